@@ -1,0 +1,6 @@
+// quiet developer log under test; tests that check lines capture them
+require('./src/core/utils/logger').setConsoleSinkEnabled(false);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,77 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** Converts the reply's data object into the caller's type; may throw on bad data. */
+export type FromJson<T> = (json: JsonObject) => T;
+
+/** Per-request transport options; timeouts replace the client's for that request. */
+export interface RequestOptions {
+  readonly receiveTimeoutMs?: number;
+  readonly sendTimeoutMs?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type QueryParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export class NetworkSuccess<T> {
+  readonly kind = 'success' as const;
+  constructor(readonly data: T | null) {}
+
+  toString(): string {
+    return `NetworkSuccess(data: ${String(this.data)})`;
+  }
+}
+
+/** A failed call. Also throwable: a caller may throw it and its catcher tests `instanceof`. */
+export class NetworkFailure<T = never> extends Error {
+  readonly kind = 'failure' as const;
+  declare readonly __type?: T;
+
+  constructor(
+    readonly code: number,
+    override readonly message: string,
+    readonly exception: unknown = null,
+    readonly path: string | null = null,
+    readonly method: HttpMethod | null = null,
+    readonly statusCode: number | null = null,
+  ) {
+    super(message);
+    this.name = 'NetworkFailure';
+  }
+
+  override toString(): string {
+    return `NetworkFailure(code: ${this.code}, message: ${this.message}, path: ${this.path}, method: ${this.method}, statusCode: ${this.statusCode})`;
+  }
+}
+
+export type NetworkResult<T> = NetworkSuccess<T> | NetworkFailure<T>;
+
+export function isNetworkSuccess<T>(result: NetworkResult<T>): result is NetworkSuccess<T> {
+  return result.kind === 'success';
+}
+
+/** The one back-end client every feature API client talks through. */
+export interface ApiClient {
+  get<T = unknown>(
+    path: string,
+    args?: { queryParameters?: QueryParameters; options?: RequestOptions; fromJson?: FromJson<T> },
+  ): Promise<NetworkResult<T>>;
+  post<T = unknown>(
+    path: string,
+    args?: { data?: unknown; queryParameters?: QueryParameters; options?: RequestOptions; fromJson?: FromJson<T> },
+  ): Promise<NetworkResult<T>>;
+  put<T = unknown>(
+    path: string,
+    data: unknown,
+    args?: { queryParameters?: QueryParameters; options?: RequestOptions; fromJson?: FromJson<T> },
+  ): Promise<NetworkResult<T>>;
+  delete<T = unknown>(
+    path: string,
+    args?: { data?: unknown; queryParameters?: QueryParameters; options?: RequestOptions; fromJson?: FromJson<T> },
+  ): Promise<NetworkResult<T>>;
+  postVoid(path: string, args?: { data?: unknown }): Promise<NetworkResult<void>>;
+  putVoid(path: string, data: unknown): Promise<NetworkResult<void>>;
+  deleteVoid(path: string): Promise<NetworkResult<void>>;
+}
