@@ -1,0 +1,224 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
+/** Catalog keys that hold a plain text (no parameters). */
+export type CatalogTextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** Turns one back-end key into the text of the catalog's language. */
+export type AttributeTextMapper = (l10n: AppLocalizations, value: string | null | undefined) => string;
+
+// Maps, not plain objects: a back-end key such as "constructor" must not hit an inherited member.
+type KeyTable = ReadonlyMap<string, CatalogTextKey>;
+
+const personalityKeys: KeyTable = new Map([
+  ['gentle', 'companionPersonalityGentle'],
+  ['lively', 'companionPersonalityLively'],
+  ['cute', 'companionPersonalityCute'],
+  ['smart', 'companionPersonalitySmart'],
+  ['mature', 'companionPersonalityMature'],
+  ['humorous', 'companionPersonalityHumorous'],
+  ['mysterious', 'companionPersonalityMysterious'],
+  ['sunny', 'companionPersonalitySunny'],
+  ['artistic', 'companionPersonalityArtistic'],
+  ['cool', 'companionPersonalityCool'],
+]);
+
+const interestKeys: KeyTable = new Map([
+  ['reading', 'companionInterestReading'],
+  ['music', 'companionInterestMusic'],
+  ['movies', 'companionInterestMovies'],
+  ['travel', 'companionInterestTravel'],
+  ['sports', 'companionInterestSports'],
+  ['gaming', 'companionInterestGaming'],
+  ['food', 'companionInterestFood'],
+  ['photography', 'companionInterestPhotography'],
+  ['painting', 'companionInterestPainting'],
+  ['programming', 'companionInterestProgramming'],
+]);
+
+const occupationKeys: KeyTable = new Map([
+  ['student', 'companionOccupationStudent'],
+  ['doctor', 'companionOccupationDoctor'],
+  ['nurse', 'companionOccupationNurse'],
+  ['teacher', 'companionOccupationTeacher'],
+  ['lawyer', 'companionOccupationLawyer'],
+  ['artist', 'companionOccupationArtist'],
+  ['engineer', 'companionOccupationEngineer'],
+  ['business', 'companionOccupationBusiness'],
+]);
+
+const hairColorKeys: KeyTable = new Map([
+  ['blonde', 'companionHairColorBlonde'],
+  ['brown', 'companionHairColorBrown'],
+  ['silver', 'companionHairColorSilver'],
+  ['red', 'companionHairColorRed'],
+  ['black', 'companionHairColorBlack'],
+]);
+
+const hairStyleKeys: KeyTable = new Map([
+  ['short', 'companionHairStyleShort'],
+  ['long', 'companionHairStyleLong'],
+  ['curly', 'companionHairStyleCurly'],
+  ['braided', 'companionHairStyleBraided'],
+  ['ponytail', 'companionHairStylePonytail'],
+]);
+
+const skinColorKeys: KeyTable = new Map([
+  ['fair', 'companionSkinColorFair'],
+  ['wheat', 'companionSkinColorWheat'],
+  ['dark', 'companionSkinColorDark'],
+  ['asian', 'companionSkinColorAsian'],
+]);
+
+const bodyTypeKeys: KeyTable = new Map([
+  ['slim', 'companionBodyTypeSlim'],
+  ['muscular', 'companionBodyTypeMuscular'],
+  ['curvy', 'companionBodyTypeCurvy'],
+]);
+
+const productNameKeys: KeyTable = new Map([
+  ['weekly', 'productNameWeekly'],
+  ['monthly', 'productNameMonthly'],
+  ['quarterly', 'productNameQuarterly'],
+  ['yearly', 'productNameYearly'],
+  ['pointstarter', 'productNamePointStarter'],
+  ['pointstandard', 'productNamePointStandard'],
+  ['pointvalue', 'productNamePointValue'],
+  ['pointdeluxe', 'productNamePointDeluxe'],
+  ['pointsupreme', 'productNamePointSupreme'],
+]);
+
+const productFeatureKeys: KeyTable = new Map([
+  ['unlimited_text_chat', 'productFeatureUnlimitedTextChat'],
+  ['unlimited_voice_conversion', 'productFeatureUnlimitedVoiceConversion'],
+  ['up_to_10_companions', 'productFeatureUpTo10Companions'],
+  ['priority_support', 'productFeaturePrioritySupport'],
+  ['unlimited_companions', 'productFeatureUnlimitedCompanions'],
+  ['group_chat', 'productFeatureGroupChat'],
+  ['memory_save_edit', 'productFeatureMemorySaveEdit'],
+  ['exclusive_badge', 'productFeatureExclusiveBadge'],
+  ['all_monthly_benefits', 'productFeatureAllMonthlyBenefits'],
+  ['monthly_bonus_375_points', 'productFeatureMonthlyBonus375Points'],
+  ['monthly_bonus_500_points', 'productFeatureMonthlyBonus500Points'],
+  ['exclusive_annual_badge', 'productFeatureExclusiveAnnualBadge'],
+  ['early_access_features', 'productFeatureEarlyAccessFeatures'],
+  ['500_points', 'productFeature500Points'],
+  ['33_images_or_6_videos', 'productFeature33ImagesOr6Videos'],
+  ['never_expire', 'productFeatureNeverExpire'],
+  ['1200_points', 'productFeature1200Points'],
+  ['80_images_or_14_videos', 'productFeature80ImagesOr14Videos'],
+  ['bonus_20_percent', 'productFeatureBonus20Percent'],
+  ['3200_points', 'productFeature3200Points'],
+  ['213_images_or_39_videos', 'productFeature213ImagesOr39Videos'],
+  ['bonus_28_percent', 'productFeatureBonus28Percent'],
+  ['7000_points', 'productFeature7000Points'],
+  ['466_images_or_86_videos', 'productFeature466ImagesOr86Videos'],
+  ['bonus_40_percent', 'productFeatureBonus40Percent'],
+  ['15000_points', 'productFeature15000Points'],
+  ['1000_images_or_185_videos', 'productFeature1000ImagesOr185Videos'],
+  ['bonus_50_percent', 'productFeatureBonus50Percent'],
+  ['consume_15_points_per_image', 'productFeatureConsume15PointsPerImage'],
+  ['consume_81_points_per_video', 'productFeatureConsume81PointsPerVideo'],
+  ['invite_friend_reward', 'productFeatureInviteFriendReward'],
+]);
+
+/** Voice model ids of the text-to-speech service and the English voice name each stands for. */
+const voiceNameById: ReadonlyMap<string, string> = new Map([
+  ['S_VK8PcXIF1', 'Sweet Charming'],
+  ['S_RaxCbXIF1', 'Seductive Charming'],
+  ['S_5i9gaXIF1', 'Fresh Gentle'],
+  ['S_9CgF7XIF1', 'Angel Healing'],
+  ['S_BSBh6XIF1', 'Playful Girl'],
+  ['S_bXsC1XIF1', 'Mature Sister'],
+  ['S_PJDwZWIF1', 'Cold Elegant'],
+  ['S_z76zXWIF1', 'Elegant Intellectual'],
+  ['S_3NByOWIF1', 'Gentle Elegant'],
+  ['S_REUoyNIA1', 'Sexy Charming'],
+  ['S_pYhOlXIF1', 'Gentle Melodious'],
+  ['S_nlKGLWIF1', 'Magnetic Hoarse'],
+  ['S_7LhxKWIF1', 'Steady Uncle'],
+  ['S_ZoIpFWIF1', 'Young Clear'],
+  ['S_JKvjBWIF1', 'Sunny Cheerful'],
+  ['S_NA3gxWIF1', 'Rough Hoarse'],
+  ['S_XvoTqWIF1', 'Clean Healing'],
+  ['S_UL1TqWIF1', 'Neighbor Sunny'],
+  ['S_TL1TqWIF1', 'Gentleman Elegant'],
+  ['S_QH0TqWIF1', 'Fresh Sincere'],
+  ['S_PH0TqWIF1', 'Neighbor Easygoing'],
+]);
+
+const voiceNameKeys: KeyTable = new Map([
+  ['Sweet Charming', 'companionVoiceSweetCharming'],
+  ['Seductive Charming', 'companionVoiceSeductiveCharming'],
+  ['Fresh Gentle', 'companionVoiceFreshGentle'],
+  ['Angel Healing', 'companionVoiceAngelHealing'],
+  ['Playful Girl', 'companionVoicePlayfulGirl'],
+  ['Mature Sister', 'companionVoiceMatureSister'],
+  ['Cold Elegant', 'companionVoiceColdElegant'],
+  ['Elegant Intellectual', 'companionVoiceElegantIntellectual'],
+  ['Gentle Elegant', 'companionVoiceGentleElegant'],
+  ['Sexy Charming', 'companionVoiceSexyCharming'],
+  ['Gentle Melodious', 'companionVoiceGentleMelodious'],
+  ['Magnetic Hoarse', 'companionVoiceMagneticHoarse'],
+  ['Steady Uncle', 'companionVoiceSteadyUncle'],
+  ['Young Clear', 'companionVoiceYoungClear'],
+  ['Sunny Cheerful', 'companionVoiceSunnyCheerful'],
+  ['Rough Hoarse', 'companionVoiceRoughHoarse'],
+  ['Clean Healing', 'companionVoiceCleanHealing'],
+  ['Neighbor Sunny', 'companionVoiceNeighborSunny'],
+  ['Gentleman Elegant', 'companionVoiceGentlemanElegant'],
+  ['Fresh Sincere', 'companionVoiceFreshSincere'],
+  ['Neighbor Easygoing', 'companionVoiceNeighborEasygoing'],
+]);
+
+function lowerCasedLookup(table: KeyTable): AttributeTextMapper {
+  return (l10n, value) => {
+    if (!value) return '';
+    const key = table.get(value.toLowerCase());
+    return key === undefined ? value : l10n[key];
+  };
+}
+
+const personality = lowerCasedLookup(personalityKeys);
+const interest = lowerCasedLookup(interestKeys);
+
+function voice(l10n: AppLocalizations, value: string | null | undefined): string {
+  if (!value) return '';
+  const key = voiceNameKeys.get(voiceNameById.get(value) ?? value);
+  return key === undefined ? value : l10n[key];
+}
+
+function tagList(l10n: AppLocalizations, text: string | null | undefined, mapper: AttributeTextMapper): string[] {
+  if (!text) return [];
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => mapper(l10n, part));
+}
+
+/**
+ * Texts of the current language for the fixed English keys in which the back end sends companion
+ * attributes, voices and products. A key without a text comes back as it was sent; a missing or empty
+ * value gives "". Attribute and product keys are compared lower-cased; voices exactly, by voice model
+ * id or by English voice name.
+ */
+export const AttributeI18nMapper = {
+  getPersonalityDisplayText: personality,
+  getInterestDisplayText: interest,
+  getOccupationDisplayText: lowerCasedLookup(occupationKeys),
+  getHairColorDisplayText: lowerCasedLookup(hairColorKeys),
+  getHairStyleDisplayText: lowerCasedLookup(hairStyleKeys),
+  getSkinColorDisplayText: lowerCasedLookup(skinColorKeys),
+  getBodyTypeDisplayText: lowerCasedLookup(bodyTypeKeys),
+  getVoiceDisplayText: voice,
+  getProductNameDisplayText: lowerCasedLookup(productNameKeys),
+  getProductFeatureDisplayText: lowerCasedLookup(productFeatureKeys),
+  /** Splits a comma-joined value, trims each item, drops empty ones and maps the rest in order. */
+  convertTagList: tagList,
+  convertInterestTags: (l10n: AppLocalizations, text: string | null | undefined): string[] =>
+    tagList(l10n, text, interest),
+  convertPersonalityTags: (l10n: AppLocalizations, text: string | null | undefined): string[] =>
+    tagList(l10n, text, personality),
+} as const;
