@@ -24,10 +24,16 @@ export class NetworkSuccess<T> {
   }
 }
 
+// Type-only member that ties a failure to its call's data type (merged into the class, no
+// runtime field: Babel's class transform cannot strip a `declare` field).
+export interface NetworkFailure<T = never> {
+  readonly __type?: T;
+}
+
 /** A failed call. Also throwable: a caller may throw it and its catcher tests `instanceof`. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- T is used by the merged interface
 export class NetworkFailure<T = never> extends Error {
   readonly kind = 'failure' as const;
-  declare readonly __type?: T;
 
   constructor(
     readonly code: number,

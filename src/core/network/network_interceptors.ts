@@ -1,0 +1,244 @@
+import axios, {
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { AuthTokenStore } from '@/core/storage/auth_token_store';
+import { textOf } from '@/core/utils/app_exception';
+import { systemScheduler, type Scheduler } from '@/core/utils/clock';
+import { logChannel } from '@/core/utils/logger';
+import { redact, redactText } from '@/core/utils/redact';
+
+import { transportErrorKind } from './transport_error';
+
+const interceptorLog = logChannel('NetworkInterceptor');
+const requestLog = logChannel('NetworkRequest');
+const responseLog = logChannel('NetworkResponse');
+const errorLog = logChannel('NetworkError');
+const retryLog = logChannel('NetworkRetry');
+
+/**
+ * One link of a client's chain. Request and response hooks hand the item on by returning it; an
+ * error hook passes the error on by rejecting with it, or ends the request by resolving.
+ */
+export interface Interceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onError?(error: unknown): Promise<AxiosResponse>;
+}
+
+/**
+ * Installs the chain so that every hook kind runs in chain order. axios runs request hooks in
+ * reverse order of registration, so those are registered back to front.
+ */
+export function installInterceptors(http: AxiosInstance, chain: readonly Interceptor[]): void {
+  for (const interceptor of [...chain].reverse()) {
+    if (interceptor.onRequest) http.interceptors.request.use(interceptor.onRequest.bind(interceptor));
+  }
+  for (const interceptor of chain) {
+    http.interceptors.response.use(
+      interceptor.onResponse ? interceptor.onResponse.bind(interceptor) : null,
+      interceptor.onError ? interceptor.onError.bind(interceptor) : null,
+    );
+  }
+}
+
+let lastRequestId = 0;
+
+/** Milliseconds since the epoch, moved on by one where two requests of this process would share one. */
+export function nextRequestId(now: number = Date.now()): number {
+  lastRequestId = Math.max(now, lastRequestId + 1);
+  return lastRequestId;
+}
+
+/** Bearer token and request id on the way out; a token the server renewed on the way back. */
+export class AuthInterceptor implements Interceptor {
+  constructor(private readonly tokens: AuthTokenStore) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    try {
+      const token = await this.tokens.read();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    } catch (error) {
+      interceptorLog(`AuthInterceptor error: ${textOf(error)}`);
+    }
+    // the id does not depend on the store, so a failing store still sends it
+    config.headers.set('X-Request-ID', String(nextRequestId()));
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const renewed = AxiosHeaders.from(response.headers as AxiosHeaders).get('X-New-Token');
+    if (typeof renewed === 'string' && renewed.trim() !== '') {
+      // not awaited: the reply goes on while the store writes
+      this.tokens.renew(renewed).catch((error: unknown) => interceptorLog(`Save token error: ${textOf(error)}`));
+    }
+    return response;
+  }
+}
+
+const DELETION_CODE = /(\/v1\/user\/delete\/)[^/?#\s]+/g;
+
+/** A URL fit for a log line: the e-mail code of an account deletion and any secret query value masked. */
+export function loggableUrl(url: string): string {
+  return redactText(url.replace(DELETION_CODE, '$1***'));
+}
+
+export function fullUrlOf(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return 'null';
+  try {
+    return loggableUrl(axios.getUri(config));
+  } catch {
+    return loggableUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
+  }
+}
+
+/** A request or response body for a log line, secret fields masked. */
+export function loggableBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return 'null';
+  if (typeof body === 'string') return redactText(body);
+  try {
+    return JSON.stringify(redact(body)) ?? 'null';
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+/** One developer-log line per request, response and error; development and staging builds only. */
+export class LoggingInterceptor implements Interceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = JSON.stringify(redact(config.headers.toJSON()));
+    requestLog(`🚀 ${methodOf(config)} ${fullUrlOf(config)}\nHeaders: ${headers}\nData: ${loggableBody(config.data)}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const config = response.config as InternalAxiosRequestConfig | undefined;
+    responseLog(
+      `✅ ${methodOf(config)} ${fullUrlOf(config)}\nStatus: ${response.status}\nData: ${loggableBody(response.data)}`,
+    );
+    return response;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (isAxiosError(error)) {
+      const response = error.response ? loggableBody(error.response.data) : 'null';
+      errorLog(`❌ ${methodOf(error.config)} ${fullUrlOf(error.config)}\nError: ${error.message}\nResponse: ${response}`);
+    } else {
+      errorLog(`❌ null null\nError: ${textOf(error)}\nResponse: null`);
+    }
+    throw error;
+  }
+}
+
+const BAD_RESPONSE_TEXTS: Readonly<Record<number, string>> = {
+  400: '请求参数错误',
+  401: '未授权，请重新登录',
+  403: '权限不足，无法访问',
+  404: '请求的资源不存在',
+  500: '服务器内部错误',
+  502: '网关错误',
+  503: '服务暂不可用',
+};
+
+/** Replaces the transport's message by a user text for its kind. */
+export class ErrorInterceptor implements Interceptor {
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (isAxiosError(error)) error.message = ErrorInterceptor.textFor(error);
+    throw error;
+  }
+
+  static textFor(error: AxiosError): string {
+    switch (transportErrorKind(error)) {
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        return '网络连接超时，请检查网络设置';
+      case 'badResponse': {
+        const status = error.response?.status ?? null;
+        return (status !== null ? BAD_RESPONSE_TEXTS[status] : undefined) ?? `网络请求失败 (${status})`;
+      }
+      case 'cancel':
+        return '请求已取消';
+      default:
+        return '网络连接异常，请稍后重试';
+    }
+  }
+}
+
+type RetryConfig = InternalAxiosRequestConfig & { extra?: { retry_count?: number } };
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export interface RetryOptions {
+  /** Interceptor-free transport for the second attempt. */
+  readonly transport?: AxiosInstance;
+  readonly scheduler?: Scheduler;
+  readonly baseDelayMs?: number;
+  /** Sees the reply of a second attempt (the chain's response hooks do not run for it). */
+  readonly onRetriedResponse?: (response: AxiosResponse) => void;
+}
+
+/** One more attempt for idempotent requests that failed for a passing reason. */
+export class RetryInterceptor implements Interceptor {
+  private readonly transport: AxiosInstance;
+  private readonly scheduler: Scheduler;
+  private readonly baseDelayMs: number;
+
+  constructor(
+    readonly maxRetries: number,
+    private readonly options: RetryOptions = {},
+  ) {
+    this.transport = options.transport ?? createAxios();
+    this.scheduler = options.scheduler ?? systemScheduler;
+    this.baseDelayMs = options.baseDelayMs ?? 1000;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.config) throw error;
+    const config = error.config as RetryConfig;
+    const count = config.extra?.retry_count ?? 0;
+    if (count >= this.maxRetries || !this.shouldRetry(error, config)) throw error;
+
+    await this.scheduler.delay(this.baseDelayMs * (count + 1));
+    config.extra = { ...config.extra, retry_count: count + 1 };
+    retryLog(`Retrying request (${count + 1}/${this.maxRetries}): ${fullUrlOf(config)}`);
+    let response: AxiosResponse;
+    try {
+      response = await this.transport.request(config);
+    } catch (retryError) {
+      retryLog(`Retry failed: ${textOf(retryError)}`);
+      throw error;
+    }
+    this.options.onRetriedResponse?.(response);
+    return response;
+  }
+
+  private shouldRetry(error: AxiosError, config: InternalAxiosRequestConfig): boolean {
+    const method = methodOf(config);
+    if (!SAFE_METHODS.has(method)) {
+      retryLog(`Skipping retry for non-idempotent method: ${method} ${fullUrlOf(config)}`);
+      return false;
+    }
+    switch (transportErrorKind(error)) {
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+      case 'unknown':
+        return true;
+      case 'badResponse':
+        return (error.response?.status ?? 0) >= 500;
+      default:
+        return false;
+    }
+  }
+}
