@@ -1,5 +1,8 @@
-import { Slot } from 'expo-router';
+import { App } from '@/app_shell/app';
+import { bootstrap } from '@/app_shell/bootstrap';
+
+const container = bootstrap();
 
 export default function RootLayout() {
-  return <Slot />;
+  return <App container={container} />;
 }

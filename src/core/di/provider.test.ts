@@ -82,7 +82,9 @@ describe('providers', () => {
     const store = c.read(value);
     expect(store.getState().status).toBe('loading');
     expect(await store.future()).toBe(1);
-    await store.refresh();
+    const reloading = store.refresh();
+    expect(store.getState()).toEqual({ status: 'data', value: 1 });
+    await reloading;
     expect(store.getState()).toEqual({ status: 'data', value: 2 });
 
     const failing = futureProvider('failing', async () => {

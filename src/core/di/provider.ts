@@ -136,6 +136,7 @@ export type AsyncValue<T> =
 export class AsyncStore<T> implements ReadableStore<AsyncValue<T>> {
   private readonly inner = valueStore<AsyncValue<T>>({ status: 'loading' });
   private generation = 0;
+  private latest: Promise<void> | null = null;
 
   constructor(private readonly load: () => Promise<T>) {
     void this.refresh();
@@ -149,31 +150,36 @@ export class AsyncStore<T> implements ReadableStore<AsyncValue<T>> {
     return this.inner.subscribe(listener);
   }
 
-  /** Loads again; a result of an older load that ends later is dropped. */
-  async refresh(): Promise<void> {
+  /**
+   * Loads again; a result of an older load that ends later is dropped. A value already
+   * loaded stays visible while reloading, so readers never flash back to "loading".
+   */
+  refresh(): Promise<void> {
     const generation = ++this.generation;
-    if (this.inner.getState().status !== 'loading') this.inner.setState({ status: 'loading' }, true);
-    try {
-      const value = await this.load();
-      if (generation === this.generation) this.inner.setState({ status: 'data', value }, true);
-    } catch (error) {
-      if (generation === this.generation) this.inner.setState({ status: 'error', error }, true);
-    }
+    if (this.inner.getState().status === 'error') this.inner.setState({ status: 'loading' }, true);
+    const run = (async () => {
+      try {
+        const value = await this.load();
+        if (generation === this.generation) this.inner.setState({ status: 'data', value }, true);
+      } catch (error) {
+        if (generation === this.generation) this.inner.setState({ status: 'error', error }, true);
+      }
+    })();
+    this.latest = run;
+    return run;
   }
 
-  /** The value once loaded (or the error thrown). */
+  /** The value of the newest load (waiting for one in flight), or its error thrown. */
   async future(): Promise<T> {
+    let seen: Promise<void> | null = null;
+    while (this.latest !== seen) {
+      seen = this.latest;
+      await seen;
+    }
     const state = this.getState();
     if (state.status === 'data') return state.value;
     if (state.status === 'error') throw state.error;
-    return new Promise<T>((resolve, reject) => {
-      const unsubscribe = this.subscribe((next) => {
-        if (next.status === 'loading') return;
-        unsubscribe();
-        if (next.status === 'data') resolve(next.value);
-        else reject(next.error);
-      });
-    });
+    throw new Error('AsyncStore settled without a value');
   }
 }
 

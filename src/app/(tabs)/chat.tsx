@@ -1,0 +1,1 @@
+export { ChatListPage as default } from '@/features/chat/presentation/pages/chat_list_page';

@@ -1,0 +1,1 @@
+export { CompanionPage as default } from '@/features/companion/presentation/pages/companion_page';

@@ -1,0 +1,1 @@
+export { HomePage as default } from '@/app_shell/pages/home_page';

@@ -1,0 +1,1 @@
+export { InvitePage as default } from '@/features/invite/presentation/pages/invite_page';

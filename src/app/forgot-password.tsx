@@ -1,0 +1,1 @@
+export { ForgotPasswordPage as default } from '@/app_shell/pages/in_development_page';

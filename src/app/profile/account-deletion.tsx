@@ -1,0 +1,1 @@
+export { AccountDeletionPage as default } from '@/features/profile/presentation/pages/account_deletion_page';

@@ -1,0 +1,1 @@
+export { ContactUsPage as default } from '@/features/profile/presentation/pages/contact_us_page';

@@ -1,0 +1,1 @@
+export { FaqPage as default } from '@/features/profile/presentation/pages/faq_page';

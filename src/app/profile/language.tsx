@@ -1,0 +1,1 @@
+export { LanguageSettingPage as default } from '@/features/profile/presentation/pages/language_setting_page';

@@ -1,0 +1,1 @@
+export { PointsRechargePage as default } from '@/features/payment/presentation/pages/points_recharge_page';

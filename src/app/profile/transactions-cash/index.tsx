@@ -1,0 +1,1 @@
+export { TransactionsCashPage as default } from '@/features/payment/presentation/pages/transactions_cash_page';

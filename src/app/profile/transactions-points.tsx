@@ -1,0 +1,1 @@
+export { TransactionsPointsPage as default } from '@/features/payment/presentation/pages/transactions_points_page';

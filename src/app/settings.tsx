@@ -1,0 +1,1 @@
+export { SettingsPage as default } from '@/app_shell/pages/settings_page';

@@ -1,0 +1,1 @@
+export { SigninPage as default } from '@/features/auth/presentation/pages/signin_page';

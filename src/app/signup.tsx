@@ -1,0 +1,1 @@
+export { SignupPage as default } from '@/features/auth/presentation/pages/signup_page';

@@ -1,0 +1,1 @@
+export { SplashPage as default } from '@/features/splash/presentation/pages/splash_page';

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../theme';
+import { AppBar } from '../widgets/app_bar';
+
+/**
+ * Stands in for a screen its feature has not built yet: the screen's title and, off the tab
+ * bar, a back arrow.
+ */
+export function FeaturePlaceholderPage({
+  title,
+  showBack = true,
+}: {
+  readonly title: string;
+  readonly showBack?: boolean;
+}) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} showBack={showBack} />
+      <View style={styles.body}>
+        <Text style={styles.text}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: appColors.textSecondary, fontSize: 16 },
+});

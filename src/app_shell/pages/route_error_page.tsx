@@ -1,0 +1,26 @@
+import { usePathname } from 'expo-router';
+
+import { ErrorPage } from '@/shared/widgets/error_page';
+
+import { ROUTE_ERROR_LOCATION, type RouteErrorExtra } from '../router/app_router';
+import { pathOf } from '../router/location';
+import { useAppRouter, useRouteExtra } from '../router/use_app_router';
+
+function isRouteErrorExtra(value: unknown): value is RouteErrorExtra {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as RouteErrorExtra).routeErrorDescription === 'string'
+  );
+}
+
+/** The router's error page: a location without a route, a redirect loop, a bad parameter. */
+export function RouteErrorPage({ description }: { readonly description?: string }) {
+  const pathname = usePathname();
+  const router = useAppRouter();
+  const extra = useRouteExtra();
+  const text =
+    description ??
+    (pathOf(pathname) === ROUTE_ERROR_LOCATION && isRouteErrorExtra(extra)
+      ? extra.routeErrorDescription
+      : `No route for location: ${pathname}`);
+  return <ErrorPage error={text} onReturnHome={() => router.go('/')} />;
+}

@@ -1,0 +1,247 @@
+import { authStateProvider } from '@/core/di/composition_root';
+import { overrideWithValue, provider, ProviderContainer, valueStore } from '@/core/di/provider';
+import { AuthState } from '@/features/auth/domain/auth_state';
+
+import { partlySignedIn, signedIn, signedOut } from '../testing/auth_fixtures';
+import { AppRouter, AppRouterExtension, EXTRA_PARAM, type NavigationDriver, ROUTE_ERROR_LOCATION } from './app_router';
+import { AuthStateNotifier } from './auth_state_notifier';
+import { pathOf } from './location';
+import type { RedirectFunction } from './redirect';
+
+/** A stack of hrefs standing in for the host router. */
+class FakeHost implements NavigationDriver {
+  stack: string[] = [];
+  readonly calls: string[] = [];
+
+  reset(href: string) {
+    this.calls.push(`reset ${href}`);
+    this.stack = [href];
+  }
+  replace(href: string) {
+    this.calls.push(`replace ${href}`);
+    this.stack[Math.max(0, this.stack.length - 1)] = href;
+  }
+  push(href: string) {
+    this.calls.push(`push ${href}`);
+    this.stack.push(href);
+  }
+  pop() {
+    this.calls.push('pop');
+    this.stack.pop();
+  }
+  canPop() {
+    return this.stack.length > 1;
+  }
+  get top(): string {
+    return pathOf(this.stack[this.stack.length - 1] ?? '/');
+  }
+}
+
+function routerOn(host: FakeHost, initial: AuthState, redirectFn?: RedirectFunction) {
+  const auth = valueStore<AuthState>(initial);
+  const container = new ProviderContainer({ overrides: [overrideWithValue(authStateProvider, auth)] });
+  const router = container.read(
+    provider('testRouter', (ref) => new AppRouter(host, new AuthStateNotifier(ref), redirectFn)),
+  );
+  return { router, auth };
+}
+
+function setUp(startAt: string, initial: AuthState = signedOut) {
+  const host = new FakeHost();
+  host.stack = [startAt];
+  const { router, auth } = routerOn(host, initial);
+  /** The host tells the router what it shows, until nothing moves any more. */
+  const settle = () => {
+    for (let i = 0; i < 10; i++) {
+      const before = host.calls.length;
+      router.onLocationChanged(host.top, host.stack.length);
+      if (host.calls.length === before) return;
+    }
+    throw new Error('router keeps navigating');
+  };
+  const publish = (state: AuthState) => {
+    auth.setState(state, true);
+    settle();
+  };
+  settle();
+  return { host, router, settle, publish };
+}
+
+describe('AppRouter start', () => {
+  it.each([
+    { start: '/', state: signedOut, shown: '/splash' },
+    { start: '/', state: signedIn, shown: '/splash' },
+    { start: '/', state: partlySignedIn, shown: '/complete-profile' },
+    { start: '/settings', state: signedOut, shown: '/companions' },
+    { start: '/settings', state: signedIn, shown: '/settings' },
+    { start: '/chat/detail/abc', state: signedOut, shown: '/chat/detail/abc' },
+    { start: '/companions', state: signedOut, shown: '/companions' },
+  ])('started at $start ($state.type) shows $shown', ({ start, state, shown }) => {
+    const { host } = setUp(start, state);
+    expect(host.stack.map(pathOf)).toEqual([shown]);
+  });
+
+  it('keeps a page about to be redirected off screen until the redirect has happened', () => {
+    const { router } = routerOn(new FakeHost(), signedOut);
+    expect(router.pendingRedirect('/', 1)).toBe('/splash');
+    expect(router.pendingRedirect('/settings', 1)).toBe('/companions');
+    expect(router.pendingRedirect('/companions', 1)).toBeNull();
+  });
+});
+
+describe('AppRouter refresh on sign-in changes', () => {
+  it('signing out with the settings pushed over "/" moves to the companions tab', () => {
+    const { host, router, settle, publish } = setUp('/', signedIn);
+    router.go('/');
+    settle();
+    void router.push('/settings');
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/', '/settings']);
+    publish(signedOut);
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+
+  it('signing out on "/profile" leaves the user there', () => {
+    const { host, router, settle, publish } = setUp('/splash', signedIn);
+    router.go('/profile');
+    settle();
+    publish(signedOut);
+    expect(host.stack.map(pathOf)).toEqual(['/profile']);
+  });
+
+  it('a sign-in screen pushed over the companions tab stays when the user becomes signed in', () => {
+    const { host, router, settle, publish } = setUp('/companions');
+    void router.push('/signin');
+    settle();
+    publish(AuthState.signingIn());
+    publish(signedIn);
+    expect(host.stack.map(pathOf)).toEqual(['/companions', '/signin']);
+  });
+
+  it.each([
+    { finalState: signedIn, target: '/companions' },
+    { finalState: partlySignedIn, target: '/complete-profile' },
+  ])(
+    'on "/signin" opened with go, the code states keep the screen and $finalState.type moves to $target',
+    ({ finalState, target }) => {
+      const { host, router, settle, publish } = setUp('/companions');
+      router.go('/signin');
+      settle();
+      for (const state of [
+        AuthState.sendingVerificationCode(),
+        AuthState.verificationCodeSent('a@example.com', 3, 60),
+        AuthState.signingIn(),
+        AuthState.error('bad code'),
+      ]) {
+        publish(state);
+        expect(host.stack.map(pathOf)).toEqual(['/signin']);
+      }
+      publish(finalState);
+      expect(host.stack.map(pathOf)).toEqual([target]);
+    },
+  );
+});
+
+describe('AppRouter navigation', () => {
+  it('go to the location already shown changes nothing', () => {
+    const { host, router, settle } = setUp('/companions');
+    const before = host.calls.length;
+    router.go('/companions');
+    settle();
+    expect(host.calls.length).toBe(before);
+  });
+
+  it('go over pushed pages replaces the whole stack', () => {
+    const { host, router, settle } = setUp('/companions');
+    void router.push('/companions/detail/4');
+    settle();
+    router.go('/invite');
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/invite']);
+  });
+
+  it('push passes the redirect: a signed-out push of a guarded page lands on the companions tab', () => {
+    const { host, router, settle } = setUp('/chat');
+    void router.push('/settings');
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/chat', '/companions']);
+  });
+
+  it('a pushed page completes with the result given to pop', async () => {
+    const { router, settle } = setUp('/companions');
+    const result = router.push<string>('/companions/create');
+    settle();
+    router.pop('saved');
+    settle();
+    await expect(result).resolves.toBe('saved');
+  });
+
+  it('a pushed page closed by the system back, or swept away by go, completes without a result', async () => {
+    const { host, router, settle } = setUp('/companions');
+    const first = router.push('/companions/detail/1');
+    settle();
+    host.pop(); // the system back gesture
+    settle();
+    await expect(first).resolves.toBeUndefined();
+    const second = router.push('/companions/detail/2');
+    settle();
+    router.go('/chat');
+    settle();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('pop on a page alone on its stack goes to the companions tab instead of doing nothing', () => {
+    const { host, router, settle } = setUp('/companions');
+    router.go('/chat');
+    settle();
+    router.pop();
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+
+  it('a location the router did not send passes the redirect too', () => {
+    const { host, settle } = setUp('/companions');
+    host.push('/settings'); // a link or deep link opened without the router
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+
+  it('hands the extra object of a navigation to the page by its key', () => {
+    const { host, router, settle } = setUp('/companions');
+    const extra = { source: 'recommended' };
+    void router.push('/companions/detail/9', extra);
+    settle();
+    const href = host.stack[host.stack.length - 1]!;
+    const key = new URLSearchParams(href.split('?')[1]).get(EXTRA_PARAM) ?? undefined;
+    expect(router.extraOf(key)).toBe(extra);
+    expect(router.extraOf(undefined)).toBeUndefined();
+  });
+
+  it('goToLogin opens the sign-in screen; a signed-in user is sent on to the companions tab', () => {
+    const signedOutApp = setUp('/companions');
+    AppRouterExtension.goToLogin(signedOutApp.router);
+    signedOutApp.settle();
+    expect(signedOutApp.host.stack.map(pathOf)).toEqual(['/signin']);
+
+    const signedInApp = setUp('/settings', signedIn);
+    AppRouterExtension.goToLogin(signedInApp.router);
+    signedInApp.settle();
+    expect(signedInApp.host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+});
+
+describe('AppRouter redirect failures', () => {
+  it('a redirect loop ends on the error page with its description', () => {
+    const host = new FakeHost();
+    host.stack = ['/a'];
+    const loop = (location: string) => (location === '/a' ? '/b' : location === '/b' ? '/a' : null);
+    const { router } = routerOn(host, signedOut, loop);
+    router.onLocationChanged('/a', 1);
+    expect(host.top).toBe(ROUTE_ERROR_LOCATION);
+    const key = new URLSearchParams(host.stack[0]!.split('?')[1]).get(EXTRA_PARAM) ?? undefined;
+    expect(router.extraOf(key)).toEqual({ routeErrorDescription: 'Redirect loop detected: /a => /b => /a' });
+    // the error page is not redirected itself, and its way home works
+    router.onLocationChanged(host.top, 1);
+    expect(host.top).toBe(ROUTE_ERROR_LOCATION);
+  });
+});

@@ -1,0 +1,126 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useL10n } from '@/l10n/localization_context';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
+
+import { appTheme } from '../theme';
+import { pathOf } from './location';
+import { useAppRouter } from './use_app_router';
+
+interface TabIconProps {
+  readonly active: boolean;
+  readonly color: string;
+}
+
+interface Tab {
+  readonly location: string;
+  readonly label: (l10n: AppLocalizations) => string;
+  readonly icon: (props: TabIconProps) => ReactNode;
+}
+
+const ICON_SIZE = 24;
+
+export const TABS: readonly Tab[] = [
+  {
+    location: '/chat',
+    label: (l10n) => l10n.chatTitle,
+    icon: ({ active, color }) => (
+      <FontAwesome name={active ? 'comments' : 'comments-o'} size={ICON_SIZE} color={color} />
+    ),
+  },
+  {
+    location: '/companions',
+    label: (l10n) => l10n.companions,
+    icon: ({ active, color }) => <FontAwesome name={active ? 'heart' : 'heart-o'} size={ICON_SIZE} color={color} />,
+  },
+  {
+    location: '/invite',
+    label: (l10n) => l10n.inviteFriends,
+    icon: ({ active, color }) => (
+      <MaterialIcons name={active ? 'people' : 'people-outline'} size={ICON_SIZE} color={color} />
+    ),
+  },
+  {
+    location: '/profile',
+    label: (l10n) => l10n.profile,
+    icon: ({ active, color }) => (
+      <MaterialIcons name={active ? 'person' : 'person-outline'} size={ICON_SIZE} color={color} />
+    ),
+  },
+];
+
+/** The highlighted tab for a location; "/" and every other location highlight the companions tab. */
+export function calculateSelectedIndex(location: string): number {
+  switch (pathOf(location)) {
+    case '/chat':
+      return 0;
+    case '/companions':
+    case '/':
+      return 1;
+    case '/invite':
+      return 2;
+    case '/profile':
+      return 3;
+    default:
+      return 1;
+  }
+}
+
+/** The current tab page above the bottom bar. */
+export function MainShell({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.shell}>
+      <View style={styles.content}>{children}</View>
+      <MainBottomNavigationBar />
+    </View>
+  );
+}
+
+export function MainBottomNavigationBar() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const selected = calculateSelectedIndex(usePathname());
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {TABS.map((tab, index) => {
+        const active = index === selected;
+        const color = active ? appTheme.bottomBar.selected : appTheme.bottomBar.unselected;
+        const label = tab.label(l10n);
+        return (
+          <Pressable
+            key={tab.location}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={active}
+            onPress={() => router.go(tab.location)}
+          >
+            {tab.icon({ active, color })}
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: appTheme.colors.background },
+  content: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: appTheme.bottomBar.background,
+    borderTopWidth: 1,
+    borderTopColor: appTheme.bottomBar.borderTop,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
+  label: { fontSize: 12, marginTop: 2 },
+});

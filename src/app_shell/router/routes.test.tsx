@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { AuthState } from '@/features/auth/domain/auth_state';
+
+import { partlySignedIn, signedIn, signedOut } from '../testing/auth_fixtures';
+import { renderApp } from '../testing/render_app';
+
+// the sign-in screens hold a web view for the legal pages; nothing here looks into it
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const header = (name: string) => () => screen.findByRole('header', { name });
+const text = (value: string) => () => screen.findByText(value);
+const testId = (id: string) => () => screen.findByTestId(id);
+
+describe('route table', () => {
+  it.each<[string, AuthState, () => Promise<unknown>]>([
+    ['/splash', signedOut, testId('splash-page')],
+    ['/signin', signedOut, testId('signin-button')],
+    ['/signup', signedOut, testId('signup-button')],
+    ['/complete-profile', partlySignedIn, testId('complete-profile-button')],
+    ['/forgot-password', signedOut, text('Forgot password page in development...')],
+    ['/companions', signedOut, header('Lovers')],
+    ['/invite', signedOut, header('Affiliate')],
+    ['/profile', signedOut, header('Profile')],
+    ['/chat', signedOut, header('Chat')],
+    ['/companions/detail/12', signedOut, header('Details')],
+    ['/companions/create', signedIn, header('Create Companion')],
+    ['/companions/edit/7', signedIn, header('Edit Companion')],
+    ['/chat/detail/12', signedOut, header('Chat')],
+    ['/profile/edit', signedOut, header('Edit Personal Profile')],
+    ['/profile/feedback', signedOut, header('Feedback')],
+    ['/profile/language', signedOut, header('Language Settings')],
+    ['/profile/membership', signedOut, header('Member Subscription')],
+    ['/profile/purchase', signedOut, header('Recharge Points')],
+    ['/profile/transactions-cash', signedOut, header('Transaction Records')],
+    ['/profile/transactions-points', signedOut, header('Points Record')],
+    ['/profile/transactions-cash/detail/A-17', signedOut, header('Transaction Records A-17')],
+    ['/profile/help-support', signedOut, header('Help & Support')],
+    ['/profile/help-support/faq', signedOut, header('FAQ')],
+    ['/profile/help-support/contact', signedOut, header('Contact Us')],
+    ['/profile/help-support/feedback', signedOut, header('Feedback')],
+    ['/profile/account-deletion', signedOut, header('Delete Account')],
+    ['/payment', signedIn, text('Manage payment methods and membership plans')],
+    ['/settings', signedIn, text('Membership & Payment')],
+    ['/terms', signedIn, text('Terms of service page in development...')],
+    ['/privacy', signedIn, header('Privacy Policy')],
+    ['/chat/', signedOut, header('Chat')],
+  ])('%s builds its screen', async (location, state, find) => {
+    const app = renderApp(location, state);
+    await find();
+    expect(app.getPathname()).toBe(location === '/chat/' ? '/chat' : location);
+  });
+});
+
+describe('start and redirect', () => {
+  it('a cold start at "/" shows the splash at "/splash"', async () => {
+    const app = renderApp('/', signedOut);
+    await screen.findByTestId('splash-page');
+    expect(app.getPathname()).toBe('/splash');
+  });
+
+  it('a signed-out start at a guarded page lands on the companions tab without drawing that page', async () => {
+    const app = renderApp('/settings', signedOut);
+    await screen.findByRole('header', { name: 'Lovers' });
+    expect(app.getPathname()).toBe('/companions');
+    expect(screen.queryByText('Membership & Payment')).toBeNull();
+  });
+
+  it('signing out with the settings pushed over the home page moves to the companions tab', async () => {
+    const app = renderApp('/splash', signedIn);
+    await screen.findByTestId('splash-page');
+    act(() => app.router.go('/'));
+    await screen.findByText('Welcome to Tarnio');
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await screen.findByText('Membership & Payment');
+    expect(app.getPathname()).toBe('/settings');
+    act(() => app.auth.setState(signedOut, true));
+    await screen.findByRole('header', { name: 'Lovers' });
+    expect(app.getPathname()).toBe('/companions');
+    expect(app.router.canPop()).toBe(false);
+  });
+
+  it('a back arrow on a page alone on its stack goes to the companions tab', async () => {
+    const app = renderApp('/terms', signedIn);
+    await screen.findByText('Terms of service page in development...');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'Lovers' });
+    expect(app.getPathname()).toBe('/companions');
+  });
+
+  it('a back arrow on a pushed page pops it', async () => {
+    const app = renderApp('/companions', signedOut);
+    await screen.findByRole('header', { name: 'Lovers' });
+    act(() => void app.router.push('/profile/language'));
+    await screen.findByRole('header', { name: 'Language Settings' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'Lovers' });
+    expect(app.router.canPop()).toBe(false);
+  });
+});
+
+describe('validated parameters', () => {
+  it.each(['/chat/detail/abc', '/chat/detail/12a', '/companions/edit/x', '/companions/detail/1.5'])(
+    '%s shows the invalid-id page',
+    async (location) => {
+      renderApp(location, signedIn);
+      await screen.findByText('Invalid companion ID');
+      expect(screen.queryByRole('header')).toBeNull();
+    },
+  );
+
+  it.each(['/chat/detail/0x1F', '/chat/detail/-3'])('%s opens the chat screen', async (location) => {
+    renderApp(location, signedOut);
+    await screen.findByRole('header', { name: 'Chat' });
+    expect(screen.queryByText('Invalid companion ID')).toBeNull();
+  });
+
+  it.each(['/profile/transactions-cash/detail/..%2Fadmin', '/profile/transactions-cash/detail/a%20b'])(
+    'a transaction id with other characters (%s) gets the error page',
+    async (location) => {
+      renderApp(location, signedIn);
+      await screen.findByText('Page load error');
+      expect(screen.queryByRole('header', { name: /Transaction Records/ })).toBeNull();
+    },
+  );
+});
+
+describe('error page', () => {
+  it('"/nowhere" shows the error page naming the location; its button goes to "/"', async () => {
+    const app = renderApp('/nowhere', signedIn);
+    await screen.findByText('Page load error');
+    expect(screen.getByText('No route for location: /nowhere')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Return to Home' }));
+    await screen.findByText('Welcome to Tarnio');
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it.each(['/Chat', '/chat/detail/', '/profilex'])('%s matches no route for a signed-in user', async (location) => {
+    renderApp(location, signedIn);
+    await screen.findByText('Page load error');
+  });
+
+  it('"/profilex" passes the signed-out redirect and then matches no route', async () => {
+    const app = renderApp('/profilex', signedOut);
+    await screen.findByText('Page load error');
+    expect(app.getPathname()).toBe('/profilex');
+  });
+});
+
+describe('tab shell', () => {
+  const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+  it('"/" shows the home page with the companions tab highlighted; the settings cover the bar', async () => {
+    const app = renderApp('/splash', signedIn);
+    await screen.findByTestId('splash-page');
+    act(() => app.router.go('/'));
+    await screen.findByText('Welcome to Tarnio');
+    expect(selectedTab()).toEqual(['Lovers']);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await screen.findByText('Membership & Payment');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('each tab tap shows its page, highlights the tab and disposes the page left', async () => {
+    const app = renderApp('/companions', signedOut);
+    await screen.findByRole('header', { name: 'Lovers' });
+    for (const [label, location, title] of [
+      ['Chat', '/chat', 'Chat'],
+      ['Affiliate', '/invite', 'Affiliate'],
+      ['Profile', '/profile', 'Profile'],
+      ['Lovers', '/companions', 'Lovers'],
+    ] as const) {
+      const before = screen.getAllByRole('header').map((h) => h.props.children);
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      await screen.findByRole('header', { name: title });
+      expect(app.getPathname()).toBe(location);
+      expect(selectedTab()).toEqual([label]);
+      expect(screen.getAllByRole('header')).toHaveLength(1);
+      expect(before).not.toContain(title);
+    }
+  });
+
+  it('tapping the tab already shown leaves its page as it is', async () => {
+    renderApp('/invite', signedOut);
+    const page = await screen.findByRole('header', { name: 'Affiliate' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Affiliate' }));
+    expect(screen.getByRole('header', { name: 'Affiliate' })).toBe(page);
+  });
+});

@@ -1,0 +1,110 @@
+import { authControllerProvider, authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
+import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
+import { ManualScheduler } from '@/core/utils/clock';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { IdleChatListStateNotifier } from '@/features/chat/presentation/controllers/chat_list_port';
+
+import { initializeApp, startupDependencies, startupSchedulerProvider } from './startup';
+import { partlySignedIn, signedIn, signedOut } from './testing/auth_fixtures';
+
+class CountingChatList extends IdleChatListStateNotifier {
+  calls: unknown[] = [];
+  failWith: 'none' | 'throw' | 'reject' = 'none';
+
+  override loadConversations(options?: unknown): Promise<void> {
+    this.calls.push(options);
+    if (this.failWith === 'throw') throw new Error('cannot start');
+    if (this.failWith === 'reject') return Promise.reject(new Error('load failed'));
+    return Promise.resolve();
+  }
+}
+
+/** A start-up wired through the providers, with the sign-in outcome given. */
+function startUp(outcome: AuthState | Error) {
+  const auth = valueStore<AuthState>(AuthState.initial());
+  const chat = new CountingChatList();
+  const scheduler = new ManualScheduler();
+  const events: string[] = [];
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(authStateProvider, auth),
+      overrideWithValue(chatListStateNotifierProvider, chat),
+      overrideWithValue(startupSchedulerProvider, scheduler),
+      overrideWithValue(authControllerProvider, {
+        async checkLocalUserAndAutoSignin() {
+          events.push('auto sign-in');
+          if (outcome instanceof Error) throw outcome;
+          auth.setState(outcome, true);
+        },
+      }),
+    ],
+  });
+  let frameDrawn: () => void = () => {};
+  const firstFrame = new Promise<void>((resolve) => {
+    frameDrawn = () => {
+      events.push('first frame');
+      resolve();
+    };
+  });
+  const done = initializeApp(startupDependencies(container, () => firstFrame));
+  return { chat, scheduler, events, frameDrawn, done };
+}
+
+describe('initializeApp', () => {
+  it.each([
+    { outcome: signedOut, loads: false },
+    { outcome: signedIn, loads: true },
+    { outcome: partlySignedIn, loads: true },
+    { outcome: AuthState.error('stored token refused', 2000), loads: false },
+  ])('after the automatic sign-in ends $outcome.type, conversations load: $loads', async ({ outcome, loads }) => {
+    const { chat, scheduler, frameDrawn, done } = startUp(outcome);
+    frameDrawn();
+    await scheduler.advance(499);
+    expect(chat.calls).toEqual([]);
+    await scheduler.advance(1);
+    expect(chat.calls).toEqual(loads ? [undefined] : []);
+    await scheduler.advance(1000);
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('waits for the first frame before signing in', async () => {
+    const { events, scheduler, frameDrawn } = startUp(signedOut);
+    await scheduler.advance(0);
+    expect(events).toEqual([]);
+    frameDrawn();
+    await scheduler.advance(0);
+    expect(events).toEqual(['first frame', 'auto sign-in']);
+  });
+
+  it('a throwing automatic sign-in ends start-up quietly without loading conversations', async () => {
+    const { chat, scheduler, frameDrawn, done } = startUp(new Error('storage broken'));
+    frameDrawn();
+    await scheduler.advance(2000);
+    await expect(done).resolves.toBeUndefined();
+    expect(chat.calls).toEqual([]);
+    expect(scheduler.pending).toBe(0);
+  });
+
+  it.each(['throw', 'reject'] as const)(
+    'a conversation load that fails to %s does not disturb start-up',
+    async (failWith) => {
+      const { chat, scheduler, frameDrawn, done } = startUp(signedIn);
+      chat.failWith = failWith;
+      frameDrawn();
+      await scheduler.advance(1500);
+      await expect(done).resolves.toBeUndefined();
+      expect(chat.calls).toHaveLength(1);
+    },
+  );
+
+  it('does not wait for the conversation load', async () => {
+    const { chat, scheduler, frameDrawn, done } = startUp(signedIn);
+    chat.loadConversations = (options?: unknown) => {
+      chat.calls.push(options);
+      return new Promise<void>(() => {}); // never ends
+    };
+    frameDrawn();
+    await scheduler.advance(1500);
+    await expect(done).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,74 @@
+import { DataTypeException } from '@/core/utils/app_exception';
+import { DateTime } from '@/core/utils/date_time';
+import type { JsonObject } from '@/core/network/api_client';
+
+// Strict readers of decoded JSON: a wrong kind of value is a type error, a bad date text a
+// format error (thrown by DateTime.parse).
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function typeError(record: string, key: string, expected: string, value: unknown): DataTypeException {
+  return new DataTypeException(`${record}.${key}: expected ${expected}, got ${kindOf(value)}`);
+}
+
+export function asJsonObject(record: string, value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new DataTypeException(`${record}: expected a JSON object, got ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function requiredInt(record: string, json: JsonObject, key: string): number {
+  const value = json[key];
+  if (!isNumber(value)) throw typeError(record, key, 'a number', value);
+  return Math.trunc(value);
+}
+
+/** A number or null; null and absent read as `fallback`. */
+export function intOr(record: string, json: JsonObject, key: string, fallback: number): number {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (!isNumber(value)) throw typeError(record, key, 'a number or null', value);
+  return Math.trunc(value);
+}
+
+export function requiredString(record: string, json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw typeError(record, key, 'a text', value);
+  return value;
+}
+
+export function optionalString(record: string, json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw typeError(record, key, 'a text or null', value);
+  return value;
+}
+
+export function optionalDateTime(record: string, json: JsonObject, key: string): DateTime | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw typeError(record, key, 'an ISO-8601 text or null', value);
+  return DateTime.parse(value);
+}
+
+/** "Name(a: 1, b: x)" text form of a record; secret fields masked. */
+export function recordText(
+  name: string,
+  fields: readonly (readonly [string, unknown])[],
+  secrets: readonly string[] = [],
+): string {
+  const parts = fields.map(([key, value]) => {
+    const shown = secrets.includes(key) && value !== null && value !== undefined ? '***' : String(value);
+    return `${key}: ${shown}`;
+  });
+  return `${name}(${parts.join(', ')})`;
+}

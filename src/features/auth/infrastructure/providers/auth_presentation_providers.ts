@@ -1,0 +1,64 @@
+import { provider, selectStore, type Provider, type ReadableStore, type Ref } from '@/core/di/provider';
+
+import type { AuthState } from '../../domain/auth_state';
+import type { UserBaseInfo } from '../../domain/user_base_info';
+import type { VerificationCodeProgress, VerificationCodeView } from '../../domain/verification_code_progress';
+import { AuthController, type AuthControllerDeps } from '../../presentation/controllers/auth_controller';
+import {
+  authProfileRepositoryProvider,
+  authRepositoryProvider,
+  oauthServiceProvider,
+  userStorageServiceProvider,
+} from './auth_infrastructure_providers';
+
+/** A controller over the feature's providers; `extra` replaces the clock, settings or device facts. */
+export function createAuthController(
+  ref: Ref,
+  extra: Partial<Pick<AuthControllerDeps, 'scheduler' | 'credentials' | 'deviceInfo'>> = {},
+): AuthController {
+  return new AuthController({
+    repository: ref.read(authRepositoryProvider),
+    profileRepository: ref.read(authProfileRepositoryProvider),
+    userStorage: ref.read(userStorageServiceProvider),
+    oauthService: ref.read(oauthServiceProvider),
+    ref,
+    ...extra,
+  });
+}
+
+/** The one sign-in controller; built on first read and kept for the whole process. */
+export const authControllerProvider = provider<AuthController>('authControllerProvider', (ref) =>
+  createAuthController(ref),
+);
+
+function derived<R>(name: string, select: (state: AuthState) => R): Provider<ReadableStore<R>> {
+  return provider<ReadableStore<R>>(name, (ref) => selectStore(ref.read(authControllerProvider).store, select));
+}
+
+export const authStateProvider = derived<AuthState>('authStateProvider', (state) => state);
+
+export const isAuthenticatedProvider = derived<boolean>('isAuthenticatedProvider', (state) => state.isAuthenticated);
+
+export const currentUserProvider = derived<UserBaseInfo | null>('currentUserProvider', (state) => state.currentUser);
+
+export const authLoadingProvider = derived<boolean>('authLoadingProvider', (state) => state.isLoading);
+
+/** The controller itself, for screens that run its operations. */
+export const authActionsProvider = provider<AuthController>('authActionsProvider', (ref) =>
+  ref.read(authControllerProvider),
+);
+
+/**
+ * {"isSending": true} while a code is being sent; the countdown's contact, typed, expiresIn,
+ * message and isSending false once sent; null otherwise.
+ */
+export const verificationCodeStateProvider = provider<ReadableStore<VerificationCodeView | null>>(
+  'verificationCodeStateProvider',
+  (ref) => ref.read(authControllerProvider).codeView,
+);
+
+/** Progress of a code asked for while signed in, errors included (account deletion). */
+export const verificationCodeProgressProvider = provider<ReadableStore<VerificationCodeProgress>>(
+  'verificationCodeProgressProvider',
+  (ref) => ref.read(authControllerProvider).codeProgress,
+);

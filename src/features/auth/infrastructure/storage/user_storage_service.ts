@@ -1,0 +1,84 @@
+import { AUTH_TOKEN_KEY, USER_INFO_KEY } from '@/core/storage/auth_token_store';
+import type { SecureStorage } from '@/core/storage/secure_storage';
+import { DataFormatException, textOf } from '@/core/utils/app_exception';
+import { devLog } from '@/core/utils/logger';
+
+import { isProgrammingError } from '../../domain/programming_error';
+import { UserBaseInfo } from '../../domain/user_base_info';
+
+export { AUTH_TOKEN_KEY, USER_INFO_KEY };
+
+const log = (message: string): void => devLog.log('UserStorageService', `UserStorageService: ${message}`);
+
+/** Decodes JSON text; text that is not JSON is a format error like a bad date in it. */
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new DataFormatException(textOf(error), text);
+  }
+}
+
+/**
+ * The signed-in user kept between starts, in the encrypted store: the record under
+ * "user_info" and the bearer token under "auth_token". Storage failures are logged and give a
+ * neutral result; a stored record of the wrong shape is a type error for the caller.
+ */
+export class UserStorageService {
+  constructor(private readonly storage: SecureStorage) {}
+
+  async saveUser(user: UserBaseInfo): Promise<void> {
+    try {
+      await this.storage.write(USER_INFO_KEY, JSON.stringify(user.toJson()));
+      await this.storage.write(AUTH_TOKEN_KEY, user.token);
+      log('用户信息已保存到本地存储');
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      log(`保存用户信息失败: ${textOf(error)}`);
+    }
+  }
+
+  async getUser(): Promise<UserBaseInfo | null> {
+    try {
+      const text = await this.storage.read(USER_INFO_KEY);
+      if (text === null || text === '') return null;
+      const user = UserBaseInfo.fromJson(decode(text));
+      log(`从本地存储加载用户信息: ${user.username ?? ''}`);
+      return user;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      if (error instanceof DataFormatException) log(`JSON格式错误: ${textOf(error)}`);
+      else log(`获取用户信息失败: ${textOf(error)}`);
+      return null;
+    }
+  }
+
+  async hasUser(): Promise<boolean> {
+    try {
+      const text = await this.storage.read(USER_INFO_KEY);
+      return text !== null && text !== '';
+    } catch (error) {
+      log(`检查用户信息失败: ${textOf(error)}`);
+      return false;
+    }
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      return await this.storage.read(AUTH_TOKEN_KEY);
+    } catch (error) {
+      log(`获取token失败: ${textOf(error)}`);
+      return null;
+    }
+  }
+
+  async clearUser(): Promise<void> {
+    try {
+      await this.storage.remove(USER_INFO_KEY);
+      await this.storage.remove(AUTH_TOKEN_KEY);
+      log('已清除本地用户信息');
+    } catch (error) {
+      log(`清除用户信息失败: ${textOf(error)}`);
+    }
+  }
+}

@@ -1,0 +1,554 @@
+import { AppConfig } from '@/config/app_config';
+import { StateController, valueStore, type Ref } from '@/core/di/provider';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { UserService } from '@/core/di/user_service';
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { textOf } from '@/core/utils/app_exception';
+import { systemScheduler, type Cancel, type Scheduler } from '@/core/utils/clock';
+import { deepEquals } from '@/core/utils/deep_equals';
+import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
+import { logChannel } from '@/core/utils/logger';
+import type { Result } from '@/core/utils/result';
+import { chatListStateNotifierProvider } from '@/features/chat/presentation/controllers/chat_list_port';
+import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
+import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
+import { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
+import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
+import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
+
+import { AuthState } from '../../domain/auth_state';
+import type { AuthRepository } from '../../domain/auth_repository';
+import { AccountType, OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../../domain/sign_in_requests';
+import type { UserBaseInfo } from '../../domain/user_base_info';
+import {
+  CODE_IDLE,
+  type VerificationCodeProgress,
+  type VerificationCodeView,
+} from '../../domain/verification_code_progress';
+import type { OAuthService } from '../../infrastructure/services/oauth_service';
+import type { UserStorageService } from '../../infrastructure/storage/user_storage_service';
+
+const log = logChannel('AuthController');
+
+const OPERATION_FAILED = 1004;
+const EMAIL_EXISTS = 3002;
+const EMAIL_TYPED = AccountType.codeOf('email');
+const CODE_COUNTDOWN_SECONDS = 60;
+const FALLBACK_LANGUAGE = 'en_US';
+
+/**
+ * Codes by which the back end refuses the stored account or its credentials. Only these
+ * drop the stored user at start; network, timeout and server failures keep it for the next
+ * start.
+ */
+const ACCOUNT_REJECTIONS: ReadonlySet<number> = new Set([3003, 3008, 3013, 3014, 3015, 3016]);
+
+export function isCredentialRejection(code: number): boolean {
+  return (code >= 2000 && code <= 2999) || ACCOUNT_REJECTIONS.has(code);
+}
+
+/** The build's fixed e-mail password and referral code; never logged. */
+export interface AuthBuildCredentials {
+  readonly fixedPassword: string;
+  readonly inviteCode: string;
+}
+
+const buildCredentials = (): AuthBuildCredentials => ({
+  fixedPassword: AppConfig.settings.authFixedPassword,
+  inviteCode: AppConfig.settings.authInviteCode,
+});
+
+export interface AuthControllerDeps {
+  readonly repository: AuthRepository;
+  readonly profileRepository: Pick<UserProfileRepository, 'updateProfile'>;
+  readonly userStorage: UserStorageService;
+  readonly oauthService: OAuthService;
+  /** Reads the UI language and the companion and conversation controllers at the moment of use. */
+  readonly ref: Ref;
+  readonly scheduler?: Scheduler;
+  readonly credentials?: () => AuthBuildCredentials;
+  readonly deviceInfo?: () => Promise<SimpleDeviceInfo>;
+}
+
+interface Countdown {
+  readonly contact: string;
+  readonly typed: number;
+  remaining: number;
+  cancel: Cancel;
+}
+
+const SENDING_VIEW: VerificationCodeView = Object.freeze({ isSending: true });
+
+function sentView(sent: {
+  contact: string;
+  typed: number;
+  expiresIn: number;
+  message: string | null;
+}): VerificationCodeView {
+  return {
+    contact: sent.contact,
+    typed: sent.typed,
+    expiresIn: sent.expiresIn,
+    message: sent.message,
+    isSending: false,
+  };
+}
+
+function codeViewOf(state: AuthState, progress: VerificationCodeProgress): VerificationCodeView | null {
+  if (state.type === 'sendingVerificationCode') return SENDING_VIEW;
+  if (state.type === 'verificationCodeSent') return sentView(state);
+  if (!state.isAuthenticated) return null;
+  if (progress.type === 'sending') return SENDING_VIEW;
+  if (progress.type === 'sent') return sentView(progress);
+  return null;
+}
+
+/**
+ * The only writer of the app-wide sign-in state. Every operation reports its outcome as the
+ * next state and never throws to its caller.
+ */
+export class AuthController extends StateController<AuthState> {
+  /** A code asked for while signed in; the sign-in state stays as it is meanwhile. */
+  readonly codeProgress = valueStore<VerificationCodeProgress>(CODE_IDLE);
+  /** The countdown as the screens follow it, whichever of the two states holds it. */
+  readonly codeView = valueStore<VerificationCodeView | null>(null);
+
+  private readonly repository: AuthRepository;
+  private readonly profileRepository: Pick<UserProfileRepository, 'updateProfile'>;
+  private readonly userStorage: UserStorageService;
+  private readonly oauthService: OAuthService;
+  private readonly ref: Ref;
+  private readonly scheduler: Scheduler;
+  private readonly credentials: () => AuthBuildCredentials;
+  private readonly deviceInfo: () => Promise<SimpleDeviceInfo>;
+  private readonly unsubscribers: (() => void)[] = [];
+  private countdown: Countdown | null = null;
+
+  constructor(deps: AuthControllerDeps) {
+    super(AuthState.initial());
+    this.repository = deps.repository;
+    this.profileRepository = deps.profileRepository;
+    this.userStorage = deps.userStorage;
+    this.oauthService = deps.oauthService;
+    this.ref = deps.ref;
+    this.scheduler = deps.scheduler ?? systemScheduler;
+    this.credentials = deps.credentials ?? buildCredentials;
+    this.deviceInfo = deps.deviceInfo ?? (() => DeviceInfo.getSimpleDeviceInfo());
+    const refreshView = () => {
+      const next = codeViewOf(this.state, this.codeProgress.getState());
+      if (!deepEquals(next, this.codeView.getState())) this.codeView.setState(next, true);
+    };
+    this.unsubscribers.push(this.store.subscribe(refreshView), this.codeProgress.subscribe(refreshView));
+  }
+
+  // ---- start-up -------------------------------------------------------------------------
+
+  async checkLocalUserAndAutoSignin(): Promise<void> {
+    this.setState(AuthState.loading());
+    try {
+      if (!(await this.userStorage.hasUser())) {
+        this.setState(AuthState.unauthenticated());
+        return;
+      }
+      const user = await this.userStorage.getUser();
+      if (!user) {
+        this.setState(AuthState.unauthenticated());
+        return;
+      }
+      // a token the server renewed since the record was saved is the one to present
+      const token = (await this.userStorage.getToken()) || user.token;
+      await this.autoSignin(String(user.userId), token, user.pass ?? '');
+    } catch (error) {
+      log(`检查本地用户信息失败: ${textOf(error)}`);
+      UserService.clearUser();
+      this.setState(AuthState.unauthenticated());
+    }
+  }
+
+  async autoSignin(userId: string, token: string, pass: string): Promise<void> {
+    this.setState(AuthState.signingIn());
+    try {
+      const device = await this.deviceInfo();
+      const request = new UserSignRequest({
+        typed: AccountType.codeOf('accountId'),
+        object: userId,
+        token,
+        passwd: pass,
+        terminal: device.terminal,
+        device: device.device,
+      });
+      const result = await this.repository.signin(request);
+      if (result.kind === 'success') {
+        this.onSignedIn(result.data);
+        return;
+      }
+      if (isCredentialRejection(result.errorCode)) {
+        this.inBackground(this.userStorage.clearUser(), '清除本地用户信息失败: ');
+      } else {
+        log(`自动登录暂时失败，保留本地用户: ${result.errorCode}`);
+      }
+      UserService.clearUser();
+      this.setState(AuthState.unauthenticated());
+    } catch (error) {
+      log(`自动登录失败: ${textOf(error)}`);
+      UserService.clearUser();
+      this.setState(AuthState.unauthenticated());
+    }
+  }
+
+  // ---- sign-in and sign-up --------------------------------------------------------------
+
+  async signin(email: string, code: string): Promise<void> {
+    this.setState(AuthState.signingIn());
+    try {
+      const language = this.languageText();
+      const device = await this.deviceInfo();
+      const request = new UserSignRequest({
+        typed: EMAIL_TYPED,
+        object: email,
+        token: code,
+        passwd: this.credentials().fixedPassword,
+        language,
+        terminal: device.terminal,
+        device: device.device,
+      });
+      const result = await this.repository.signin(request);
+      if (result.kind === 'success') this.onSignedIn(result.data);
+      else this.publishFailure(result);
+    } catch (error) {
+      this.publishException(error);
+    }
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    this.setState(AuthState.signingIn());
+    try {
+      const language = this.languageText();
+      const google = await this.oauthService.signInWithGoogle();
+      if (google.kind === 'failure') {
+        this.setState(AuthState.error('Google登录失败', google.errorCode, google.details));
+        return;
+      }
+      const tokens = google.data;
+      const idToken = tokens['idToken'];
+      const clientSource = tokens['clientSource'];
+      if (idToken === undefined || clientSource === undefined)
+        throw new TypeError('Google token map lacks idToken or clientSource');
+      const device = await this.deviceInfo();
+      const request = new OAuthSignInRequest({
+        provider: 'google',
+        idToken,
+        accessToken: tokens['accessToken'] ?? '',
+        language,
+        terminal: device.terminal,
+        device: device.device,
+        invite: this.credentials().inviteCode,
+        clientSource,
+      });
+      const result = await this.repository.oauthSignin(request);
+      if (result.kind === 'success') this.onSignedIn(result.data);
+      else this.publishFailure(result);
+    } catch (error) {
+      this.publishException(error);
+    }
+  }
+
+  async signup(email: string, gender: number, nickname: string, code: string): Promise<void> {
+    this.setState(AuthState.registering());
+    try {
+      const language = this.languageText();
+      const device = await this.deviceInfo();
+      const { fixedPassword, inviteCode } = this.credentials();
+      const request = new UserSignRequest({
+        typed: EMAIL_TYPED,
+        object: email,
+        token: code,
+        passwd: fixedPassword,
+        gender,
+        username: nickname,
+        language,
+        invite: inviteCode,
+        terminal: device.terminal,
+        device: device.device,
+      });
+      const result = await this.repository.signup(request);
+      if (result.kind === 'failure') {
+        this.publishFailure(result);
+        return;
+      }
+      const user = result.data;
+      // a new account must not see what the previous one had loaded
+      this.clearAccountMemory();
+      this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
+      UserService.registerUser(user);
+      this.setState(AuthState.authenticated(user, user.token));
+    } catch (error) {
+      this.publishException(error);
+    }
+  }
+
+  async completeProfile(gender: number, nickname: string): Promise<void> {
+    const user = this.state.currentUser;
+    const token = this.state.currentToken;
+    if (!user || token === null) {
+      this.setState(AuthState.error('用户未登录'));
+      return;
+    }
+    this.setState(AuthState.loading());
+    try {
+      const updated = await this.profileRepository.updateProfile(new UserProfile({ username: nickname, gender }));
+      if (updated.kind === 'failure') {
+        this.publishFailure(updated);
+        return;
+      }
+      const fetched = await this.repository.getProfile();
+      const [next, nextToken] =
+        fetched.kind === 'success'
+          ? [fetched.data, fetched.data.token]
+          : [user.copyWith({ username: nickname, gender }), token];
+      this.inBackground(this.userStorage.saveUser(next), '保存用户信息失败: ');
+      UserService.registerUser(next);
+      this.setState(AuthState.authenticated(next, nextToken));
+    } catch (error) {
+      this.publishException(error);
+    }
+  }
+
+  // ---- sign-out and resets --------------------------------------------------------------
+
+  async signout(): Promise<void> {
+    this.setState(AuthState.loading());
+    try {
+      await this.repository.signout();
+    } catch (error) {
+      // signed out locally all the same, stored user included
+      log(`登出请求异常: ${textOf(error)}`);
+    }
+    this.clearAllCaches();
+    this.clearConversations();
+    this.inBackground(this.userStorage.clearUser(), '清除本地用户信息失败: ');
+    UserService.clearUser();
+    UserCompanionService.clearAllCompanions();
+    this.setState(AuthState.unauthenticated());
+  }
+
+  clearError(): void {
+    if (this.codeProgress.getState().type === 'failed') this.codeProgress.setState(CODE_IDLE, true);
+    if (!this.state.hasError) return;
+    this.cancelCountdownTimer();
+    this.setState(AuthState.unauthenticated());
+  }
+
+  resetToUnauthenticated(): void {
+    this.cancelCountdownTimer();
+    this.codeProgress.setState(CODE_IDLE, true);
+    this.setState(AuthState.unauthenticated());
+  }
+
+  // ---- verification code and e-mail check -----------------------------------------------
+
+  async sendVerificationCode(email: string): Promise<void> {
+    this.publishCode(AuthState.sendingVerificationCode(), { type: 'sending', contact: email, typed: EMAIL_TYPED });
+    try {
+      const request = new UserVerifyRequest({ typed: EMAIL_TYPED, object: email, language: this.languageText() });
+      const result = await this.repository.sendVerifyCode(request);
+      if (result.kind === 'success') {
+        this.publishCode(AuthState.verificationCodeSent(email, EMAIL_TYPED, CODE_COUNTDOWN_SECONDS), {
+          type: 'sent',
+          contact: email,
+          typed: EMAIL_TYPED,
+          expiresIn: CODE_COUNTDOWN_SECONDS,
+          message: null,
+        });
+        this.startCountdownTimer(email, EMAIL_TYPED);
+      } else {
+        this.publishCodeError(result.errorCode, email);
+      }
+    } catch {
+      this.publishCodeError(OPERATION_FAILED, email);
+    }
+  }
+
+  async checkEmailAvailable(email: string): Promise<void> {
+    this.setState(AuthState.checkingEmail());
+    try {
+      const result = await this.repository.checkEmailAvailable(email);
+      if (result.kind === 'success') {
+        this.setState(
+          result.data ? AuthState.emailAvailable(email) : AuthState.emailUnavailable(email, '该邮箱已注册'),
+        );
+      } else if (result.errorCode === EMAIL_EXISTS) {
+        this.setState(AuthState.emailUnavailable(email, AppErrorCode.getErrorMessage(EMAIL_EXISTS)));
+      } else {
+        this.publishFailure(result);
+      }
+    } catch (error) {
+      this.publishException(error);
+    }
+  }
+
+  dispose(): void {
+    this.cancelCountdownTimer();
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+  }
+
+  // ---- shared steps ---------------------------------------------------------------------
+
+  private languageText(): string {
+    try {
+      const language = this.ref.read(currentLanguageProvider).getState();
+      return language.status === 'data' ? language.value.localeIdentifier : FALLBACK_LANGUAGE;
+    } catch {
+      return FALLBACK_LANGUAGE;
+    }
+  }
+
+  /** Store, register, reset and reload, then publish the signed-in state. */
+  private onSignedIn(user: UserBaseInfo): void {
+    this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
+    UserService.registerUser(user);
+    this.refreshDataAfterLogin();
+    const complete = (user.username ?? '').trim() !== '' && user.gender !== 0;
+    this.setState(
+      complete ? AuthState.authenticated(user, user.token) : AuthState.partialAuthenticated(user, user.token),
+    );
+  }
+
+  private refreshDataAfterLogin(): void {
+    try {
+      this.ref.read(companionControllerProvider).resetToInitial();
+      this.ref.read(chatListStateNotifierProvider).forceClearAll();
+      // the loads start now (their first steps run before the sign-in state is published)
+      const reloads = (async () => {
+        const companions = this.ref.read(companionControllerProvider);
+        const chat = this.ref.read(chatListStateNotifierProvider);
+        await Promise.all([
+          companions.getPresetCompanions({ refresh: true }),
+          companions.getUserCompanions({ refresh: true }),
+          chat.loadConversations({ refresh: true }),
+        ]);
+        log('登录后数据刷新完成');
+      })();
+      reloads.catch((error: unknown) => log(`登录后数据刷新失败: ${textOf(error)}`));
+    } catch (error) {
+      log(`登录后数据刷新触发失败: ${textOf(error)}`);
+    }
+  }
+
+  /** Forgets the previous account's companions and conversations held in memory. */
+  private clearAccountMemory(): void {
+    try {
+      this.ref.read(companionControllerProvider).resetToInitial();
+    } catch (error) {
+      log(`清理缓存时发生错误: ${textOf(error)}`);
+    }
+    UserCompanionService.clearAllCompanions();
+    this.clearConversations();
+  }
+
+  private clearConversations(): void {
+    try {
+      this.ref.read(chatListStateNotifierProvider).forceClearAll();
+    } catch (error) {
+      log(`清理会话列表失败: ${textOf(error)}`);
+    }
+  }
+
+  private clearAllCaches(): void {
+    try {
+      this.ref.read(companionControllerProvider).resetToInitial();
+      const cleared = (async () => {
+        await CompanionStorageService.clearUserCache();
+        UserCompanionService.clearAllCompanions();
+        log('本地存储缓存清理完成');
+      })();
+      cleared.catch((error: unknown) => log(`清理本地存储缓存失败: ${textOf(error)}`));
+    } catch (error) {
+      log(`清理缓存时发生错误: ${textOf(error)}`);
+    }
+  }
+
+  private inBackground(task: Promise<void>, failurePrefix: string): void {
+    task.catch((error: unknown) => log(`${failurePrefix}${textOf(error)}`));
+  }
+
+  private publishFailure(failure: Result<unknown> & { kind: 'failure' }): void {
+    this.setState(AuthState.error(AppErrorCode.getErrorMessage(failure.errorCode), failure.errorCode, failure.details));
+  }
+
+  private publishException(error: unknown): void {
+    this.setState(AuthState.error(AppErrorCode.getErrorMessage(OPERATION_FAILED), OPERATION_FAILED, textOf(error)));
+  }
+
+  /** While signed in, code progress goes to its own state; otherwise to the sign-in state. */
+  private publishCode(authState: AuthState, progress: VerificationCodeProgress): void {
+    if (this.state.isAuthenticated) this.codeProgress.setState(progress, true);
+    else this.setState(authState);
+  }
+
+  private publishCodeError(code: number, email: string): void {
+    const message = AppErrorCode.getErrorMessage(code);
+    this.publishCode(AuthState.verificationCodeError(message, code, email, EMAIL_TYPED), {
+      type: 'failed',
+      message,
+      errorCode: code,
+      contact: email,
+      typed: EMAIL_TYPED,
+    });
+  }
+
+  private startCountdownTimer(contact: string, typed: number): void {
+    this.cancelCountdownTimer();
+    const countdown: Countdown = { contact, typed, remaining: CODE_COUNTDOWN_SECONDS, cancel: () => undefined };
+    countdown.cancel = this.scheduler.setInterval(() => this.tick(countdown), 1000);
+    this.countdown = countdown;
+  }
+
+  private cancelCountdownTimer(): void {
+    this.countdown?.cancel();
+    this.countdown = null;
+  }
+
+  /** 'same': the state still shows this countdown; 'other': another contact's; 'gone': moved on. */
+  private countdownStanding(countdown: Countdown): 'same' | 'other' | 'gone' {
+    const state = this.state;
+    if (state.type === 'verificationCodeSent') {
+      return state.contact === countdown.contact && state.typed === countdown.typed ? 'same' : 'other';
+    }
+    if (!state.isAuthenticated) return 'gone';
+    const progress = this.codeProgress.getState();
+    if (progress.type !== 'sent') return 'gone';
+    return progress.contact === countdown.contact && progress.typed === countdown.typed ? 'same' : 'other';
+  }
+
+  private tick(countdown: Countdown): void {
+    if (this.countdown !== countdown) return;
+    countdown.remaining -= 1;
+    const standing = this.countdownStanding(countdown);
+    const { contact, typed, remaining } = countdown;
+    if (remaining > 0) {
+      if (standing === 'same') {
+        const message = this.state.type === 'verificationCodeSent' ? this.state.message : null;
+        this.publishCode(AuthState.verificationCodeSent(contact, typed, remaining, message), {
+          type: 'sent',
+          contact,
+          typed,
+          expiresIn: remaining,
+          message,
+        });
+      } else if (standing === 'gone') {
+        this.endCountdownSilently();
+      }
+      return;
+    }
+    this.cancelCountdownTimer();
+    if (standing === 'same')
+      this.publishCode(AuthState.verificationCodeExpired(contact, typed), { type: 'expired', contact, typed });
+    else this.endCountdownSilently();
+  }
+
+  private endCountdownSilently(): void {
+    this.cancelCountdownTimer();
+    if (this.codeProgress.getState().type === 'sent') this.codeProgress.setState(CODE_IDLE, true);
+  }
+}

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { authColors } from './auth_colors';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface AuthTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  icon: IconName;
+  /** The validator's message, shown under the field after a submit. */
+  error?: string | null;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID?: string;
+  /** Beside the field, on the same row (the send-code button). */
+  trailing?: ReactNode;
+}
+
+export function AuthTextField({
+  value,
+  onChangeText,
+  hint,
+  icon,
+  error,
+  keyboardType,
+  maxLength,
+  testID,
+  trailing,
+}: AuthTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={[styles.box, focused ? styles.boxFocused : null, error ? styles.boxError : null]}>
+          <MaterialIcons name={icon} size={20} color={authColors.label} style={styles.icon} />
+          <TextInput
+            testID={testID}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={hint}
+            placeholderTextColor={authColors.hint}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.input}
+          />
+        </View>
+        {trailing}
+      </View>
+      {error ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: authColors.field,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: authColors.outline,
+    paddingHorizontal: 12,
+    height: 52,
+  },
+  boxFocused: { borderColor: authColors.accent },
+  boxError: { borderColor: authColors.red },
+  icon: { marginRight: 8 },
+  // The box draws the focus; the browser's own outline would sit inside it.
+  input: { flex: 1, color: authColors.white, fontSize: 16, height: '100%', outlineWidth: 0 },
+  error: { color: authColors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  label: { color: authColors.label, fontSize: 14, marginBottom: 8 },
+});

@@ -1,0 +1,86 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n/localization_context';
+
+import { authColors } from './auth_colors';
+
+// Bundled with the app: the button never loads its icon from the network.
+const googleIcon = require('../../../../../assets/images/google_icon.png') as number;
+
+export interface GoogleSignInButtonProps {
+  enabled: boolean;
+  onPress: () => void;
+}
+
+export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps) {
+  const l10n = useL10n();
+  const [iconFailed, setIconFailed] = useState(false);
+  return (
+    <Pressable
+      testID="google-sign-in-button"
+      accessibilityRole="button"
+      accessibilityLabel={l10n.authSigninWithGoogle}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled ? styles.disabled : null]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: enabled ? authColors.white : authColors.disabled }]}>
+        {iconFailed ? (
+          <FontAwesome
+            testID="google-glyph"
+            name="google"
+            size={20}
+            color={enabled ? authColors.googleBlue : authColors.grey}
+          />
+        ) : (
+          <Image
+            testID="google-icon"
+            source={googleIcon}
+            onError={() => setIconFailed(true)}
+            style={[styles.icon, !enabled ? styles.iconDisabled : null]}
+          />
+        )}
+      </View>
+      <Text style={[styles.label, { color: enabled ? authColors.white : authColors.grey }]}>
+        {l10n.authSigninWithGoogle}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The thin line with `authOrContinueWith` above the Google button. */
+export function OrContinueWithDivider() {
+  const l10n = useL10n();
+  return (
+    <View style={styles.dividerRow}>
+      <View style={styles.line} />
+      <Text style={styles.dividerText}>{l10n.authOrContinueWith}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: authColors.outline,
+    backgroundColor: authColors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  disabled: { opacity: 0.6 },
+  iconBox: { width: 28, height: 28, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  iconDisabled: { opacity: 0.4 },
+  label: { fontSize: 16, fontWeight: '500' },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: authColors.outline },
+  dividerText: { color: authColors.grey, fontSize: 13 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Spinner } from '@/shared/widgets/spinner';
+
+import { authColors } from './auth_colors';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  enabled: boolean;
+  loading?: boolean;
+  testID?: string;
+}
+
+/** Full-width, 56 high; a small white spinner replaces the label while loading. */
+export function PrimaryButton({ label, onPress, enabled, loading = false, testID }: PrimaryButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: loading }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: enabled ? authColors.accent : authColors.disabled }]}
+    >
+      {loading ? (
+        <Spinner size={20} strokeWidth={2} color={authColors.white} />
+      ) : (
+        <Text style={[styles.label, { color: enabled ? authColors.white : authColors.disabledText }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useL10n } from '@/l10n/localization_context';
+
+import { canSendCode, sendCodeLabel, sendCodeLabelText, type CodeSendingInfo } from './auth_validators';
+import { authColors } from './auth_colors';
+
+export interface SendCodeButtonProps {
+  info: CodeSendingInfo | null;
+  onPress: () => void;
+  /** An extra reason to keep it disabled (a taken address on the sign-up screen). */
+  blocked?: boolean;
+}
+
+export function SendCodeButton({ info, onPress, blocked = false }: SendCodeButtonProps) {
+  const l10n = useL10n();
+  const enabled = !blocked && canSendCode(info);
+  const label = sendCodeLabelText(l10n, sendCodeLabel(info));
+  return (
+    <Pressable
+      testID="send-code-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: enabled ? authColors.accent : authColors.disabled }]}
+    >
+      <Text style={[styles.label, { color: enabled ? authColors.white : authColors.disabledText }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    minWidth: 104,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,232 @@
+// Fakes around the auth controller: a scripted repository, recording companion and chat
+// controllers, and a container that wires them the way the app's providers do.
+import { AsyncStore, ProviderContainer, overrideWith, overrideWithValue, type Override } from '@/core/di/provider';
+import { MemorySecureStorage } from '@/core/storage/secure_storage';
+import { type Scheduler, systemScheduler } from '@/core/utils/clock';
+import { Result } from '@/core/utils/result';
+import {
+  CHAT_STATE_INITIAL,
+  chatListStateNotifierProvider,
+  IdleChatListStateNotifier,
+} from '@/features/chat/presentation/controllers/chat_list_port';
+import {
+  companionControllerProvider,
+  type CompanionControllerPort,
+} from '@/features/companion/presentation/controllers/companion_controller_port';
+import type { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
+import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
+import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
+import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
+
+import type { AuthRepository } from '../domain/auth_repository';
+import type { OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../domain/sign_in_requests';
+import { UserBaseInfo, type UserBaseInfoInit } from '../domain/user_base_info';
+import {
+  authProfileRepositoryProvider,
+  authRepositoryProvider,
+  oauthServiceProvider,
+  userStorageServiceProvider,
+} from '../infrastructure/providers/auth_infrastructure_providers';
+import { authControllerProvider, createAuthController } from '../infrastructure/providers/auth_presentation_providers';
+import type { GoogleAccount } from '../infrastructure/services/google_account';
+import { FakeGoogleSignInClient } from '../infrastructure/services/fake_google_sign_in_client';
+import { OAuthService } from '../infrastructure/services/oauth_service';
+import { UserStorageService } from '../infrastructure/storage/user_storage_service';
+import type { AuthBuildCredentials, AuthController } from '../presentation/controllers/auth_controller';
+
+export const TEST_CREDENTIALS: AuthBuildCredentials = { fixedPassword: 'Pw!9x#Q2z-k', inviteCode: 'INV7Q2ZK' };
+export const TEST_DEVICE = { terminal: 'Pixel 8 Android 14', device: 'google My phone' };
+
+export function testUser(fields: Partial<UserBaseInfoInit> = {}): UserBaseInfo {
+  return new UserBaseInfo({
+    userId: 7,
+    username: 'Lin',
+    email: 'a@example.com',
+    token: 'tok-7f3a9c-secret',
+    status: 1,
+    gender: 1,
+    ...fields,
+  });
+}
+
+type Reply<T> = Result<T> | Error | Promise<Result<T>>;
+
+/** Answers each call with the next scripted reply (an Error is thrown); records every call. */
+export class ScriptedAuthRepository implements AuthRepository {
+  readonly calls: { operation: keyof AuthRepository; request: unknown }[] = [];
+  private readonly replies = new Map<keyof AuthRepository, Reply<unknown>[]>();
+
+  reply<K extends keyof AuthRepository>(
+    operation: K,
+    ...replies: Reply<Awaited<ReturnType<AuthRepository[K]>> extends Result<infer T> ? T : never>[]
+  ): this {
+    this.replies.set(operation, [...(this.replies.get(operation) ?? []), ...(replies as Reply<unknown>[])]);
+    return this;
+  }
+
+  requestsOf(operation: keyof AuthRepository): unknown[] {
+    return this.calls.filter((c) => c.operation === operation).map((c) => c.request);
+  }
+
+  private async answer<T>(operation: keyof AuthRepository, request: unknown): Promise<Result<T>> {
+    this.calls.push({ operation, request });
+    const next = this.replies.get(operation)?.shift();
+    if (next === undefined) throw new Error(`no reply scripted for ${operation}`);
+    if (next instanceof Error) throw next;
+    return (await next) as Result<T>;
+  }
+
+  signin = (request: UserSignRequest) => this.answer<UserBaseInfo>('signin', request);
+  signup = (request: UserSignRequest) => this.answer<UserBaseInfo>('signup', request);
+  oauthSignin = (request: OAuthSignInRequest) => this.answer<UserBaseInfo>('oauthSignin', request);
+  sendVerifyCode = (request: UserVerifyRequest) => this.answer<void>('sendVerifyCode', request);
+  checkEmailAvailable = (email: string) => this.answer<boolean>('checkEmailAvailable', email);
+  getProfile = () => this.answer<UserBaseInfo>('getProfile', null);
+  signout = () => this.answer<void>('signout', null);
+}
+
+export class ScriptedProfileRepository implements UserProfileRepository {
+  readonly updates: UserProfile[] = [];
+  constructor(public result: Result<void> = Result.success(undefined, 'void')) {}
+
+  async updateProfile(profile: UserProfile): Promise<Result<void>> {
+    this.updates.push(profile);
+    return this.result;
+  }
+
+  async getAvatars(): Promise<Result<string[]>> {
+    return Result.success([]);
+  }
+}
+
+/** One ordered log of what the companion and chat fakes were asked, and the states published. */
+export type EventLog = string[];
+
+export class RecordingCompanionController implements CompanionControllerPort {
+  /** Loads stay pending until `finishLoads()`: the sign-in must not wait for them. */
+  private finish: () => void = () => undefined;
+  private readonly done = new Promise<void>((resolve) => {
+    this.finish = resolve;
+  });
+
+  constructor(private readonly events: EventLog) {}
+
+  resetToInitial(): void {
+    this.events.push('companions.reset');
+  }
+
+  async getPresetCompanions(options?: { refresh?: boolean }): Promise<void> {
+    this.events.push(`companions.preset(refresh: ${String(options?.refresh)})`);
+    await this.done;
+  }
+
+  async getUserCompanions(options?: { refresh?: boolean }): Promise<void> {
+    this.events.push(`companions.user(refresh: ${String(options?.refresh)})`);
+    await this.done;
+  }
+
+  finishLoads(): void {
+    this.finish();
+  }
+}
+
+export class RecordingChatList extends IdleChatListStateNotifier {
+  constructor(private readonly events: EventLog) {
+    super();
+  }
+
+  override async loadConversations(options?: { refresh?: boolean }): Promise<void> {
+    this.events.push(`chat.load(refresh: ${String(options?.refresh)})`);
+    this.setState({ type: 'loading' });
+  }
+
+  override forceClearAll(): void {
+    this.events.push('chat.clear');
+    this.setState(CHAT_STATE_INITIAL);
+  }
+}
+
+export interface AuthHarness {
+  readonly container: ProviderContainer;
+  readonly controller: AuthController;
+  readonly repository: ScriptedAuthRepository;
+  readonly profiles: ScriptedProfileRepository;
+  readonly storage: MemorySecureStorage;
+  readonly userStorage: UserStorageService;
+  readonly google: FakeGoogleSignInClient;
+  readonly companions: RecordingCompanionController;
+  readonly chat: RecordingChatList;
+  readonly events: EventLog;
+  /** Types of the published sign-in states, in order. */
+  readonly states: string[];
+}
+
+export interface AuthHarnessOptions {
+  readonly language?: SupportedLanguage | 'loading';
+  readonly google?: GoogleAccount | null | Error;
+  readonly scheduler?: Scheduler;
+  readonly repository?: AuthRepository;
+  readonly profileRepository?: UserProfileRepository;
+  readonly overrides?: readonly Override<never>[];
+}
+
+/** A container wired like the app, with every outside dependency faked. */
+export async function authHarness(options: AuthHarnessOptions = {}): Promise<AuthHarness> {
+  const events: EventLog = [];
+  const storage = new MemorySecureStorage();
+  const userStorage = new UserStorageService(storage);
+  const repository = new ScriptedAuthRepository();
+  const profiles = new ScriptedProfileRepository();
+  const google = new FakeGoogleSignInClient(options.google ?? null);
+  const companions = new RecordingCompanionController(events);
+  const chat = new RecordingChatList(events);
+  const language = options.language ?? SupportedLanguage.simplifiedChinese;
+  const languageStore = new AsyncStore<SupportedLanguage>(() =>
+    language === 'loading' ? new Promise<SupportedLanguage>(() => undefined) : Promise.resolve(language),
+  );
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(authRepositoryProvider, options.repository ?? repository),
+      overrideWithValue(authProfileRepositoryProvider, options.profileRepository ?? profiles),
+      overrideWithValue(userStorageServiceProvider, userStorage),
+      overrideWithValue(oauthServiceProvider, new OAuthService(google)),
+      overrideWithValue(companionControllerProvider, companions),
+      overrideWithValue(chatListStateNotifierProvider, chat),
+      overrideWithValue(currentLanguageProvider, languageStore),
+      overrideWith(authControllerProvider, (ref) =>
+        createAuthController(ref, {
+          scheduler: options.scheduler ?? systemScheduler,
+          credentials: () => TEST_CREDENTIALS,
+          deviceInfo: async () => TEST_DEVICE,
+        }),
+      ),
+      ...((options.overrides ?? []) as Override<never>[]),
+    ] as Override<never>[],
+  });
+  // the UI language is read by then in the app; here it is settled before the first request
+  if (language !== 'loading') await languageStore.future();
+  const controller = container.read(authControllerProvider);
+  const states: string[] = [];
+  controller.store.subscribe((next) => {
+    states.push(next.type);
+    events.push(`state:${next.type}`);
+  });
+  return {
+    container,
+    controller,
+    repository,
+    profiles,
+    storage,
+    userStorage,
+    google,
+    companions,
+    chat,
+    events,
+    states,
+  };
+}
+
+/** Lets queued promise jobs (background saves, clears) run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}

@@ -1,0 +1,119 @@
+import { isNetworkSuccess, type ApiClient, type JsonObject } from '@/core/network/api_client';
+import { DataTypeException } from '@/core/utils/app_exception';
+import { DateTime } from '@/core/utils/date_time';
+import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+
+import { ProfileApiException } from '../profile_api_exception';
+import type { ProfileApiClient } from '../profile_api_client';
+
+/** Where the client takes the bearer token that the profile reply does not carry. */
+export interface StoredTokenSource {
+  getToken(): Promise<string | null>;
+}
+
+const RECORD = 'UserProfile';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+function typeError(key: string, expected: string, value: unknown): DataTypeException {
+  return new DataTypeException(`${RECORD}.${key}: expected ${expected}, got ${kindOf(value)}`);
+}
+
+function intField<D extends number | null>(json: JsonObject, key: string, fallback: D): number | D {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw typeError(key, 'a number', value);
+  return Math.trunc(value);
+}
+
+function textField<D extends string | null>(json: JsonObject, key: string, fallback: D): string | D {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'string') throw typeError(key, 'a text', value);
+  return value;
+}
+
+/** A date text that does not parse is dropped rather than failing the whole profile. */
+function dateField(json: JsonObject, key: string): DateTime | null {
+  const text = textField(json, key, null);
+  return text === null ? null : DateTime.tryParse(text);
+}
+
+/** Reads the profile reply leniently: absent fields get defaults, only wrong kinds fail. */
+export function readProfileUser(json: JsonObject, token: string): UserBaseInfo {
+  return new UserBaseInfo({
+    userId: intField(json, 'userId', 0),
+    username: textField(json, 'username', ''),
+    email: textField(json, 'email', ''),
+    token,
+    status: intField(json, 'status', 1),
+    gender: intField(json, 'gender', 0),
+    vipLevel: intField(json, 'vipLevel', null),
+    vipPoints: intField(json, 'vipPoints', null),
+    imageConsume: 0,
+    videoConsume: 0,
+    mobile: textField(json, 'mobile', null),
+    avatar: textField(json, 'avatar', null),
+    birthday: dateField(json, 'birthday'),
+    country: textField(json, 'country', null),
+    language: textField(json, 'language', null),
+    introduction: textField(json, 'introduction', null),
+    skinColor: textField(json, 'skinColor', null),
+    pass: textField(json, 'pass', null),
+    createdAt: dateField(json, 'createdAt'),
+    lastLoginDate: dateField(json, 'lastLoginDate'),
+  });
+}
+
+const DIGITS = /^\d+$/;
+
+export class ProfileApiClientImpl implements ProfileApiClient {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly tokens: StoredTokenSource,
+  ) {}
+
+  async getUserProfile(): Promise<UserBaseInfo> {
+    const result = await this.apiClient.get<unknown>('/v1/user/profile');
+    if (!isNetworkSuccess(result)) {
+      throw ProfileApiException.fromFailure(
+        `获取用户信息失败(${String(result.statusCode)}): ${result.message}`,
+        result,
+      );
+    }
+    const data = result.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new DataTypeException(`${RECORD}: expected a JSON object, got ${kindOf(data)}`);
+    }
+    const json = data as JsonObject;
+    if (Object.keys(json).length === 0) throw new ProfileApiException('用户数据为空');
+    return readProfileUser(json, await this.storedToken());
+  }
+
+  async signOut(): Promise<void> {
+    const result = await this.apiClient.postVoid('/v1/user/signout');
+    if (!isNetworkSuccess(result)) {
+      throw ProfileApiException.fromFailure(`登出失败(${String(result.statusCode)}): ${result.message}`, result);
+    }
+  }
+
+  async deleteAccount(code: string): Promise<void> {
+    // The code becomes part of the path: only a plain run of digits is sent.
+    if (!DIGITS.test(code)) throw new ProfileApiException('注销账号失败: 验证码格式无效');
+    const result = await this.apiClient.deleteVoid(`/v1/user/delete/${encodeURIComponent(code)}`);
+    if (!isNetworkSuccess(result)) {
+      throw ProfileApiException.fromFailure(`注销账号失败(${String(result.statusCode)}): ${result.message}`, result);
+    }
+  }
+
+  private async storedToken(): Promise<string> {
+    try {
+      return (await this.tokens.getToken()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+}

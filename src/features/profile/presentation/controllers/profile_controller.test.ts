@@ -1,0 +1,263 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
+import { serviceLocator } from '@/core/di/service_locator';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { UserService } from '@/core/di/user_service';
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { MemorySecureStorage } from '@/core/storage/secure_storage';
+import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { AppException, DataTypeException } from '@/core/utils/app_exception';
+import { DateTime } from '@/core/utils/date_time';
+import { Result } from '@/core/utils/result';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import { googleSignInClientProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
+import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
+import {
+  CHAT_STATE_INITIAL,
+  chatListStateNotifierProvider,
+  IdleChatListStateNotifier,
+} from '@/features/chat/presentation/controllers/chat_list_port';
+import {
+  companionControllerProvider,
+  IdleCompanionController,
+} from '@/features/companion/presentation/controllers/companion_controller_port';
+
+import { ProfileState } from '../../domain/entities/profile_state';
+import type { ProfileRepository } from '../../domain/repositories/profile_repository';
+import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
+import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
+import { mergeFetchedProfile } from './profile_controller';
+
+const inMemory = new UserBaseInfo({
+  userId: 7,
+  username: 'old',
+  email: 'old@example.com',
+  token: 'tok-memory',
+  status: 1,
+  gender: 1,
+  vipLevel: 0,
+  vipPoints: 10,
+  imageConsume: 5,
+  videoConsume: 9,
+  mobile: '123',
+  avatar: 'https://x/a.png',
+  birthday: DateTime.parse('1990-01-01'),
+  country: 'CN',
+  language: 'zh',
+  introduction: 'hi',
+  skinColor: 'fair',
+  pass: 'p',
+  createdAt: DateTime.parse('2024-05-01T10:00:00Z'),
+  lastLoginDate: DateTime.parse('2024-06-01T10:00:00Z'),
+});
+
+const fetched = new UserBaseInfo({
+  userId: 0,
+  username: 'new',
+  email: 'new@example.com',
+  token: 'tok-stored',
+  status: 2,
+  gender: 2,
+  vipLevel: 3,
+  vipPoints: 500,
+  avatar: null,
+  skinColor: null,
+  introduction: null,
+});
+
+describe('merging a fetched profile into the in-memory user', () => {
+  const merged = mergeFetchedProfile(inMemory, fetched);
+  it.each`
+    field              | from
+    ${'username'}      | ${'fetched'}
+    ${'email'}         | ${'fetched'}
+    ${'avatar'}        | ${'fetched'}
+    ${'status'}        | ${'fetched'}
+    ${'gender'}        | ${'fetched'}
+    ${'skinColor'}     | ${'fetched'}
+    ${'vipLevel'}      | ${'fetched'}
+    ${'vipPoints'}     | ${'fetched'}
+    ${'introduction'}  | ${'fetched'}
+    ${'userId'}        | ${'memory'}
+    ${'token'}         | ${'memory'}
+    ${'imageConsume'}  | ${'memory'}
+    ${'videoConsume'}  | ${'memory'}
+    ${'mobile'}        | ${'memory'}
+    ${'birthday'}      | ${'memory'}
+    ${'country'}       | ${'memory'}
+    ${'language'}      | ${'memory'}
+    ${'pass'}          | ${'memory'}
+    ${'createdAt'}     | ${'memory'}
+    ${'lastLoginDate'} | ${'memory'}
+  `('$field comes from the $from user', ({ field, from }: { field: keyof UserBaseInfo; from: string }) => {
+    expect(merged[field]).toBe((from === 'fetched' ? fetched : inMemory)[field]);
+  });
+
+  it('takes a missing vipLevel as null, not as the old level', () => {
+    const noLevel = fetched.copyWith({ vipLevel: null });
+    expect(mergeFetchedProfile(inMemory.copyWith({ vipLevel: 2 }), noLevel).vipLevel).toBeNull();
+  });
+});
+
+class ScriptedProfileRepository implements ProfileRepository {
+  profile: () => Promise<Result<UserBaseInfo>> = async () => Result.success(fetched);
+  signOutResult: () => Promise<Result<void>> = async () => Result.success<void>(undefined);
+  getUserProfile() {
+    return this.profile();
+  }
+  signOut() {
+    return this.signOutResult();
+  }
+}
+
+class CountingCompanionController extends IdleCompanionController {
+  resets = 0;
+  override resetToInitial(): void {
+    this.resets += 1;
+  }
+}
+
+class CountingChatList extends IdleChatListStateNotifier {
+  clears = 0;
+  override forceClearAll(): void {
+    this.clears += 1;
+    super.forceClearAll();
+  }
+}
+
+function setup() {
+  const repository = new ScriptedProfileRepository();
+  const storage = new MemorySecureStorage();
+  const companions = new CountingCompanionController();
+  const chatList = new CountingChatList();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(profileRepositoryProvider, repository),
+      overrideWithValue(secureStorageProvider, storage),
+      overrideWithValue(googleSignInClientProvider, new FakeGoogleSignInClient()),
+      overrideWithValue(companionControllerProvider, companions),
+      overrideWithValue(chatListStateNotifierProvider, chatList),
+    ],
+  });
+  const controller = container.read(profileControllerProvider);
+  const seen: string[] = [];
+  controller.store.subscribe((next) => seen.push(next.type));
+  return { repository, storage, companions, chatList, container, controller, seen };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => serviceLocator.reset());
+
+describe('ProfileController.getUserProfile', () => {
+  it('shows the in-memory user without asking the back end', () => {
+    const { controller, repository } = setup();
+    const profile = jest.spyOn(repository, 'getUserProfile');
+    UserService.registerUser(inMemory);
+    controller.getUserProfile();
+    expect(controller.state.equals(ProfileState.loaded(inMemory, false))).toBe(true);
+    expect(profile).not.toHaveBeenCalled();
+  });
+
+  it('is unauthenticated without an in-memory user', () => {
+    const { controller } = setup();
+    controller.getUserProfile();
+    expect(controller.state).toBe(ProfileState.unauthenticated());
+  });
+
+  it('refreshes behind the shown user and merges the answer into memory only', async () => {
+    const { controller, seen, storage } = setup();
+    UserService.registerUser(inMemory);
+    controller.getUserProfile({ forceRefresh: true });
+    expect(controller.state.equals(ProfileState.loaded(inMemory, true))).toBe(true);
+    await flush();
+    const merged = mergeFetchedProfile(inMemory, fetched);
+    expect(controller.state.equals(ProfileState.loaded(merged, false))).toBe(true);
+    expect(UserService.getCurrentUser<UserBaseInfo>()?.equals(merged)).toBe(true);
+    expect(seen).toEqual(['loaded', 'loaded']);
+    expect(storage.values.size).toBe(0);
+  });
+
+  it('registers the fetched user when none was in memory', async () => {
+    const { controller, seen } = setup();
+    controller.getUserProfile({ forceRefresh: true });
+    await flush();
+    expect(seen).toEqual(['loading', 'loaded']);
+    expect(UserService.getCurrentUser()).toBe(fetched);
+  });
+
+  it.each`
+    outcome                | message
+    ${'failure 1004'}      | ${AppErrorCode.getErrorMessage(1004)}
+    ${'a malformed reply'} | ${'刷新用户信息时发生未知错误: TypeError: UserProfile: expected a JSON object, got array'}
+  `(
+    'ends in error with the old user after $outcome',
+    async ({ outcome, message }: { outcome: string; message: string }) => {
+      const { controller, repository } = setup();
+      repository.profile =
+        outcome === 'failure 1004'
+          ? async () => Result.failure(1004, null, new AppException('获取用户信息失败(500): boom'))
+          : () => Promise.reject(new DataTypeException('UserProfile: expected a JSON object, got array'));
+      UserService.registerUser(inMemory);
+      controller.getUserProfile({ forceRefresh: true });
+      await flush();
+      expect(controller.state.equals(ProfileState.error(message, inMemory))).toBe(true);
+      expect(UserService.getCurrentUser()).toBe(inMemory);
+    },
+  );
+});
+
+describe('ProfileController.signOut', () => {
+  async function signedIn() {
+    const ctx = setup();
+    await ctx.storage.write('user_info', JSON.stringify(inMemory.toJson()));
+    await ctx.storage.write('auth_token', 'tok-memory');
+    await AsyncStorage.setItem('user_companions', '[]');
+    UserService.registerUser(inMemory);
+    UserCompanionService.registerCompanion({ userCompanionId: 3 });
+    ctx.container.read(authControllerProvider).resetToUnauthenticated();
+    return ctx;
+  }
+
+  function expectSignedOutLocally(ctx: Awaited<ReturnType<typeof signedIn>>) {
+    expect(ctx.storage.values.size).toBe(0);
+    expect(UserService.getCurrentUser()).toBeNull();
+    expect(UserCompanionService.registeredCount).toBe(0);
+    expect(ctx.chatList.clears).toBe(1);
+    expect(ctx.chatList.state).toBe(CHAT_STATE_INITIAL);
+    expect(ctx.companions.resets).toBe(1);
+    expect(ctx.container.readState(authControllerProvider)).toBe(AuthState.unauthenticated());
+    expect(ctx.controller.state).toBe(ProfileState.unauthenticated());
+  }
+
+  it('clears everything and returns the back end result', async () => {
+    const ctx = await signedIn();
+    const result = await ctx.controller.signOut();
+    expect(result.isSuccess).toBe(true);
+    expectSignedOutLocally(ctx);
+    expect(await AsyncStorage.getItem('user_companions')).toBeNull();
+  });
+
+  it('signs out locally when the back end refuses, and reports the refusal', async () => {
+    const ctx = await signedIn();
+    ctx.repository.signOutResult = async () =>
+      Result.failure(1004, null, new AppException('登出失败(null): 网络连接异常'));
+    const result = await ctx.controller.signOut();
+    expect(result.kind === 'failure' && result.errorCode).toBe(1004);
+    expectSignedOutLocally(ctx);
+  });
+
+  it('turns an exception into failure 1004 after signing out locally', async () => {
+    const ctx = await signedIn();
+    ctx.repository.signOutResult = () => Promise.reject(new TypeError('x is null'));
+    const result = await ctx.controller.signOut();
+    expect(result.kind === 'failure' && [result.errorCode, result.details]).toEqual([
+      1004,
+      '登出时发生未知错误: TypeError: x is null',
+    ]);
+    expectSignedOutLocally(ctx);
+  });
+});
