@@ -46,6 +46,9 @@ describe('providers', () => {
     const c = new ProviderContainer({
       observers: [{ didUpdateProvider: (name, prev, next) => updates.push(`${name} ${JSON.stringify(prev)} -> ${JSON.stringify(next)}`) }],
     });
+    // an alias handing on the same controller is not reported twice
+    const alias = provider('aliasProvider', (ref) => ref.read(counterProvider));
+    c.read(alias);
     const seen: number[] = [];
     const stop = c.listen(counterProvider, (next) => seen.push(next.count));
     const even = selectStore(c.read(counterProvider).store, (s) => s.count % 2 === 0);

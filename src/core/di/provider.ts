@@ -210,6 +210,7 @@ export class ProviderContainer {
   private readonly entries = new Map<Provider<unknown>, Entry>();
   private readonly overrides = new Map<Provider<unknown>, (ref: Ref) => unknown>();
   private readonly building = new Set<Provider<unknown>>();
+  private readonly observedStores = new WeakSet<ReadableStore<unknown>>();
   private readonly observers: readonly ProviderObserver[];
 
   constructor(options: { overrides?: readonly Override<unknown>[]; observers?: readonly ProviderObserver[] } = {}) {
@@ -284,8 +285,12 @@ export class ProviderContainer {
     } finally {
       this.building.delete(key);
     }
-    if (isStateful(value) && this.observers.length > 0) {
-      const unsubscribe = storeOf(value).subscribe((next, previous) => {
+    // a provider that hands on another provider's store is not observed twice
+    if (isStateful(value) && this.observers.length > 0 && !this.observedStores.has(storeOf(value))) {
+      const store = storeOf(value);
+      this.observedStores.add(store);
+      disposers.push(() => this.observedStores.delete(store));
+      const unsubscribe = store.subscribe((next, previous) => {
         for (const o of this.observers) o.didUpdateProvider?.(target.name, previous, next);
       });
       disposers.push(unsubscribe);
