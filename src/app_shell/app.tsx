@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
@@ -18,7 +19,7 @@ import { initializeApp, startupDependencies } from './startup';
 import { navigationTheme } from './theme';
 
 // Icons must be drawable on the first frame, or the web shows empty boxes.
-const ICON_FONTS = { ...FontAwesome.font, ...MaterialIcons.font };
+const ICON_FONTS = { ...FontAwesome.font, ...FontAwesome5.font, ...MaterialIcons.font };
 
 const started = new WeakSet<ProviderContainer>();
 

@@ -1,11 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
+import { useRead } from '@/core/di/react';
+import { bottomObstructionProvider } from '@/shared/widgets/overlay/bottom_obstruction';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { appTheme } from '../theme';
@@ -29,9 +32,8 @@ export const TABS: readonly Tab[] = [
   {
     location: '/chat',
     label: (l10n) => l10n.chatTitle,
-    icon: ({ active, color }) => (
-      <FontAwesome name={active ? 'comments' : 'comments-o'} size={ICON_SIZE} color={color} />
-    ),
+    // the same glyph in its regular and solid styles
+    icon: ({ active, color }) => <FontAwesome5 name="comments" solid={active} size={ICON_SIZE} color={color} />,
   },
   {
     location: '/companions',
@@ -71,6 +73,20 @@ export function calculateSelectedIndex(location: string): number {
   }
 }
 
+const SHELL_LOCATIONS: ReadonlySet<string> = new Set(['/', '/chat', '/companions', '/invite', '/profile']);
+
+/**
+ * The location of the shell's own page. The shell stays mounted under pages pushed over it,
+ * whose paths must not move the highlight while they slide in or out.
+ */
+function useShellLocation(): string {
+  const path = pathOf(usePathname());
+  const [shellPath, setShellPath] = useState(path);
+  const inShell = SHELL_LOCATIONS.has(path);
+  if (inShell && path !== shellPath) setShellPath(path);
+  return inShell ? path : shellPath;
+}
+
 /** The current tab page above the bottom bar. */
 export function MainShell({ children }: { readonly children: ReactNode }) {
   return (
@@ -84,10 +100,17 @@ export function MainShell({ children }: { readonly children: ReactNode }) {
 export function MainBottomNavigationBar() {
   const l10n = useL10n();
   const router = useAppRouter();
-  const selected = calculateSelectedIndex(usePathname());
+  const selected = calculateSelectedIndex(useShellLocation());
   const insets = useSafeInsets();
+  const obstruction = useRead(bottomObstructionProvider);
+  // snack bars float above the bar while it is shown
+  useEffect(() => () => obstruction.setState(0, true), [obstruction]);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => obstruction.setState(event.nativeEvent.layout.height, true)}
+    >
       {TABS.map((tab, index) => {
         const active = index === selected;
         const color = active ? appTheme.bottomBar.selected : appTheme.bottomBar.unselected;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { AuthState } from '@/features/auth/domain/auth_state';
 
@@ -178,6 +178,17 @@ describe('tab shell', () => {
       expect(screen.getAllByRole('header')).toHaveLength(1);
       expect(before).not.toContain(title);
     }
+  });
+
+  it('a page pushed over a tab leaves that tab highlighted on the covered bar', async () => {
+    const app = renderApp('/chat', signedIn);
+    await screen.findByRole('header', { name: 'Chat' });
+    act(() => void app.router.push('/chat/detail/5'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat/detail/5'));
+    const highlighted = screen
+      .getAllByRole('tab', { selected: true, includeHiddenElements: true })
+      .map((tab) => tab.props.accessibilityLabel);
+    expect(highlighted).toEqual(['Chat']);
   });
 
   it('tapping the tab already shown leaves its page as it is', async () => {

@@ -22,8 +22,9 @@ export function asJsonObject(record: string, value: unknown): JsonObject {
   return value as JsonObject;
 }
 
+// An integer beyond 2^53 would be silently rounded (a wrong user id sent back to the server).
 function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === 'number' && Number.isFinite(value) && Number.isSafeInteger(Math.trunc(value));
 }
 
 export function requiredInt(record: string, json: JsonObject, key: string): number {

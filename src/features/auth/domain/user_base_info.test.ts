@@ -133,6 +133,7 @@ describe('UserBaseInfo.fromJson', () => {
     ['gender as text', { gender: '1' }],
     ['avatar as a number', { avatar: 3 }],
     ['birthday as a number', { birthday: 19900101 }],
+    ['userId beyond exact integers', { userId: 2 ** 53 + 2 }],
   ])('rejects %s with a type error', (_name, change) => {
     const json = { ...MINIMAL, ...change } as Record<string, unknown>;
     for (const key of Object.keys(json)) if (json[key] === undefined) delete json[key];

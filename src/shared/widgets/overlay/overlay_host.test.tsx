@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ManualScheduler } from '@/core/utils/clock';
 
+import { bottomObstructionProvider } from './bottom_obstruction';
 import { OverlayController } from './overlay_controller';
 import { loadIconFonts, renderWithOverlay } from './overlay_test_harness';
 
@@ -92,5 +93,23 @@ describe('OverlayController', () => {
     overlay.answerDialog(layer.id, false);
     overlay.dismissDialog(layer.id);
     await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('snack bar placement', () => {
+  it('floats above a bar fixed at the bottom, and back down when the bar goes', () => {
+    const { overlay, container } = renderWithOverlay(null);
+    const bottomOf = () => {
+      const area = screen.getByTestId('snack-bar').parent?.parent;
+      return (Array.isArray(area?.props.style) ? Object.assign({}, ...area.props.style) : area?.props.style).bottom;
+    };
+    act(() => {
+      overlay.showSnackBar({ message: 'saved', backgroundColor: '#4CAF50', durationMs: 2000 });
+    });
+    expect(bottomOf()).toBe(16);
+    act(() => container.read(bottomObstructionProvider).setState(56, true));
+    expect(bottomOf()).toBe(72);
+    act(() => container.read(bottomObstructionProvider).setState(0, true));
+    expect(bottomOf()).toBe(16);
   });
 });

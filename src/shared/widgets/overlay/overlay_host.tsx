@@ -9,6 +9,7 @@ import { palette } from '../palette';
 import { useSafeInsets } from '../safe_insets';
 import { Spinner } from '../spinner';
 import { backButtonProvider } from './back_button';
+import { bottomObstructionProvider } from './bottom_obstruction';
 import {
   type AlertLayer,
   type ConfirmLayer,
@@ -56,8 +57,9 @@ export function OverlayHost() {
 
 function SnackBar({ view, controller }: { view: SnackBarView; controller: OverlayController }) {
   const insets = useSafeInsets();
+  const bottomBar = useWatch(bottomObstructionProvider);
   return (
-    <View style={[styles.snackBarArea, { bottom: insets.bottom + 16 }]}>
+    <View style={[styles.snackBarArea, { bottom: Math.max(insets.bottom, bottomBar) + 16 }]}>
       <View
         testID="snack-bar"
         accessibilityRole="alert"

@@ -552,6 +552,15 @@ describe('verification code', () => {
       expect(h.controller.state.type).toBe('authenticated');
     });
 
+    it('leaves no refused or expired code to the next account', async () => {
+      const h = await signedInWithCode(fail<void>(1009));
+      h.repository.reply('signout', ok<void>(undefined));
+      await h.controller.signout();
+      h.repository.reply('signin', ok(testUser()));
+      await h.controller.signin('b@example.com', '1');
+      expect(h.container.read(verificationCodeProgressProvider).getState()).toEqual({ type: 'idle' });
+    });
+
     it('ends the countdown when the user signs out meanwhile', async () => {
       const h = await signedInWithCode();
       h.repository.reply('signout', ok<void>(undefined));

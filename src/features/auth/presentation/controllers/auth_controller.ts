@@ -279,6 +279,7 @@ export class AuthController extends StateController<AuthState> {
       const user = result.data;
       // a new account must not see what the previous one had loaded
       this.clearAccountMemory();
+      this.codeProgress.setState(CODE_IDLE, true);
       this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
       UserService.registerUser(user);
       this.setState(AuthState.authenticated(user, user.token));
@@ -329,6 +330,8 @@ export class AuthController extends StateController<AuthState> {
     this.inBackground(this.userStorage.clearUser(), '清除本地用户信息失败: ');
     UserService.clearUser();
     UserCompanionService.clearAllCompanions();
+    // a code asked for by this account (e.g. for deletion) is not the next account's
+    this.codeProgress.setState(CODE_IDLE, true);
     this.setState(AuthState.unauthenticated());
   }
 
@@ -408,6 +411,7 @@ export class AuthController extends StateController<AuthState> {
     this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
     UserService.registerUser(user);
     this.refreshDataAfterLogin();
+    this.codeProgress.setState(CODE_IDLE, true);
     const complete = (user.username ?? '').trim() !== '' && user.gender !== 0;
     this.setState(
       complete ? AuthState.authenticated(user, user.token) : AuthState.partialAuthenticated(user, user.token),
