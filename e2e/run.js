@@ -1,16 +1,21 @@
 'use strict';
-// Builds the web export, serves it on 127.0.0.1 and runs every e2e/tests/*.e2e.js in Chromium.
+// Builds the web exports, serves them on 127.0.0.1 and runs every e2e/tests/*.e2e.js in Chromium.
 // Prints "N passed, N failed"; exits non-zero on a failure. Screenshots go to e2e-results/.
+//
+// A test declares the build it needs with `build`: 'mock' (the default build, whose back end is
+// the app's own mock) or 'real' (mock switch off, talking to the test back end on its
+// development ports; each such test gets a fresh back end as `backend`).
 const { spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { readBuildSettings } = require('../src/config/build_settings');
 const { startStaticServer } = require('./static_server');
 
 const HERE = path.dirname(require.resolve('./static_server'));
 const ROOT = path.resolve(HERE, '..');
-const DIST = path.join(ROOT, 'dist');
 const RESULTS = path.join(ROOT, 'e2e-results');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const LAUNCH_ARGS = [
@@ -23,14 +28,39 @@ const LAUNCH_ARGS = [
 ];
 const PHONE = { width: 390, height: 844 };
 
-function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+// Pinned so a developer's shell settings cannot turn one build into the other.
+const BUILDS = {
+  mock: { dir: 'dist', env: { APP_ENV: 'dev', USE_MOCK_DATA: '' } },
+  real: { dir: 'dist-real', env: { APP_ENV: 'dev', USE_MOCK_DATA: '0', API_HOST_DEV: '127.0.0.1' } },
+};
+
+/**
+ * Exports one build. The settings reach the bundle through the inlined manifest, which Metro's
+ * transform cache keeps across exports: each build has a cache of its own, cleared whenever the
+ * settings differ from the ones it was filled with (only their hash is kept, as some are secret).
+ */
+function build(name) {
+  const { dir, env: pinned } = BUILDS[name];
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(ROOT, dir, 'index.html'))) return;
+  const env = { ...process.env, ...pinned };
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'e2e-export', name);
+  const stampFile = path.join(cacheDir, 'settings.sha256');
+  const stamp = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(readBuildSettings(env)))
+    .digest('hex');
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const stale = !fs.existsSync(stampFile) || fs.readFileSync(stampFile, 'utf8') !== stamp;
+  console.log(`--- web export "${name}" into ${dir}/${stale ? ' (fresh cache)' : ''}`);
+  fs.rmSync(stampFile, { force: true });
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', dir, ...(stale ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  if (result.status !== 0) throw new Error(`web export "${name}" failed (exit ${result.status})`);
+  fs.writeFileSync(stampFile, stamp);
 }
 
 function loadTests(filter) {
@@ -41,7 +71,9 @@ function loadTests(filter) {
     .filter((f) => f.endsWith('.e2e.js'))
     .sort()) {
     for (const test of require(path.join(dir, file))) {
-      if (!filter || test.name.includes(filter)) tests.push({ ...test, file });
+      const buildName = test.build || 'mock';
+      if (!BUILDS[buildName]) throw new Error(`${file}: test "${test.name}" asks for unknown build "${buildName}"`);
+      if (!filter || test.name.includes(filter)) tests.push({ ...test, build: buildName, file });
     }
   }
   return tests;
@@ -53,26 +85,59 @@ const safeName = (name) =>
     .replace(/^_|_$/g, '')
     .slice(0, 80);
 
+/** The test back end on the development ports, with the default user service. */
+async function startRealBackend() {
+  const { startTestBackend, DEV_PORTS } = require('../test-support/test_backend');
+  const { installDefaultUserService } = require('../test-support/default_user_service');
+  let backend;
+  try {
+    backend = await startTestBackend({ ports: DEV_PORTS });
+  } catch (error) {
+    throw new Error(`test back end could not listen on ${Object.values(DEV_PORTS).join('/')}: ${error.message}`);
+  }
+  const service = installDefaultUserService(backend, {
+    seedUsers: [{ email: 'demo@example.com', username: 'Demo', gender: 2, language: 'en' }],
+  });
+  return Object.assign(backend, { code: service.code, users: service.users });
+}
+
+async function runOne(browser, test, url) {
+  const context = await browser.newContext({ viewport: test.viewport || PHONE, locale: 'en-US' });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const shot = (name) => page.screenshot({ path: path.join(RESULTS, 'screens', `${safeName(name)}.png`) });
+  let backend = null;
+  try {
+    if (test.build === 'real') backend = await startRealBackend();
+    await test.run({ page, url, shot, backend });
+    if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
+  } catch (error) {
+    await page.screenshot({ path: path.join(RESULTS, 'failures', `${safeName(test.name)}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await context.close().catch(() => {});
+    if (backend) await backend.close();
+  }
+}
+
 async function main() {
-  build();
+  const tests = loadTests(process.argv[2]);
+  const needed = [...new Set(tests.map((t) => t.build))].sort();
+  for (const name of needed) build(name);
   fs.rmSync(RESULTS, { recursive: true, force: true });
   fs.mkdirSync(path.join(RESULTS, 'screens'), { recursive: true });
   fs.mkdirSync(path.join(RESULTS, 'failures'), { recursive: true });
-  const { server, url } = await startStaticServer(DIST);
+  const servers = {};
   let browser = null;
   let passed = 0;
   let failed = 0;
   try {
+    for (const name of needed) servers[name] = await startStaticServer(path.join(ROOT, BUILDS[name].dir));
     browser = await chromium.launch({ executablePath: CHROMIUM, args: LAUNCH_ARGS });
-    for (const test of loadTests(process.argv[2])) {
-      const context = await browser.newContext({ viewport: test.viewport || PHONE, locale: 'en-US' });
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(String(error)));
-      const shot = (name) => page.screenshot({ path: path.join(RESULTS, 'screens', `${safeName(name)}.png`) });
+    for (const test of tests) {
       try {
-        await test.run({ page, url, shot });
-        if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
+        await runOne(browser, test, servers[test.build].url);
         passed += 1;
         console.log(`ok   ${test.name}`);
       } catch (error) {
@@ -83,14 +148,11 @@ async function main() {
             .slice(0, 6)
             .join('\n     ')}`,
         );
-        await page.screenshot({ path: path.join(RESULTS, 'failures', `${safeName(test.name)}.png`) }).catch(() => {});
-      } finally {
-        await context.close();
       }
     }
   } finally {
     if (browser) await browser.close();
-    server.close();
+    for (const { server } of Object.values(servers)) server.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

@@ -1,5 +1,6 @@
 'use strict';
-// The account screens in the browser: consent, the legal pages, the UI language, and (in a mock build) sign-up.
+// The account screens in the browser: consent, the legal pages and the UI language at start.
+// Whole sign-up / sign-in journeys are in account_flows.e2e.js.
 const assert = require('assert');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -39,10 +40,18 @@ const tests = [
       assert.strictEqual(await isDisabled(page, 'signin-button'), false);
       assert.strictEqual(await isDisabled(page, 'google-sign-in-button'), false);
       await shot('signin_consented');
+      // the legal site is not reachable from the test machine: a stand-in page shows in the viewer
+      await page.route(/^https:\/\/[^/]+\/[a-z]{2}\/(privacy|terms)\.html$/, (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<body style="margin:0;min-height:100vh;background:#fff;color:#222;font:16px sans-serif;padding:16px"><h1>Privacy Policy</h1><p>Stand-in page.</p></body>',
+        }),
+      );
       await byTestId(page, 'consent-link-privacyPolicy').click();
       await page.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
       const frame = page.locator('iframe');
       assert.match((await frame.getAttribute('src')) || '', /^https:\/\/[^/]+\/en\/privacy\.html$/);
+      await page.frameLocator('iframe').getByText('Stand-in page.').waitFor();
       await shot('signin_privacy_page');
     },
   },
@@ -55,34 +64,5 @@ const tests = [
     },
   },
 ];
-
-// Sign-up needs the build's mock back end (USE_MOCK_DATA=1 npm run e2e).
-if (process.env.USE_MOCK_DATA === '1') {
-  tests.push({
-    name: 'sign-up with an e-mail code lands on the companions tab',
-    async run({ page, url, shot }) {
-      await page.goto(`${url}/signup`);
-      await byTestId(page, 'nickname-field').waitFor({ timeout: 15000 });
-      await byTestId(page, 'nickname-field').fill('Mia');
-      await byTestId(page, 'gender-female').click();
-      await byTestId(page, 'email-field').fill(`mia${Date.now()}@example.com`);
-      await page.getByText('Email available', { exact: true }).waitFor({ timeout: 5000 });
-      await byTestId(page, 'send-code-button').click();
-      // the countdown ("60s", "59s", ...) replaces the label once the code is sent
-      await page.waitForFunction(
-        () => /^\d+s$/.test(document.querySelector('[data-testid="send-code-button"]')?.textContent ?? ''),
-        null,
-        { timeout: 5000 },
-      );
-      await byTestId(page, 'code-field').fill('123456');
-      await byTestId(page, 'consent-terms').click();
-      await byTestId(page, 'consent-age').click();
-      await shot('signup_filled');
-      await byTestId(page, 'signup-button').click();
-      await page.waitForFunction(() => window.location.pathname === '/companions', null, { timeout: 15000 });
-      await shot('signup_done_companions');
-    },
-  });
-}
 
 module.exports = tests;

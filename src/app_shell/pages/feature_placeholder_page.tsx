@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../theme';
@@ -5,20 +6,23 @@ import { AppBar } from '../widgets/app_bar';
 
 /**
  * Stands in for a screen its feature has not built yet: the screen's title and, off the tab
- * bar, a back arrow.
+ * bar, a back arrow; `children` (the few actions already wired) go under the title.
  */
 export function FeaturePlaceholderPage({
   title,
   showBack = true,
+  children,
 }: {
   readonly title: string;
   readonly showBack?: boolean;
+  readonly children?: ReactNode;
 }) {
   return (
     <View style={styles.page}>
       <AppBar title={title} showBack={showBack} />
       <View style={styles.body}>
         <Text style={styles.text}>{title}</Text>
+        {children}
       </View>
     </View>
   );

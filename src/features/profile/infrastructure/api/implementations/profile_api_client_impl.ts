@@ -70,6 +70,11 @@ export function readProfileUser(json: JsonObject, token: string): UserBaseInfo {
 
 const DIGITS = /^\d+$/;
 
+/** The deletion code becomes part of a path: only a plain run of ASCII digits is accepted. */
+export function isDeletionCode(code: string): boolean {
+  return DIGITS.test(code);
+}
+
 export class ProfileApiClientImpl implements ProfileApiClient {
   constructor(
     private readonly apiClient: ApiClient,
@@ -102,7 +107,7 @@ export class ProfileApiClientImpl implements ProfileApiClient {
 
   async deleteAccount(code: string): Promise<void> {
     // The code becomes part of the path: only a plain run of digits is sent.
-    if (!DIGITS.test(code)) throw new ProfileApiException('注销账号失败: 验证码格式无效');
+    if (!isDeletionCode(code)) throw new ProfileApiException('注销账号失败: 验证码格式无效');
     const result = await this.apiClient.deleteVoid(`/v1/user/delete/${encodeURIComponent(code)}`);
     if (!isNetworkSuccess(result)) {
       throw ProfileApiException.fromFailure(`注销账号失败(${String(result.statusCode)}): ${result.message}`, result);
