@@ -7,9 +7,15 @@ export const AUTH_TOKEN_KEY = 'auth_token';
 /** Secure-store key of the stored user record (JSON text whose "token" field holds the token). */
 export const USER_INFO_KEY = 'user_info';
 
-// One queue per store: renewals from replies that arrive close together are written in arrival
-// order, so the last token the server sent is the one that stays.
+// One queue per store for every write of the token and the user record: renewals from replies
+// that arrive close together are written in arrival order, and a renewal never interleaves with
+// saving or removing the user (which could bring back a removed record or an older token).
 const queues = new WeakMap<SecureStorage, Promise<void>>();
+
+/** Runs `task` after every earlier write of the token or the user record to `storage`. */
+export function serializeUserRecordWrite(storage: SecureStorage, task: () => Promise<void>): Promise<void> {
+  return enqueue(storage, task);
+}
 
 function enqueue(storage: SecureStorage, task: () => Promise<void>): Promise<void> {
   const run = (queues.get(storage) ?? Promise.resolve()).then(task);

@@ -1,3 +1,4 @@
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { DataTypeException } from '@/core/utils/app_exception';
 import { DateTime } from '@/core/utils/date_time';
@@ -99,6 +100,37 @@ describe('UserStorageService', () => {
     await service.clearUser();
     expect([await service.getToken(), await service.hasUser()]).toEqual([null, false]);
     expect(logs.records.at(-1)?.message).toBe('UserStorageService: 已清除本地用户信息');
+  });
+
+  describe('beside a token the server renews at the same moment', () => {
+    // every storage call takes a turn of the event loop, as the platform stores do
+    class SlowStorage extends MemorySecureStorage {
+      private turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+      override async read(key: string) {
+        await this.turn();
+        return super.read(key);
+      }
+      override async write(key: string, value: string) {
+        await this.turn();
+        return super.write(key, value);
+      }
+      override async remove(key: string) {
+        await this.turn();
+        return super.remove(key);
+      }
+    }
+
+    beforeEach(() => {
+      storage = new SlowStorage();
+      service = new UserStorageService(storage);
+    });
+
+    it('a renewal that lands while the user is saved keeps the newest token in both places', async () => {
+      const tokens = new AuthTokenStore(storage);
+      await Promise.all([service.saveUser(FULL), tokens.renew('tok-renewed')]);
+      expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tok-renewed');
+      expect((await service.getUser())?.token).toBe('tok-renewed');
+    });
   });
 
   it.each<[string, (s: UserStorageService) => Promise<unknown>, unknown, string]>([

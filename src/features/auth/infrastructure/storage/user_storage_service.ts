@@ -1,4 +1,4 @@
-import { AUTH_TOKEN_KEY, USER_INFO_KEY } from '@/core/storage/auth_token_store';
+import { AUTH_TOKEN_KEY, serializeUserRecordWrite, USER_INFO_KEY } from '@/core/storage/auth_token_store';
 import type { SecureStorage } from '@/core/storage/secure_storage';
 import { DataFormatException, textOf } from '@/core/utils/app_exception';
 import { devLog } from '@/core/utils/logger';
@@ -29,8 +29,10 @@ export class UserStorageService {
 
   async saveUser(user: UserBaseInfo): Promise<void> {
     try {
-      await this.storage.write(USER_INFO_KEY, JSON.stringify(user.toJson()));
-      await this.storage.write(AUTH_TOKEN_KEY, user.token);
+      await serializeUserRecordWrite(this.storage, async () => {
+        await this.storage.write(USER_INFO_KEY, JSON.stringify(user.toJson()));
+        await this.storage.write(AUTH_TOKEN_KEY, user.token);
+      });
       log('用户信息已保存到本地存储');
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -74,8 +76,10 @@ export class UserStorageService {
 
   async clearUser(): Promise<void> {
     try {
-      await this.storage.remove(USER_INFO_KEY);
-      await this.storage.remove(AUTH_TOKEN_KEY);
+      await serializeUserRecordWrite(this.storage, async () => {
+        await this.storage.remove(USER_INFO_KEY);
+        await this.storage.remove(AUTH_TOKEN_KEY);
+      });
       log('已清除本地用户信息');
     } catch (error) {
       log(`清除用户信息失败: ${textOf(error)}`);
