@@ -34,7 +34,7 @@ export function requiredInt(record: string, json: JsonObject, key: string): numb
 }
 
 /** A number or null; null and absent read as `fallback`. */
-export function intOr(record: string, json: JsonObject, key: string, fallback: number): number {
+export function intOr<D extends number | null>(record: string, json: JsonObject, key: string, fallback: D): number | D {
   const value = json[key];
   if (value === null || value === undefined) return fallback;
   if (!isNumber(value)) throw typeError(record, key, 'a number or null', value);
@@ -48,8 +48,18 @@ export function requiredString(record: string, json: JsonObject, key: string): s
 }
 
 export function optionalString(record: string, json: JsonObject, key: string): string | null {
+  return stringOr(record, json, key, null);
+}
+
+/** A text or null; null and absent read as `fallback`. */
+export function stringOr<D extends string | null>(
+  record: string,
+  json: JsonObject,
+  key: string,
+  fallback: D,
+): string | D {
   const value = json[key];
-  if (value === null || value === undefined) return null;
+  if (value === null || value === undefined) return fallback;
   if (typeof value !== 'string') throw typeError(record, key, 'a text or null', value);
   return value;
 }

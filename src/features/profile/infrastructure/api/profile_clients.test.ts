@@ -95,6 +95,7 @@ describe('ProfileApiClientImpl.getUserProfile', () => {
   it.each([
     ['a list', ok([1, 2])],
     ['a text where a number belongs', ok({ userId: '7' })],
+    ['a user id beyond exact integers', ok({ userId: 2 ** 53 + 2 })],
   ])('raises a type error for %s', async (_case, reply) => {
     fx.backend.on('GET', '/v1/user/profile', reply);
     expect(isProgrammingError(await thrownBy(() => profileClient().getUserProfile()))).toBe(true);

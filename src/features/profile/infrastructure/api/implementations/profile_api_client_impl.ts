@@ -1,6 +1,6 @@
 import { isNetworkSuccess, type ApiClient, type JsonObject } from '@/core/network/api_client';
-import { DataTypeException } from '@/core/utils/app_exception';
 import { DateTime } from '@/core/utils/date_time';
+import { asJsonObject, intOr, stringOr } from '@/features/auth/domain/json_fields';
 import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 
 import { ProfileApiException } from '../profile_api_exception';
@@ -13,28 +13,10 @@ export interface StoredTokenSource {
 
 const RECORD = 'UserProfile';
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
-}
-
-function typeError(key: string, expected: string, value: unknown): DataTypeException {
-  return new DataTypeException(`${RECORD}.${key}: expected ${expected}, got ${kindOf(value)}`);
-}
-
-function intField<D extends number | null>(json: JsonObject, key: string, fallback: D): number | D {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw typeError(key, 'a number', value);
-  return Math.trunc(value);
-}
-
-function textField<D extends string | null>(json: JsonObject, key: string, fallback: D): string | D {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw typeError(key, 'a text', value);
-  return value;
-}
+const intField = <D extends number | null>(json: JsonObject, key: string, fallback: D) =>
+  intOr(RECORD, json, key, fallback);
+const textField = <D extends string | null>(json: JsonObject, key: string, fallback: D) =>
+  stringOr(RECORD, json, key, fallback);
 
 /** A date text that does not parse is dropped rather than failing the whole profile. */
 function dateField(json: JsonObject, key: string): DateTime | null {
@@ -89,11 +71,7 @@ export class ProfileApiClientImpl implements ProfileApiClient {
         result,
       );
     }
-    const data = result.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new DataTypeException(`${RECORD}: expected a JSON object, got ${kindOf(data)}`);
-    }
-    const json = data as JsonObject;
+    const json = asJsonObject(RECORD, result.data);
     if (Object.keys(json).length === 0) throw new ProfileApiException('用户数据为空');
     return readProfileUser(json, await this.storedToken());
   }
