@@ -1,3 +1,5 @@
+import { textOf } from './app_exception';
+
 /** Field names whose values never reach a log line (compared case-insensitively). */
 const SECRET_FIELDS = new Set([
   'token',
@@ -21,7 +23,10 @@ export function isSecretField(name: string): boolean {
 const SECRET_NAMES = [...SECRET_FIELDS].join('|');
 // "token": "abc"  /  token: abc  /  token=abc  inside free text (e.g. a record's text form)
 const JSON_PAIR = new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
-const TEXT_PAIR = new RegExp(`(\\b(?:${SECRET_NAMES})\\b\\s*[:=]\\s*)(?!\\*\\*\\*)((?:Bearer\\s+)?[^,;&)}\\]\\s]+)`, 'gi');
+const TEXT_PAIR = new RegExp(
+  `(\\b(?:${SECRET_NAMES})\\b\\s*[:=]\\s*)(?!\\*\\*\\*)((?:Bearer\\s+)?[^,;&)}\\]\\s]+)`,
+  'gi',
+);
 const BEARER = /(Bearer\s+)[^\s,"']+/gi;
 
 /** Masks secrets inside a free text. */
@@ -58,20 +63,17 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   return out;
 }
 
-/** One-line text form of any value, redacted. */
+/** One-line text form of any value, redacted: a value with its own text form is masked in that text. */
 export function redactedText(value: unknown): string {
-  if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error) return redactText(String(value));
-  if (typeof value === 'object' && value !== null) {
+  if (typeof value === 'object' && value !== null && !(value instanceof Error)) {
     const custom = (value as { toString?: () => string }).toString;
-    if (typeof custom === 'function' && custom !== Object.prototype.toString && !Array.isArray(value)) {
-      return redactText(custom.call(value));
-    }
-    try {
-      return JSON.stringify(redact(value));
-    } catch {
-      return '[unprintable]';
+    if (typeof custom !== 'function' || custom === Object.prototype.toString || Array.isArray(value)) {
+      try {
+        return JSON.stringify(redact(value));
+      } catch {
+        return '[unprintable]';
+      }
     }
   }
-  return String(value);
+  return redactText(textOf(value));
 }
