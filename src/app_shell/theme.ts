@@ -1,19 +1,21 @@
 import { DarkTheme, type Theme } from 'expo-router';
 
+import { palette } from '@/shared/widgets/palette';
+
 /** The app's one theme: dark, seeded by the pink accent. */
 export const appColors = {
-  seed: '#E91E63',
-  accent: '#E91E63',
-  background: '#0A0A0A',
-  surface: '#1A1A1A',
-  tile: '#2A2A2A',
-  border: '#333333',
-  white: '#FFFFFF',
-  textSecondary: '#888888',
-  unselected: '#666666',
-  hint: '#666666',
-  label: '#888888',
-  error: '#F44336',
+  seed: palette.accent,
+  accent: palette.accent,
+  background: palette.background,
+  surface: palette.surface,
+  tile: palette.tile,
+  border: palette.outline,
+  white: palette.white,
+  textSecondary: palette.textSecondary,
+  unselected: palette.hint,
+  hint: palette.hint,
+  label: palette.label,
+  error: palette.red,
 } as const;
 
 export interface AppTheme {

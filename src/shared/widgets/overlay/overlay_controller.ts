@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import { StateController, provider } from '@/core/di/provider';
 import { type Cancel, type Scheduler, systemScheduler } from '@/core/utils/clock';
+import { palette } from '@/shared/widgets/palette';
 
 export type OverlayIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -210,7 +211,7 @@ export class OverlayController extends StateController<OverlayState> {
         message: request.message,
         buttonLabel: request.buttonLabel,
         icon: request.icon ?? null,
-        iconColor: request.iconColor ?? '#FFFFFF',
+        iconColor: request.iconColor ?? palette.white,
       });
     });
   }

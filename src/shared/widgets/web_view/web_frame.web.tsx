@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 
 import type { WebFrameProps } from './web_frame_types';
+import { palette } from '@/shared/widgets/palette';
 
 // Page scripts run in their own origin; the framed page may not navigate or replace the app itself.
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -36,7 +37,7 @@ export function WebFrame({ url, ref, onPageStarted, onPageFinished }: WebFramePr
       sandbox={sandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => onPageFinished(target.url)}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#0A0A0A' }}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: palette.background }}
     />
   );
 }

@@ -4,8 +4,6 @@ import { palette } from '@/shared/widgets/palette';
 export const authColors = {
   ...palette,
   field: palette.surface,
-  hint: '#666666',
-  label: '#888888',
   disabled: '#333333',
   disabledText: '#777777',
   accentFaint: 'rgba(233, 30, 99, 0.12)',

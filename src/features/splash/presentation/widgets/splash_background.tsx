@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { palette } from '@/shared/widgets/palette';
 
-const PINK = '#E91E63';
+const PINK = palette.accent;
 
 /** Position (fractions of the screen), diameter and fill opacity of each particle. */
 export const PARTICLES: readonly { x: number; y: number; size: number; opacity: number }[] = [

@@ -3,8 +3,9 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { SplashUnits } from './splash_units';
+import { palette } from '@/shared/widgets/palette';
 
-const PINK = '#E91E63';
+const PINK = palette.accent;
 const DEEP_PINK = '#C2185B';
 const LOGO = require('../../../../../assets/images/logo.png');
 
@@ -83,7 +84,7 @@ export function SplashContent(props: SplashContentProps) {
       <SlideFade slide={props.slide} opacity={props.fade}>
         <Text
           style={{
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(42),
             fontWeight: '800',
             letterSpacing: 2,

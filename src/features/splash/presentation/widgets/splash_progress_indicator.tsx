@@ -3,10 +3,11 @@ import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import type { SplashUnits } from './splash_units';
 import { nativeDriver } from './animation_controller';
+import { palette } from '@/shared/widgets/palette';
 
-const PINK = '#E91E63';
-const RED = '#F44336';
-const GREEN = '#4CAF50';
+const PINK = palette.accent;
+const RED = palette.red;
+const GREEN = palette.green;
 const STROKE = 2;
 
 /** A stroked circle of `size` laid over the indicator's centre. */
