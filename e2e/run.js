@@ -85,20 +85,20 @@ const safeName = (name) =>
     .replace(/^_|_$/g, '')
     .slice(0, 80);
 
-/** The test back end on the development ports, with the default user service. */
+/** The test back end on the development ports, with every default service. */
 async function startRealBackend() {
   const { startTestBackend, DEV_PORTS } = require('../test-support/test_backend');
-  const { installDefaultUserService } = require('../test-support/default_user_service');
+  const { installDefaultServices } = require('../test-support/default_services');
   let backend;
   try {
     backend = await startTestBackend({ ports: DEV_PORTS });
   } catch (error) {
     throw new Error(`test back end could not listen on ${Object.values(DEV_PORTS).join('/')}: ${error.message}`);
   }
-  const service = installDefaultUserService(backend, {
+  const service = installDefaultServices(backend, {
     seedUsers: [{ email: 'demo@example.com', username: 'Demo', gender: 2, language: 'en' }],
   });
-  return Object.assign(backend, { code: service.code, users: service.users });
+  return Object.assign(backend, { code: service.code, users: service.users, features: service.features });
 }
 
 async function runOne(browser, test, url) {

@@ -21,6 +21,15 @@ export declare function installDefaultUserService(
     now?: () => Date;
     seedUsers?: readonly { email: string; username?: string; gender?: number; language?: string }[];
   },
-): { readonly code: string; readonly users: Map<string, DefaultUser> };
+): DefaultUserServiceHandle;
+
+export interface DefaultUserServiceHandle {
+  readonly code: string;
+  readonly users: Map<string, DefaultUser>;
+  /** The user whose bearer token the request carries, if any. */
+  readonly signedIn: (request: { headers: Record<string, unknown> }) => DefaultUser | undefined;
+  /** The reply to a request without a valid token. */
+  readonly unauthorized: { status: number; body: { code: number; message: string; data: null } };
+}
 
 export declare const DEFAULT_CODE: string;

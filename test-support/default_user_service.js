@@ -129,7 +129,7 @@ function installDefaultUserService(backend, options = {}) {
     return ok(null);
   });
 
-  return { code, users };
+  return { code, users, signedIn, unauthorized };
 }
 
 module.exports = { installDefaultUserService, DEFAULT_CODE };

@@ -1,18 +1,18 @@
 'use strict';
 /**
  * The local back end for development builds: the three services on their development ports
- * (user 11000, ai 12000, funds 13000) with the default user service.
+ * (user 11000, ai 12000, funds 13000) with the default user service and every feature service.
  *   npm run backend            BACKEND_HOST=0.0.0.0 npm run backend  (reachable from a device)
  * BACKEND_RANDOM_PORTS=1 picks free ports instead (its own test uses that).
  */
 const { startTestBackend, DEV_PORTS } = require('./test_backend');
-const { installDefaultUserService } = require('./default_user_service');
+const { installDefaultServices } = require('./default_services');
 
 async function main() {
   const host = process.env.BACKEND_HOST || '127.0.0.1';
   const ports = process.env.BACKEND_RANDOM_PORTS === '1' ? {} : DEV_PORTS;
   const backend = await startTestBackend({ host, ports });
-  const { code } = installDefaultUserService(backend, {
+  const { code } = installDefaultServices(backend, {
     seedUsers: [{ email: 'demo@example.com', username: 'Demo', gender: 2, language: 'en' }],
   });
   backend.onRequest((request) => {
