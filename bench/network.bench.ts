@@ -7,6 +7,7 @@ import { create as createAxios } from 'axios';
 
 import { NetworkConfig } from '@/core/network/network_config';
 import { RestApiClient } from '@/core/network/rest_api_client';
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { addLogSink } from '@/core/utils/logger';
 
@@ -28,9 +29,10 @@ it('network client against bare axios', async () => {
   backend.on('GET', '/v1/user/ping', ok({ id: 1, name: 'ping', tags: ['a', 'b'] }));
   const storage = new MemorySecureStorage();
   await storage.write('auth_token', 'bench-token');
+  const tokens = new AuthTokenStore(storage);
   const build = { environment: 'prod', channelId: 'google', platformTag: 'rn', isDebug: false, serviceEndpoints: { ...backend.urls }, serviceUrl: backend.urls.user } as const;
-  const release = new RestApiClient(NetworkConfig.production(build), { storage, environment: 'prod' });
-  const development = new RestApiClient(NetworkConfig.development({ ...build, environment: 'dev' }), { storage, environment: 'dev' });
+  const release = new RestApiClient(NetworkConfig.production(build), { tokens, environment: 'prod' });
+  const development = new RestApiClient(NetworkConfig.development({ ...build, environment: 'dev' }), { tokens, environment: 'dev' });
   const stopSink = addLogSink(() => undefined);
   const bare = createAxios({ baseURL: backend.urls.user });
   const fromJson = (json: Record<string, unknown>) => json;

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
 import { NetworkConfig } from '@/core/network/network_config';
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 
 import { installDefaultUserService } from './default_user_service';
@@ -84,11 +85,12 @@ describe('default user service', () => {
   let backend: TestBackend;
   let client: MultiServiceApiClient;
   const storage = new MemorySecureStorage();
+  const tokens = new AuthTokenStore(storage);
   beforeAll(async () => {
     backend = await startTestBackend();
     installDefaultUserService(backend, { seedUsers: [{ email: 'demo@example.com', username: 'Demo', gender: 2 }] });
     const build = { environment: 'dev', channelId: 'google', platformTag: 'rn', isDebug: true, serviceEndpoints: { ...backend.urls }, serviceUrl: backend.urls.user } as const;
-    client = new MultiServiceApiClient(NetworkConfig.development(build).copyWith({ enableLogging: false }), { storage, environment: 'dev' });
+    client = new MultiServiceApiClient(NetworkConfig.development(build).copyWith({ enableLogging: false }), { tokens, environment: 'dev' });
   });
   afterAll(() => backend.close());
 
@@ -104,7 +106,7 @@ describe('default user service', () => {
     if (signedIn.kind !== 'success' || !signedIn.data) throw new Error(String(signedIn));
     expect(signedIn.data).toMatchObject({ email: 'new@example.com', username: '', gender: 0 });
     expect(Object.keys(signedIn.data)).toHaveLength(20);
-    await storage.write('auth_token', signedIn.data.token as string);
+    await tokens.signIn(signedIn.data.token as string, async () => undefined);
 
     expect((await client.putVoid('/v1/user/profile', { username: 'Neo', language: 'en', avatar: null, gender: 1, skinColor: null, introduction: null })).kind).toBe('success');
     expect(await client.get('/v1/user/profile')).toMatchObject({ data: { username: 'Neo', gender: 1, avatar: null } });

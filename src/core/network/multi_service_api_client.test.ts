@@ -10,7 +10,7 @@ const fx = setUpNetworkFixture();
 function multiClient(serviceEndpoints?: Record<string, string>): MultiServiceApiClient {
   const base = NetworkConfig.development(buildInfoFor(fx.backend));
   const config = serviceEndpoints ? base.copyWith({ serviceEndpoints }) : base;
-  return new MultiServiceApiClient(config, { storage: fx.storage, scheduler: instantScheduler(), environment: 'dev' });
+  return new MultiServiceApiClient(config, { tokens: fx.tokens, scheduler: instantScheduler(), environment: 'dev' });
 }
 
 describe('MultiServiceApiClient', () => {

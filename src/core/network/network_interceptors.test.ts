@@ -187,6 +187,7 @@ describe('token renewal', () => {
   });
 
   it('stores a token that arrives on a retried reply', async () => {
+    await fx.storage.write('auth_token', SECRETS.token);
     await fx.storage.write('user_info', storedUser(SECRETS.token));
     fx.backend.once(
       'GET',
@@ -200,13 +201,92 @@ describe('token renewal', () => {
   });
 
   it('logs a failing token write and still gives the reply', async () => {
+    await fx.storage.write('auth_token', SECRETS.token);
     fx.backend.on('GET', '/v1/user/profile', { headers: { 'X-New-Token': SECRETS.renewedToken }, body: { code: 0, data: 1 } });
     const client = fx.client();
+    await fx.tokens.current();
     fx.storage.failWith = new Error('disk full');
     const result = await client.get('/v1/user/profile');
     expect(result).toMatchObject({ kind: 'success', data: 1 });
     await new Promise((resolve) => setImmediate(resolve));
     expect(fx.linesOf('NetworkInterceptor')).toContain('Save token error: Error: disk full');
+  });
+});
+
+describe('renewals that must not be kept', () => {
+  it.each<[string, string]>([
+    ['blank', ''],
+    ['only spaces', '   '],
+    ['an inner space', 'tok en'],
+    ['a tab', 'tok\ten'],
+    ['two tokens joined by a comma', 'tokA,tokB'],
+    ['two tokens joined by a comma and a space', 'tokA, tokB'],
+    ['a value starting with "Bearer "', `Bearer ${SECRETS.renewedToken}`],
+    ['a non-ASCII letter', 'tök-renewed'],
+    ['a value too long for a header', 'x'.repeat(4097)],
+    ['padding in the middle', 'ab=cd'],
+  ])('ignores %s and logs it without the value', async (_name, value) => {
+    await fx.storage.write('auth_token', SECRETS.token);
+    fx.backend.once('GET', '/v1/user/profile', { headers: { 'X-New-Token': value }, body: { code: 0 } });
+    fx.backend.on('GET', '/v1/user/ping', { body: { code: 0 } });
+    const client = fx.client({ enableLogging: false });
+    await client.get('/v1/user/profile');
+    await client.get('/v1/user/ping');
+    expect(fx.backend.requests.at(-1)?.headers.authorization).toBe(`Bearer ${SECRETS.token}`);
+    expect(fx.storage.values.get('auth_token')).toBe(SECRETS.token);
+    expect(fx.linesOf('NetworkInterceptor')).toEqual(['X-New-Token ignored: not a plausible value']);
+  });
+
+  it.each([['every b64token character', 'aZ09-._~+/=='], ['4,096 characters', 'x'.repeat(4096)]])(
+    'keeps a token of %s',
+    async (_name, value) => {
+      await fx.storage.write('auth_token', SECRETS.token);
+      fx.backend.on('GET', '/v1/user/profile', { headers: { 'X-New-Token': value }, body: { code: 0 } });
+      await fx.client().get('/v1/user/profile');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await fx.tokens.read()).toBe(value);
+    },
+  );
+
+  /** A profile reply held back until `release()`, renewing the token when it comes. */
+  function heldRenewal() {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived: () => void = () => undefined;
+    const received = new Promise<void>((resolve) => (arrived = resolve));
+    fx.backend.once('GET', '/v1/user/profile', async () => {
+      arrived();
+      await released;
+      return { headers: { 'X-New-Token': SECRETS.renewedToken }, body: { code: 0 } };
+    });
+    fx.backend.on('GET', '/v1/user/ping', { body: { code: 0 } });
+    return { release, received };
+  }
+
+  it.each<[string, () => Promise<void>, string | null]>([
+    ['a sign-out', () => fx.tokens.signOut(async () => undefined), null],
+    [
+      'the next account signed in',
+      async () => {
+        await fx.tokens.signOut(async () => undefined);
+        await fx.tokens.signIn('tok-next-account', async () => undefined);
+      },
+      'tok-next-account',
+    ],
+  ])('drops a renewal that comes back after %s', async (_name, meanwhile, kept) => {
+    await fx.storage.write('auth_token', SECRETS.token);
+    const held = heldRenewal();
+    const client = fx.client();
+    const pending = client.get('/v1/user/profile');
+    await held.received;
+    await meanwhile();
+    held.release();
+    expect((await pending).kind).toBe('success');
+    await new Promise((resolve) => setImmediate(resolve));
+    await client.get('/v1/user/ping');
+    expect(fx.backend.requests.at(-1)?.headers.authorization).toBe(kept === null ? undefined : `Bearer ${kept}`);
+    expect(fx.storage.values.get('auth_token') ?? null).toBe(kept);
+    expect(fx.linesOf('NetworkInterceptor')).toEqual(['X-New-Token ignored: the request belongs to an earlier sign-in']);
   });
 });
 

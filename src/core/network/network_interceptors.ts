@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { AuthTokenStore } from '@/core/storage/auth_token_store';
+import type { AuthTokenStore, TokenIssue } from '@/core/storage/auth_token_store';
 import { textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { logChannel } from '@/core/utils/logger';
@@ -56,14 +56,27 @@ export function nextRequestId(now: number = Date.now()): number {
   return lastRequestId;
 }
 
+// RFC 6750 b64token, of a length a header can sensibly carry
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+const MAX_TOKEN_LENGTH = 4096;
+
+/** True for a value fit to be sent back as "Bearer <value>". */
+export function isPlausibleBearerToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && BEARER_TOKEN.test(value);
+}
+
+type IssuedConfig = InternalAxiosRequestConfig & { tokenIssue?: TokenIssue };
+
 /** Bearer token and request id on the way out; a token the server renewed on the way back. */
 export class AuthInterceptor implements Interceptor {
   constructor(private readonly tokens: AuthTokenStore) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
-      const token = await this.tokens.read();
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      const issue = await this.tokens.current();
+      // kept on the request (a retry copies it), so its reply is matched to this sign-in
+      (config as IssuedConfig).tokenIssue = issue;
+      if (issue.token) config.headers.set('Authorization', `Bearer ${issue.token}`);
     } catch (error) {
       interceptorLog(`AuthInterceptor error: ${textOf(error)}`);
     }
@@ -74,10 +87,23 @@ export class AuthInterceptor implements Interceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const renewed = AxiosHeaders.from(response.headers as AxiosHeaders).get('X-New-Token');
-    if (typeof renewed === 'string' && renewed.trim() !== '') {
-      // not awaited: the reply goes on while the store writes
-      this.tokens.renew(renewed).catch((error: unknown) => interceptorLog(`Save token error: ${textOf(error)}`));
+    if (renewed === undefined || renewed === null || renewed === false) return response;
+    if (!isPlausibleBearerToken(renewed)) {
+      interceptorLog('X-New-Token ignored: not a plausible value');
+      return response;
     }
+    const issue = (response.config as IssuedConfig | undefined)?.tokenIssue;
+    if (!issue) {
+      interceptorLog('X-New-Token ignored: the request carried no known token');
+      return response;
+    }
+    // not awaited: the reply goes on while the store writes
+    this.tokens.renew(renewed, issue).then(
+      (outcome) => {
+        if (outcome === 'stale') interceptorLog('X-New-Token ignored: the request belongs to an earlier sign-in');
+      },
+      (error: unknown) => interceptorLog(`Save token error: ${textOf(error)}`),
+    );
     return response;
   }
 }

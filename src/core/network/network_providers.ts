@@ -1,6 +1,6 @@
 import { AppConfigExtension } from '@/core/config/app_config_extension';
 import { provider } from '@/core/di/provider';
-import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { authTokenStoreProvider } from '@/core/storage/secure_storage_provider';
 
 import type { ApiClient } from './api_client';
 import { MultiServiceApiClient } from './multi_service_api_client';
@@ -17,5 +17,5 @@ export const networkConfigProvider = provider<NetworkConfig>('networkConfigProvi
 /** The one back-end client every feature client talks through. */
 export const apiClientProvider = provider<ApiClient>(
   'apiClientProvider',
-  (ref) => new MultiServiceApiClient(ref.read(networkConfigProvider), { storage: ref.read(secureStorageProvider) }),
+  (ref) => new MultiServiceApiClient(ref.read(networkConfigProvider), { tokens: ref.read(authTokenStoreProvider) }),
 );

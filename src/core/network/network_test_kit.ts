@@ -1,4 +1,5 @@
 // Shared set-up of the network tests: a real back end, a client over it, an instant retry wait.
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { captureLogs } from '@/core/utils/logger';
@@ -48,6 +49,8 @@ export function instantScheduler(): Scheduler & { readonly waits: number[] } {
 export interface NetworkFixture {
   backend: TestBackend;
   storage: MemorySecureStorage;
+  /** The token store over `storage` that every client of the test shares. */
+  tokens: AuthTokenStore;
   scheduler: ReturnType<typeof instantScheduler>;
   logs: ReturnType<typeof captureLogs>;
   /** A user-service client over the back end (logging on, one retry unless replaced). */
@@ -68,11 +71,12 @@ export function setUpNetworkFixture(): NetworkFixture {
   beforeEach(() => {
     fixture.backend.reset();
     fixture.storage = new MemorySecureStorage();
+    fixture.tokens = new AuthTokenStore(fixture.storage);
     fixture.scheduler = instantScheduler();
     fixture.logs.records.length = 0;
     fixture.client = (fields = {}, environment = 'dev') =>
       new RestApiClient(testConfig(fixture.backend, fields), {
-        storage: fixture.storage,
+        tokens: fixture.tokens,
         scheduler: fixture.scheduler,
         environment,
       });

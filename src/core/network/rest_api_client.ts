@@ -1,8 +1,7 @@
 import { AxiosHeaders, create as createAxios, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppConfig, type Environment } from '@/config/app_config';
-import { AuthTokenStore } from '@/core/storage/auth_token_store';
-import type { SecureStorage } from '@/core/storage/secure_storage';
+import type { AuthTokenStore } from '@/core/storage/auth_token_store';
 import type { Scheduler } from '@/core/utils/clock';
 
 import {
@@ -34,8 +33,8 @@ import {
 import { transportErrorKind } from './transport_error';
 
 export interface RestApiClientDeps {
-  /** Where the bearer token lives ("auth_token"). */
-  readonly storage: SecureStorage;
+  /** The app's one current bearer token ("auth_token"). */
+  readonly tokens: AuthTokenStore;
   /** The build's environment; the logging interceptor is never installed in `prod`. */
   readonly environment?: Environment;
   /** Timers of the retry wait. */
@@ -76,7 +75,7 @@ export class RestApiClient implements ApiClient {
       transformResponse: [keepText],
       transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
     });
-    const auth = new AuthInterceptor(new AuthTokenStore(deps.storage));
+    const auth = new AuthInterceptor(deps.tokens);
     const environment = deps.environment ?? AppConfig.environment;
     const retry = new RetryInterceptor(config.maxRetries, {
       scheduler: deps.scheduler,

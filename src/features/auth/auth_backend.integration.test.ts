@@ -9,7 +9,8 @@ import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { instantScheduler, testConfig } from '@/core/network/network_test_kit';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
-import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
 import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
 import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
@@ -47,13 +48,15 @@ describe('sign-in against the test back end', () => {
 
   /** One app start: its own providers, the device's storage, the real REST client. */
   async function start() {
+    const tokens = new AuthTokenStore(device);
     const apiClient = new MultiServiceApiClient(testConfig(backend), {
-      storage: device,
+      tokens,
       scheduler: instantScheduler(),
     });
     const container = new ProviderContainer({
       overrides: [
         overrideWithValue(secureStorageProvider, device),
+        overrideWithValue(authTokenStoreProvider, tokens),
         overrideWithValue(apiClientProvider, apiClient),
         // the build's mock switch is on in development; this test talks to the back end
         overrideWithValue(authApiClientProvider, new RestAuthClient(apiClient)),
@@ -93,6 +96,47 @@ describe('sign-in against the test back end', () => {
       passwd: '',
     });
     expect(auto!.headers.authorization).toBe(`Bearer ${issued}`);
+  });
+
+  it('sends the new token with a request made right after the sign-in, on a slow store', async () => {
+    // every write takes a turn of the event loop, as the platform stores do
+    const write = device.write.bind(device);
+    device.write = (key, value) => new Promise((resolve) => setTimeout(resolve, 5)).then(() => write(key, value));
+    backend.on('GET', '/v1/user/profile', { body: { code: 0, data: null } });
+    const app = await start();
+    await app.controller.signin('lin@example.com', DEFAULT_CODE);
+    await app.apiClient.get('/v1/user/profile');
+    const issued = service.users.get('lin@example.com')!.token;
+    expect(backend.requestsTo('GET', '/v1/user/profile')[0]!.headers.authorization).toBe(`Bearer ${issued}`);
+  });
+
+  it('never lets a renewal for the previous account reach the next one', async () => {
+    service = installDefaultUserService(backend.reset(), {
+      seedUsers: [
+        { email: 'lin@example.com', username: 'Lin', gender: 2 },
+        { email: 'mei@example.com', username: 'Mei', gender: 2 },
+      ],
+    });
+    const app = await start();
+    await app.controller.signin('lin@example.com', DEFAULT_CODE);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend.once('GET', '/v1/user/profile', async () => {
+      await released;
+      return { headers: { 'X-New-Token': 'tok-renewed-for-lin' }, body: { code: 0, data: null } };
+    });
+    backend.on('GET', '/v1/user/ping', { body: { code: 0 } });
+    const late = app.apiClient.get('/v1/user/profile');
+    await app.controller.signout();
+    await app.controller.signin('mei@example.com', DEFAULT_CODE);
+    release();
+    await late;
+    await settle();
+    await app.apiClient.get('/v1/user/ping');
+    const mei = service.users.get('mei@example.com')!.token;
+    expect(backend.requestsTo('GET', '/v1/user/ping')[0]!.headers.authorization).toBe(`Bearer ${mei}`);
+    expect(device.values.get(AUTH_TOKEN_KEY)).toBe(mei);
+    expect(JSON.parse(device.values.get(USER_INFO_KEY)!).token).toBe(mei);
   });
 
   it('uses a token the server renewed for the next start', async () => {

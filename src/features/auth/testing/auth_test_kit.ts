@@ -1,7 +1,9 @@
 // Fakes around the auth controller: a scripted repository, recording companion and chat
 // controllers, and a container that wires them the way the app's providers do.
 import { AsyncStore, ProviderContainer, overrideWith, overrideWithValue, type Override } from '@/core/di/provider';
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
+import { authTokenStoreProvider } from '@/core/storage/secure_storage_provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { Result } from '@/core/utils/result';
 import {
@@ -152,6 +154,7 @@ export interface AuthHarness {
   readonly repository: ScriptedAuthRepository;
   readonly profiles: ScriptedProfileRepository;
   readonly storage: MemorySecureStorage;
+  readonly tokens: AuthTokenStore;
   readonly userStorage: UserStorageService;
   readonly google: FakeGoogleSignInClient;
   readonly companions: RecordingCompanionController;
@@ -174,7 +177,8 @@ export interface AuthHarnessOptions {
 export async function authHarness(options: AuthHarnessOptions = {}): Promise<AuthHarness> {
   const events: EventLog = [];
   const storage = new MemorySecureStorage();
-  const userStorage = new UserStorageService(storage);
+  const tokens = new AuthTokenStore(storage);
+  const userStorage = new UserStorageService(storage, tokens);
   const repository = new ScriptedAuthRepository();
   const profiles = new ScriptedProfileRepository();
   const google = new FakeGoogleSignInClient(options.google ?? null);
@@ -188,6 +192,7 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
     overrides: [
       overrideWithValue(authRepositoryProvider, options.repository ?? repository),
       overrideWithValue(authProfileRepositoryProvider, options.profileRepository ?? profiles),
+      overrideWithValue(authTokenStoreProvider, tokens),
       overrideWithValue(userStorageServiceProvider, userStorage),
       overrideWithValue(oauthServiceProvider, new OAuthService(google)),
       overrideWithValue(companionControllerProvider, companions),
@@ -217,6 +222,7 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
     repository,
     profiles,
     storage,
+    tokens,
     userStorage,
     google,
     companions,

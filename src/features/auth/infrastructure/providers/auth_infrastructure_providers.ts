@@ -3,7 +3,7 @@ import { provider } from '@/core/di/provider';
 import { ErrorHandlerServiceImpl } from '@/core/error/error_handler_service_impl';
 import { NetworkErrorHandler } from '@/core/error/network_error_handler';
 import { apiClientProvider } from '@/core/network/network_providers';
-import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { devLog } from '@/core/utils/logger';
 import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
 import { userProfileRepositoryProvider } from '@/features/profile/infrastructure/repositories/user_profile_repository_impl';
@@ -37,7 +37,7 @@ export const authRepositoryProvider = provider<AuthRepository>(
 /** The stored user and token in the encrypted store. */
 export const userStorageServiceProvider = provider<UserStorageService>(
   'userStorageServiceProvider',
-  (ref) => new UserStorageService(ref.read(secureStorageProvider)),
+  (ref) => new UserStorageService(ref.read(secureStorageProvider), ref.read(authTokenStoreProvider)),
 );
 
 /** Profile writes of profile completion; in mock mode they stay on the device. */

@@ -35,7 +35,7 @@ describe('UserStorageService', () => {
 
   beforeEach(() => {
     storage = new MemorySecureStorage();
-    service = new UserStorageService(storage);
+    service = new UserStorageService(storage, new AuthTokenStore(storage));
     logs = captureLogs();
   });
   afterEach(() => {
@@ -88,11 +88,11 @@ describe('UserStorageService', () => {
     await expect(service.getUser()).rejects.toThrow(DataTypeException);
   });
 
-  it('gives the renewed token while the record keeps the saved one', async () => {
-    await service.saveUser(FULL);
-    storage.values.set(AUTH_TOKEN_KEY, 'tok-renewed');
-    expect(await service.getToken()).toBe('tok-renewed');
-    expect((await service.getUser())?.token).toBe('tok-stored-secret');
+  it('gives the token of the last save at once, before the store has written it', async () => {
+    const saving = service.saveUser(FULL);
+    expect(await service.getToken()).toBe('tok-stored-secret');
+    await saving;
+    expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tok-stored-secret');
   });
 
   it('clears both entries', async () => {
@@ -120,16 +120,30 @@ describe('UserStorageService', () => {
       }
     }
 
+    let tokens: AuthTokenStore;
     beforeEach(() => {
       storage = new SlowStorage();
-      service = new UserStorageService(storage);
+      tokens = new AuthTokenStore(storage);
+      service = new UserStorageService(storage, tokens);
     });
 
     it('a renewal that lands while the user is saved keeps the newest token in both places', async () => {
-      const tokens = new AuthTokenStore(storage);
-      await Promise.all([service.saveUser(FULL), tokens.renew('tok-renewed')]);
+      const saving = service.saveUser(FULL);
+      const issued = await tokens.current();
+      await Promise.all([saving, tokens.renew('tok-renewed', issued)]);
       expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tok-renewed');
       expect((await service.getUser())?.token).toBe('tok-renewed');
+    });
+
+    it('a renewal of the previous account that lands after the next one is saved is dropped', async () => {
+      await service.saveUser(FULL);
+      const issued = await tokens.current();
+      const clearing = service.clearUser();
+      const saving = service.saveUser(FULL.copyWith({ userId: 10, token: 'tok-next' }));
+      expect(await tokens.renew('tok-renewed', issued)).toBe('stale');
+      await Promise.all([clearing, saving]);
+      expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tok-next');
+      expect((await service.getUser())?.userId).toBe(10);
     });
   });
 

@@ -1,4 +1,4 @@
-import { AUTH_TOKEN_KEY, serializeUserRecordWrite, USER_INFO_KEY } from '@/core/storage/auth_token_store';
+import { AUTH_TOKEN_KEY, USER_INFO_KEY, type AuthTokenStore } from '@/core/storage/auth_token_store';
 import type { SecureStorage } from '@/core/storage/secure_storage';
 import { DataFormatException, textOf } from '@/core/utils/app_exception';
 import { devLog } from '@/core/utils/logger';
@@ -21,18 +21,22 @@ function decode(text: string): unknown {
 
 /**
  * The signed-in user kept between starts, in the encrypted store: the record under
- * "user_info" and the bearer token under "auth_token". Storage failures are logged and give a
+ * "user_info" and the bearer token under "auth_token" (held by the app's one token store, so
+ * requests see a new token the moment it is saved). Storage failures are logged and give a
  * neutral result; a stored record of the wrong shape is a type error for the caller.
  */
 export class UserStorageService {
-  constructor(private readonly storage: SecureStorage) {}
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly tokens: AuthTokenStore,
+  ) {}
 
+  /** The token is current as soon as this is called; the record follows in the store. */
   async saveUser(user: UserBaseInfo): Promise<void> {
     try {
-      await serializeUserRecordWrite(this.storage, async () => {
-        await this.storage.write(USER_INFO_KEY, JSON.stringify(user.toJson()));
-        await this.storage.write(AUTH_TOKEN_KEY, user.token);
-      });
+      // encoded first: a record that cannot be encoded never changes the token
+      const record = JSON.stringify(user.toJson());
+      await this.tokens.signIn(user.token, () => this.storage.write(USER_INFO_KEY, record));
       log('用户信息已保存到本地存储');
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -67,19 +71,17 @@ export class UserStorageService {
 
   async getToken(): Promise<string | null> {
     try {
-      return await this.storage.read(AUTH_TOKEN_KEY);
+      return await this.tokens.read();
     } catch (error) {
       log(`获取token失败: ${textOf(error)}`);
       return null;
     }
   }
 
+  /** The token is gone as soon as this is called; the entries follow in the store. */
   async clearUser(): Promise<void> {
     try {
-      await serializeUserRecordWrite(this.storage, async () => {
-        await this.storage.remove(USER_INFO_KEY);
-        await this.storage.remove(AUTH_TOKEN_KEY);
-      });
+      await this.tokens.signOut(() => this.storage.remove(USER_INFO_KEY));
       log('已清除本地用户信息');
     } catch (error) {
       log(`清除用户信息失败: ${textOf(error)}`);

@@ -53,8 +53,10 @@ afterEach(() => {
 const ok = <T>(data: T) => Result.success(data);
 const fail = <T>(code: number, details = 'refused') => Result.failure<T>(code, details);
 
+/** What an earlier run of the app left in the store. */
 async function storeUser(h: AuthHarness, user: UserBaseInfo): Promise<void> {
-  await h.userStorage.saveUser(user);
+  await h.storage.write(USER_INFO_KEY, JSON.stringify(user.toJson()));
+  await h.storage.write(AUTH_TOKEN_KEY, user.token);
 }
 
 function signRequestOf(
@@ -415,6 +417,77 @@ describe('sign-out', () => {
     expect(UserCompanionService.getCompanionFromCache(3)).toBeNull();
     expect(await AsyncStorage.getItem('user_companions')).toBeNull();
     expect(await AsyncStorage.getItem('selected_language')).toBe('ko');
+  });
+});
+
+describe('overlapping account operations', () => {
+  /** A reply the test hands over when it wants. */
+  function held<T>(): { promise: Promise<Result<T>>; resolve: (value: Result<T>) => void } {
+    let resolve: (value: Result<T>) => void = () => undefined;
+    const promise = new Promise<Result<T>>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('makes the new token current before the signed-in state is published', async () => {
+    const h = await authHarness();
+    const user = testUser({ token: 'tok-new-session' });
+    h.repository.reply('signin', ok(user));
+    const seen: (string | null)[] = [];
+    h.controller.store.subscribe((state) => {
+      if (state.isAuthenticated) void h.tokens.read().then((token) => seen.push(token));
+    });
+    await h.controller.signin('a@example.com', '1');
+    await flushPromises();
+    expect(seen).toEqual(['tok-new-session']);
+    expect(h.storage.values.get(AUTH_TOKEN_KEY)).toBe('tok-new-session');
+  });
+
+  it.each<[string, (h: AuthHarness) => Promise<void>, 'signin' | 'signup']>([
+    ['sign-in', (h) => h.controller.signin('a@example.com', '123456'), 'signin'],
+    ['sign-up', (h) => h.controller.signup('a@example.com', 1, 'Lin', '123456'), 'signup'],
+  ])('ignores a second %s press while the first is in flight', async (_name, press, operation) => {
+    const h = await authHarness();
+    const reply = held<UserBaseInfo>();
+    h.repository.reply(operation, reply.promise);
+    const first = press(h);
+    await press(h);
+    reply.resolve(ok(testUser()));
+    await first;
+    expect(h.repository.requestsOf(operation)).toHaveLength(1);
+    expect(h.controller.state.type).toBe('authenticated');
+    expect(h.states.filter((t) => t === 'error')).toEqual([]);
+  });
+
+  it('takes a new press once the first has finished', async () => {
+    const h = await authHarness();
+    h.repository.reply('signin', fail(2004), ok(testUser()));
+    await h.controller.signin('a@example.com', '000000');
+    await h.controller.signin('a@example.com', '123456');
+    expect(h.controller.state.type).toBe('authenticated');
+  });
+
+  it.each([
+    ['succeeds', () => ok(testUser()) as Result<UserBaseInfo>],
+    ['is refused', () => fail<UserBaseInfo>(2000)],
+  ])('lets a sign-out win over an automatic sign-in that %s late', async (_name, late) => {
+    const h = await authHarness();
+    await storeUser(h, testUser());
+    const reply = held<UserBaseInfo>();
+    h.repository.reply('signin', reply.promise);
+    h.repository.reply('signout', ok<void>(undefined));
+    const starting = h.controller.checkLocalUserAndAutoSignin();
+    await flushPromises();
+    expect(h.controller.state.type).toBe('signingIn');
+    await h.controller.signout();
+    reply.resolve(late());
+    await starting;
+    await flushPromises();
+    expect(h.controller.state).toBe(AuthState.unauthenticated());
+    expect(h.states.slice(-1)).toEqual(['unauthenticated']);
+    expect([h.storage.values.has(USER_INFO_KEY), h.storage.values.has(AUTH_TOKEN_KEY)]).toEqual([false, false]);
+    expect(await h.tokens.read()).toBeNull();
+    expect(UserService.getCurrentUser()).toBeNull();
+    expect(h.events).not.toContain('companions.preset(refresh: true)');
   });
 });
 

@@ -123,6 +123,10 @@ export class AuthController extends StateController<AuthState> {
   private readonly deviceInfo: () => Promise<SimpleDeviceInfo>;
   private readonly unsubscribers: (() => void)[] = [];
   private countdown: Countdown | null = null;
+  /** Moved on by every account operation: a result that arrives after a newer one is dropped. */
+  private accountEpoch = 0;
+  /** A sign-in or sign-up started from a screen and not finished yet. */
+  private pressInFlight = false;
 
   constructor(deps: AuthControllerDeps) {
     super(AuthState.initial());
@@ -144,21 +148,27 @@ export class AuthController extends StateController<AuthState> {
   // ---- start-up -------------------------------------------------------------------------
 
   async checkLocalUserAndAutoSignin(): Promise<void> {
+    const epoch = this.beginAccountOperation();
     this.setState(AuthState.loading());
     try {
-      if (!(await this.userStorage.hasUser())) {
+      const hasUser = await this.userStorage.hasUser();
+      if (this.superseded(epoch)) return;
+      if (!hasUser) {
         this.setState(AuthState.unauthenticated());
         return;
       }
       const user = await this.userStorage.getUser();
+      if (this.superseded(epoch)) return;
       if (!user) {
         this.setState(AuthState.unauthenticated());
         return;
       }
       // a token the server renewed since the record was saved is the one to present
       const token = (await this.userStorage.getToken()) || user.token;
+      if (this.superseded(epoch)) return;
       await this.autoSignin(String(user.userId), token, user.pass ?? '');
     } catch (error) {
+      if (this.superseded(epoch)) return;
       log(`检查本地用户信息失败: ${textOf(error)}`);
       UserService.clearUser();
       this.setState(AuthState.unauthenticated());
@@ -166,9 +176,11 @@ export class AuthController extends StateController<AuthState> {
   }
 
   async autoSignin(userId: string, token: string, pass: string): Promise<void> {
+    const epoch = this.beginAccountOperation();
     this.setState(AuthState.signingIn());
     try {
       const device = await this.deviceInfo();
+      if (this.superseded(epoch)) return;
       const request = new UserSignRequest({
         typed: AccountType.codeOf('accountId'),
         object: userId,
@@ -178,8 +190,10 @@ export class AuthController extends StateController<AuthState> {
         device: device.device,
       });
       const result = await this.repository.signin(request);
+      // a sign-out (or another sign-in) made meanwhile wins over this late result
+      if (this.superseded(epoch)) return;
       if (result.kind === 'success') {
-        this.onSignedIn(result.data);
+        await this.onSignedIn(result.data, epoch);
         return;
       }
       if (isCredentialRejection(result.errorCode)) {
@@ -190,6 +204,7 @@ export class AuthController extends StateController<AuthState> {
       UserService.clearUser();
       this.setState(AuthState.unauthenticated());
     } catch (error) {
+      if (this.superseded(epoch)) return;
       log(`自动登录失败: ${textOf(error)}`);
       UserService.clearUser();
       this.setState(AuthState.unauthenticated());
@@ -199,8 +214,8 @@ export class AuthController extends StateController<AuthState> {
   // ---- sign-in and sign-up --------------------------------------------------------------
 
   async signin(email: string, code: string): Promise<void> {
-    this.setState(AuthState.signingIn());
-    try {
+    await this.pressed(async (epoch) => {
+      this.setState(AuthState.signingIn());
       const language = this.languageText();
       const device = await this.deviceInfo();
       const request = new UserSignRequest({
@@ -213,18 +228,18 @@ export class AuthController extends StateController<AuthState> {
         device: device.device,
       });
       const result = await this.repository.signin(request);
-      if (result.kind === 'success') this.onSignedIn(result.data);
+      if (this.superseded(epoch)) return;
+      if (result.kind === 'success') await this.onSignedIn(result.data, epoch);
       else this.publishFailure(result);
-    } catch (error) {
-      this.publishException(error);
-    }
+    });
   }
 
   async signInWithGoogle(): Promise<void> {
-    this.setState(AuthState.signingIn());
-    try {
+    await this.pressed(async (epoch) => {
+      this.setState(AuthState.signingIn());
       const language = this.languageText();
       const google = await this.oauthService.signInWithGoogle();
+      if (this.superseded(epoch)) return;
       if (google.kind === 'failure') {
         this.setState(AuthState.error('Google登录失败', google.errorCode, google.details));
         return;
@@ -235,6 +250,7 @@ export class AuthController extends StateController<AuthState> {
       if (idToken === undefined || clientSource === undefined)
         throw new TypeError('Google token map lacks idToken or clientSource');
       const device = await this.deviceInfo();
+      if (this.superseded(epoch)) return;
       const request = new OAuthSignInRequest({
         provider: 'google',
         idToken,
@@ -246,16 +262,15 @@ export class AuthController extends StateController<AuthState> {
         clientSource,
       });
       const result = await this.repository.oauthSignin(request);
-      if (result.kind === 'success') this.onSignedIn(result.data);
+      if (this.superseded(epoch)) return;
+      if (result.kind === 'success') await this.onSignedIn(result.data, epoch);
       else this.publishFailure(result);
-    } catch (error) {
-      this.publishException(error);
-    }
+    });
   }
 
   async signup(email: string, gender: number, nickname: string, code: string): Promise<void> {
-    this.setState(AuthState.registering());
-    try {
+    await this.pressed(async (epoch) => {
+      this.setState(AuthState.registering());
       const language = this.languageText();
       const device = await this.deviceInfo();
       const { fixedPassword, inviteCode } = this.credentials();
@@ -272,6 +287,7 @@ export class AuthController extends StateController<AuthState> {
         device: device.device,
       });
       const result = await this.repository.signup(request);
+      if (this.superseded(epoch)) return;
       if (result.kind === 'failure') {
         this.publishFailure(result);
         return;
@@ -280,12 +296,11 @@ export class AuthController extends StateController<AuthState> {
       // a new account must not see what the previous one had loaded
       this.clearAccountMemory();
       this.codeProgress.setState(CODE_IDLE, true);
-      this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
+      await this.userStorage.saveUser(user);
+      if (this.superseded(epoch)) return;
       UserService.registerUser(user);
       this.setState(AuthState.authenticated(user, user.token));
-    } catch (error) {
-      this.publishException(error);
-    }
+    });
   }
 
   async completeProfile(gender: number, nickname: string): Promise<void> {
@@ -295,29 +310,34 @@ export class AuthController extends StateController<AuthState> {
       this.setState(AuthState.error('用户未登录'));
       return;
     }
+    const epoch = this.accountEpoch;
     this.setState(AuthState.loading());
     try {
       const updated = await this.profileRepository.updateProfile(new UserProfile({ username: nickname, gender }));
+      if (this.superseded(epoch)) return;
       if (updated.kind === 'failure') {
         this.publishFailure(updated);
         return;
       }
       const fetched = await this.repository.getProfile();
+      if (this.superseded(epoch)) return;
       const [next, nextToken] =
         fetched.kind === 'success'
           ? [fetched.data, fetched.data.token]
           : [user.copyWith({ username: nickname, gender }), token];
-      this.inBackground(this.userStorage.saveUser(next), '保存用户信息失败: ');
+      await this.userStorage.saveUser(next);
+      if (this.superseded(epoch)) return;
       UserService.registerUser(next);
       this.setState(AuthState.authenticated(next, nextToken));
     } catch (error) {
-      this.publishException(error);
+      if (!this.superseded(epoch)) this.publishException(error);
     }
   }
 
   // ---- sign-out and resets --------------------------------------------------------------
 
   async signout(): Promise<void> {
+    const epoch = this.beginAccountOperation();
     this.setState(AuthState.loading());
     try {
       await this.repository.signout();
@@ -325,6 +345,8 @@ export class AuthController extends StateController<AuthState> {
       // signed out locally all the same, stored user included
       log(`登出请求异常: ${textOf(error)}`);
     }
+    // a sign-in made while the request was out is the newer truth
+    if (this.superseded(epoch)) return;
     this.clearAllCaches();
     this.clearConversations();
     this.inBackground(this.userStorage.clearUser(), '清除本地用户信息失败: ');
@@ -343,6 +365,7 @@ export class AuthController extends StateController<AuthState> {
   }
 
   resetToUnauthenticated(): void {
+    this.beginAccountOperation();
     this.cancelCountdownTimer();
     this.codeProgress.setState(CODE_IDLE, true);
     this.setState(AuthState.unauthenticated());
@@ -406,9 +429,44 @@ export class AuthController extends StateController<AuthState> {
     }
   }
 
-  /** Store, register, reset and reload, then publish the signed-in state. */
-  private onSignedIn(user: UserBaseInfo): void {
-    this.inBackground(this.userStorage.saveUser(user), '保存用户信息失败: ');
+  private beginAccountOperation(): number {
+    this.accountEpoch += 1;
+    return this.accountEpoch;
+  }
+
+  private superseded(epoch: number): boolean {
+    if (epoch === this.accountEpoch) return false;
+    log('较早的账户操作结果已忽略');
+    return true;
+  }
+
+  /**
+   * A sign-in or sign-up pressed on a screen. A second press while one is in flight is ignored
+   * (the screen disables its button only after a redraw); a thrown error becomes the 1004 error.
+   */
+  private async pressed(operation: (epoch: number) => Promise<void>): Promise<void> {
+    if (this.pressInFlight) {
+      log('登录进行中，忽略重复操作');
+      return;
+    }
+    this.pressInFlight = true;
+    const epoch = this.beginAccountOperation();
+    try {
+      await operation(epoch);
+    } catch (error) {
+      if (!this.superseded(epoch)) this.publishException(error);
+    } finally {
+      this.pressInFlight = false;
+    }
+  }
+
+  /**
+   * Store (the token is current at once, so the reloads below and every request after the
+   * published state carry it), register, reset and reload, then publish the signed-in state.
+   */
+  private async onSignedIn(user: UserBaseInfo, epoch: number): Promise<void> {
+    await this.userStorage.saveUser(user);
+    if (this.superseded(epoch)) return;
     UserService.registerUser(user);
     this.refreshDataAfterLogin();
     this.codeProgress.setState(CODE_IDLE, true);
