@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network/api_client';
 import { deepHash } from '@/core/utils/deep_equals';
 
-import { recordText } from './json_fields';
+import { recordText } from '@/core/utils/json_fields';
 
 /** Kinds of account identifier, sent as `typed`. */
 export type AccountType = 'accountId' | 'phone' | 'email';

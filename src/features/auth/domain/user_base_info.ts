@@ -9,7 +9,7 @@ import {
   recordText,
   requiredInt,
   requiredString,
-} from './json_fields';
+} from '@/core/utils/json_fields';
 
 type Required = 'userId' | 'email' | 'token' | 'status';
 export type UserBaseInfoInit = Pick<UserBaseInfoFields, Required> & Partial<Omit<UserBaseInfoFields, Required>>;

@@ -1,6 +1,6 @@
 import { isNetworkSuccess, type ApiClient, type JsonObject } from '@/core/network/api_client';
 import { DateTime } from '@/core/utils/date_time';
-import { asJsonObject, intOr, stringOr } from '@/features/auth/domain/json_fields';
+import { asJsonObject, intOr, stringOr } from '@/core/utils/json_fields';
 import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 
 import { ProfileApiException } from '../profile_api_exception';

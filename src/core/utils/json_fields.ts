@@ -1,6 +1,6 @@
-import { DataTypeException } from '@/core/utils/app_exception';
-import { DateTime } from '@/core/utils/date_time';
-import type { JsonObject } from '@/core/network/api_client';
+import { DataTypeException } from './app_exception';
+import { DateTime } from './date_time';
+import type { JsonObject, JsonValue } from '@/core/network/api_client';
 
 // Strict readers of decoded JSON: a wrong kind of value is a type error, a bad date text a
 // format error (thrown by DateTime.parse).
@@ -64,11 +64,33 @@ export function stringOr<D extends string | null>(
   return value;
 }
 
+/** A boolean or null; null and absent read as `fallback`. */
+export function boolOr(record: string, json: JsonObject, key: string, fallback: boolean): boolean {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw typeError(record, key, 'a boolean or null', value);
+  return value;
+}
+
 export function optionalDateTime(record: string, json: JsonObject, key: string): DateTime | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw typeError(record, key, 'an ISO-8601 text or null', value);
   return DateTime.parse(value);
+}
+
+/**
+ * The JSON object of a record's fields in the given order, nulls written; values with their own
+ * JSON form (dates, enumeration members) give that form.
+ */
+export function fieldsJson<T extends object>(source: T, keys: readonly (keyof T & string)[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) {
+    const value: unknown = source[key] ?? null;
+    const own = value !== null && typeof value === 'object' ? (value as { toJSON?: () => unknown }).toJSON : undefined;
+    out[key] = (typeof own === 'function' ? own.call(value) : value) as JsonValue;
+  }
+  return out;
 }
 
 /** "Name(a: 1, b: x)" text form of a record; secret fields masked. */
