@@ -24,7 +24,7 @@ describe('CompanionApiClientImpl', () => {
 
   beforeEach(() => {
     const api = new MultiServiceApiClient(testConfig(fixture.backend, { maxRetries: 0 }), {
-      storage: fixture.storage,
+      tokens: fixture.tokens,
       scheduler: fixture.scheduler,
     });
     client = new CompanionApiClientImpl(api);
@@ -150,7 +150,7 @@ describe('CompanionApiClientImpl', () => {
 
     it('carries the shared client’s timeout code and text', async () => {
       const api = new MultiServiceApiClient(testConfig(fixture.backend, { maxRetries: 0, receiveTimeout: 100 }), {
-        storage: fixture.storage,
+        tokens: fixture.tokens,
         scheduler: fixture.scheduler,
       });
       fixture.backend.once('GET', '/v1/ai/companion/:id', { ...ok(companionJson(1)), delayMs: 1000 });
