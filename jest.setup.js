@@ -7,3 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // the native card-payment SDK has no JS implementation under Jest
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
+
+// expo-audio and expo-video have no native module under Jest; these stand-ins can be driven by tests
+jest.mock('expo-audio', () => require('./test-support/mocks/expo_audio'));
+jest.mock('expo-video', () => require('./test-support/mocks/expo_video'));
