@@ -72,6 +72,28 @@ export function boolOr(record: string, json: JsonObject, key: string, fallback: 
   return value;
 }
 
+/** A list whose every element is a text; handed out frozen. */
+export function requiredStringList(record: string, json: JsonObject, key: string): readonly string[] {
+  const value = json[key];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw typeError(record, key, 'a list of texts', value);
+  }
+  return Object.freeze([...(value as string[])]);
+}
+
+/** A list whose every element is a JSON object. */
+export function requiredObjectList(record: string, json: JsonObject, key: string): readonly JsonObject[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw typeError(record, key, 'a list', value);
+  return value.map((item, i) => asJsonObject(`${record}.${key}[${i}]`, item));
+}
+
+export function requiredDateTime(record: string, json: JsonObject, key: string): DateTime {
+  const value = json[key];
+  if (typeof value !== 'string') throw typeError(record, key, 'an ISO-8601 text', value);
+  return DateTime.parse(value);
+}
+
 export function optionalDateTime(record: string, json: JsonObject, key: string): DateTime | null {
   const value = json[key];
   if (value === null || value === undefined) return null;

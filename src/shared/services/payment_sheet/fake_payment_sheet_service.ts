@@ -17,10 +17,9 @@ export class FakePaymentSheetService implements PaymentSheetService {
   initialiseError: unknown = null;
   initOutcome: PaymentSheetInitOutcome = { kind: 'ready' };
   presentOutcome: PaymentSheetOutcome = { kind: 'completed' };
-  retrieveOutcome: PaymentIntentOutcome = {
-    kind: 'success',
-    paymentIntent: { id: 'pi_fake', status: 'Succeeded', amount: 0, currency: 'usd' },
-  };
+  retrieveOutcome: PaymentIntentOutcome = intentWithStatus('Succeeded');
+  /** Answers of the next retrievals, in order, before `retrieveOutcome`. */
+  readonly retrieveQueue: PaymentIntentOutcome[] = [];
 
   async initialise(publishableKey: string, merchantIdentifier: string): Promise<void> {
     this.initialiseCalls.push({ publishableKey, merchantIdentifier });
@@ -39,6 +38,10 @@ export class FakePaymentSheetService implements PaymentSheetService {
 
   async retrievePaymentIntent(clientSecret: string): Promise<PaymentIntentOutcome> {
     this.retrievedSecrets.push(clientSecret);
-    return this.retrieveOutcome;
+    return this.retrieveQueue.shift() ?? this.retrieveOutcome;
   }
+}
+
+export function intentWithStatus(status: string): PaymentIntentOutcome {
+  return { kind: 'success', paymentIntent: { id: 'pi_fake', status, amount: 0, currency: 'usd' } };
 }

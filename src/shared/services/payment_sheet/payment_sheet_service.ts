@@ -20,6 +20,18 @@ export interface PaymentSheetSetup {
   /** Where a bank redirect returns to (the app's own scheme). */
   readonly returnURL?: string;
   readonly allowsDelayedPaymentMethods?: boolean;
+  readonly style?: 'alwaysLight' | 'alwaysDark' | 'automatic';
+  readonly colors?: PaymentSheetColors;
+}
+
+/** Opaque "#RRGGBB" colours of the sheet. */
+export interface PaymentSheetColors {
+  readonly primary: string;
+  readonly background: string;
+  readonly componentBackground: string;
+  readonly componentBorder: string;
+  readonly primaryText: string;
+  readonly secondaryText: string;
 }
 
 export interface PaymentSheetFailure {

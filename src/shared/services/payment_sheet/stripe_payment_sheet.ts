@@ -23,6 +23,8 @@ export class StripePaymentSheetService implements PaymentSheetService {
       customerEphemeralKeySecret: setup.customerEphemeralKeySecret,
       returnURL: setup.returnURL,
       allowsDelayedPaymentMethods: setup.allowsDelayedPaymentMethods,
+      style: setup.style,
+      appearance: setup.colors ? { colors: { ...setup.colors } } : undefined,
     });
     return error ? paymentSheetFailure(error.code, error.message) : { kind: 'ready' };
   }

@@ -5,6 +5,7 @@ import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Cancel, type Scheduler } from '@/core/utils/clock';
+import { repeatEvery } from '@/core/utils/repeating';
 import { deepEquals } from '@/core/utils/deep_equals';
 import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
 import { logChannel } from '@/core/utils/logger';
@@ -562,7 +563,11 @@ export class AuthController extends StateController<AuthState> {
   private startCountdownTimer(contact: string, typed: number): void {
     this.cancelCountdownTimer();
     const countdown: Countdown = { contact, typed, remaining: CODE_COUNTDOWN_SECONDS, cancel: () => undefined };
-    countdown.cancel = this.scheduler.setInterval(() => this.tick(countdown), 1000);
+    const task = repeatEvery(this.scheduler, { intervalMs: 1000 }, () => {
+      this.tick(countdown);
+      return this.countdown !== countdown;
+    });
+    countdown.cancel = () => task.cancel();
     this.countdown = countdown;
   }
 

@@ -1,0 +1,46 @@
+import { provider, storeOf } from '@/core/di/provider';
+import { apiClientProvider } from '@/core/network/network_providers';
+import type { AuthState } from '@/features/auth/domain/auth_state';
+import { authStateProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { paymentSheetServiceProvider } from '@/shared/services/payment_sheet/payment_sheet_provider';
+import { ensureStripeInitialised } from '@/shared/services/payment_sheet/stripe_initialiser';
+
+import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { PaymentController } from '../../presentation/controllers/payment_controller';
+import type { PaymentApiClient } from '../api/payment_api_client';
+import { RestPaymentApiClient } from '../api/implementations/rest_payment_api_client';
+import { PaymentRepositoryImpl } from '../repositories/payment_repository_impl';
+
+/** Payments have no mock client: the mock switch leaves them on the funds service. */
+export const paymentApiClientProvider = provider<PaymentApiClient>(
+  'paymentApiClientProvider',
+  (ref) => new RestPaymentApiClient(ref.read(apiClientProvider)),
+);
+
+export const paymentRepositoryProvider = provider<PaymentRepository>(
+  'paymentRepositoryProvider',
+  (ref) => new PaymentRepositoryImpl(ref.read(paymentApiClientProvider)),
+);
+
+const accountOf = (state: AuthState): number | null => (state.isAuthenticated ? (state.currentUser?.userId ?? null) : null);
+
+/** The one purchase controller; it forgets the purchase when the signed-in account changes. */
+export const paymentControllerProvider = provider<PaymentController>('paymentControllerProvider', (ref) => {
+  const sheet = ref.read(paymentSheetServiceProvider);
+  const controller = new PaymentController({
+    repository: ref.read(paymentRepositoryProvider),
+    sheet,
+    prepareSheet: () => ensureStripeInitialised(sheet),
+  });
+  const auth = storeOf(ref.read(authStateProvider));
+  let account = accountOf(auth.getState());
+  ref.onDispose(
+    auth.subscribe((next) => {
+      const nextAccount = accountOf(next);
+      if (nextAccount === account) return;
+      account = nextAccount;
+      controller.reset();
+    }),
+  );
+  return controller;
+});

@@ -1,0 +1,96 @@
+// Fakes and fixtures of the payment feature: products, orders, a scripted repository.
+import { DateTime } from '@/core/utils/date_time';
+import { Result } from '@/core/utils/result';
+
+import type { CreatePaymentOrderRequest } from '../domain/entities/create_payment_order_request';
+import { PaymentOrder, type PaymentOrderInit } from '../domain/entities/payment_order';
+import { ProductInfo, type ProductInfoInit } from '../domain/entities/product_info';
+import { ProductsResponse } from '../domain/entities/products_response';
+import type { VerifyPaymentRequest } from '../domain/entities/verify_payment_request';
+import type { PaymentRepository } from '../domain/repositories/payment_repository';
+
+/** A client secret that must never reach a state text or a log line. */
+export const TEST_CLIENT_SECRET = 'pi_3Test_secret_Zq81xVb';
+
+export function product(fields: Partial<ProductInfoInit> = {}): ProductInfo {
+  return new ProductInfo({
+    id: 3,
+    name: 'monthly',
+    type: 1,
+    price: 1999,
+    originalPrice: 2999,
+    duration: 30,
+    features: ['unlimited_text_chat'],
+    isPopular: true,
+    vipLevel: 2,
+    vipPoints: 500,
+    ...fields,
+  });
+}
+
+export const pointsPackage = (fields: Partial<ProductInfoInit> = {}): ProductInfo =>
+  product({ id: 11, name: 'pointstarter', type: 2, price: 800, originalPrice: 1000, duration: 0, features: [], isPopular: false, vipLevel: 0, vipPoints: 1200, ...fields });
+
+export function order(fields: Partial<PaymentOrderInit> = {}): PaymentOrder {
+  return new PaymentOrder({
+    id: 'ord_1001',
+    paymentUrl: '',
+    expiresAt: DateTime.parse('2025-01-01T00:00:00Z'),
+    clientSecret: TEST_CLIENT_SECRET,
+    amount: 1999,
+    ...fields,
+  });
+}
+
+type Reply<T> = Result<T> | Error | Promise<Result<T>>;
+type Operation = keyof PaymentRepository;
+type ReplyOf<K extends Operation> = Awaited<ReturnType<PaymentRepository[K]>> extends Result<infer T> ? T : never;
+
+/** Answers each call with the next scripted reply (the last one repeats; an Error is thrown); records calls. */
+export class ScriptedPaymentRepository implements PaymentRepository {
+  readonly calls: { operation: Operation; request: unknown }[] = [];
+  private readonly replies = new Map<Operation, Reply<unknown>[]>();
+
+  constructor() {
+    this.reply('getInAppProducts', Result.success(new ProductsResponse([pointsPackage()])));
+    this.reply('getMembershipPlans', Result.success(new ProductsResponse([product()])));
+    this.reply('createPaymentOrder', Result.success(order()));
+    this.reply('verifyPayment', Result.success(true));
+    this.reply('getCurrentMembershipStatus', Result.success<ProductInfo | null>(null));
+  }
+
+  /** Replaces the replies of `operation`. */
+  reply<K extends Operation>(operation: K, ...replies: Reply<ReplyOf<K>>[]): this {
+    this.replies.set(operation, replies as Reply<unknown>[]);
+    return this;
+  }
+
+  callsOf(operation: Operation): unknown[] {
+    return this.calls.filter((c) => c.operation === operation).map((c) => c.request);
+  }
+
+  private next<T>(operation: Operation, request: unknown = null): Promise<Result<T>> {
+    this.calls.push({ operation, request });
+    const queue = this.replies.get(operation) ?? [];
+    const reply = (queue.length > 1 ? queue.shift() : queue[0]) as Reply<T> | undefined;
+    if (reply === undefined) return Promise.reject(new Error(`no reply scripted for ${operation}`));
+    if (reply instanceof Error) return Promise.reject(reply);
+    return Promise.resolve(reply);
+  }
+
+  getInAppProducts(): Promise<Result<ProductsResponse>> {
+    return this.next('getInAppProducts');
+  }
+  getMembershipPlans(): Promise<Result<ProductsResponse>> {
+    return this.next('getMembershipPlans');
+  }
+  createPaymentOrder(request: CreatePaymentOrderRequest): Promise<Result<PaymentOrder>> {
+    return this.next('createPaymentOrder', request);
+  }
+  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean>> {
+    return this.next('verifyPayment', request);
+  }
+  getCurrentMembershipStatus(): Promise<Result<ProductInfo | null>> {
+    return this.next('getCurrentMembershipStatus');
+  }
+}
