@@ -31,7 +31,7 @@ describe('AppProviderObserver', () => {
     const container = new ProviderContainer({ observers: [new AppProviderObserver(true)] });
     container.read(form).setState({ email: 'b@example.com', passwd: 'hunter3', invite: 'ABCD1234' }, true);
     const line = logs.records[0]!.message;
-    expect(line).toContain('b@example.com');
+    expect(line).toContain('b***@example.com');
     expect(line).not.toMatch(/hunter|ABCD1234/);
   });
 

@@ -12,6 +12,7 @@ describe('parseRouteInteger', () => {
     ['007', 7],
     ['-0', 0],
     ['9007199254740991', 9007199254740991],
+    ['  8', 8],
   ])('%j is the integer %d', (text, value) => {
     expect(parseRouteInteger(text)).toBe(value);
   });
@@ -32,6 +33,12 @@ describe('parseRouteInteger', () => {
     '١٢',
     '9007199254740993',
     'Infinity',
+    '\t12',
+    '12\n',
+    '\u00a012',
+    '12\u2003',
+    '\ufeff12',
+    '\u300012',
   ])('%j is not an id', (text) => {
     expect(parseRouteInteger(text)).toBeNull();
   });
@@ -42,11 +49,11 @@ describe('parseRouteInteger', () => {
 });
 
 describe('isValidTransactionId', () => {
-  it.each(['A-17', 'ord_2024_001', '123', 'a'])('accepts %j', (text) => {
+  it.each(['A-17', 'ord_2024_001', '123', 'a', 'x'.repeat(64)])('accepts %j', (text) => {
     expect(isValidTransactionId(text)).toBe(true);
   });
 
-  it.each(['', '../admin', '..%2F', 'a/b', 'a b', 'a?x=1', 'a#b', 'é', undefined])('refuses %j', (text) => {
+  it.each(['', '../admin', '..%2F', 'a/b', 'a b', 'a?x=1', 'a#b', 'é', 'x'.repeat(65), undefined])('refuses %j', (text) => {
     expect(isValidTransactionId(text)).toBe(false);
   });
 });

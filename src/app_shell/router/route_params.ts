@@ -1,5 +1,6 @@
-// An optional sign, then decimal digits or "0x" and hexadecimal digits; white space around is ignored.
-const INTEGER_FORM = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))\s*$/;
+// An optional sign, then decimal digits or "0x" and hexadecimal digits; ASCII spaces around are
+// ignored (no tabs, newlines, Unicode spaces or byte-order marks).
+const INTEGER_FORM = /^ *([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+)) *$/;
 
 /**
  * A path parameter that must be an integer id: the number, or null when the text has any
@@ -17,9 +18,12 @@ export function parseRouteInteger(text: string | null | undefined): number | nul
   return value === 0 ? 0 : value; // no -0
 }
 
-const TRANSACTION_ID_FORM = /^[A-Za-z0-9_-]+$/;
+const TRANSACTION_ID_FORM = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A transaction id is made of letters, digits, "-" and "_" only, so it cannot leave its request path. */
+/**
+ * A transaction id is 1 to 64 letters, digits, "-" and "_", so it cannot leave its request path
+ * nor make one of any length.
+ */
 export function isValidTransactionId(text: string | null | undefined): text is string {
   return typeof text === 'string' && TRANSACTION_ID_FORM.test(text);
 }

@@ -1,3 +1,5 @@
+import { maskedPath } from '@/core/utils/redact';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -48,7 +50,7 @@ export class NetworkFailure<T = never> extends Error {
   }
 
   override toString(): string {
-    return `NetworkFailure(code: ${this.code}, message: ${this.message}, path: ${this.path}, method: ${this.method}, statusCode: ${this.statusCode})`;
+    return `NetworkFailure(code: ${this.code}, message: ${this.message}, path: ${this.path === null ? null : maskedPath(this.path)}, method: ${this.method}, statusCode: ${this.statusCode})`;
   }
 }
 

@@ -91,10 +91,16 @@ describe('parseJsonInSlices', () => {
     await expect(parseJsonInSlices(text, { pause: noPause })).rejects.toThrow(SyntaxError);
   });
 
-  it('gives the event loop a turn after every slice', async () => {
-    const text = JSON.stringify(Array.from({ length: 100 }, (_, i) => ({ i })));
+  const escaped = (n: number) => `"${'\\u00e9\\n'.repeat(n)}"`;
+  it.each([
+    ['an array of objects', JSON.stringify(Array.from({ length: 100 }, (_, i) => ({ i })))],
+    ['one long plain string', JSON.stringify('x'.repeat(2000))],
+    ['one long string of escapes', escaped(250)],
+    ['a long key', `{${escaped(250)}:1}`],
+  ])('gives the event loop a turn after every slice, in %s', async (_name, text) => {
     let pauses = 0;
-    await parseJsonInSlices(text, { sliceChars: 100, pause: async () => void pauses++ });
+    const parsed = await parseJsonInSlices(text, { sliceChars: 100, pause: async () => void pauses++ });
+    expect(parsed).toEqual(JSON.parse(text));
     expect(pauses).toBeGreaterThanOrEqual(Math.floor(text.length / 100) - 1);
   });
 });

@@ -53,21 +53,32 @@ type Frame =
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
+/** Character codes of the one-letter escapes, by the letter's code. */
+const ESCAPES: ReadonlyMap<number, number> = new Map([
+  [0x22, 0x22],
+  [0x5c, 0x5c],
+  [0x2f, 0x2f],
+  [0x62, 0x08],
+  [0x66, 0x0c],
+  [0x6e, 0x0a],
+  [0x72, 0x0d],
+  [0x74, 0x09],
+]);
+
+/** Decoded escapes are gathered as codes and turned into text this many at a time. */
+const CODE_CHUNK = 4096;
 
 function fail(text: string, pos: number): never {
   throw new SyntaxError(
     pos >= text.length ? 'Unexpected end of JSON input' : `Unexpected token in JSON at position ${pos}`,
   );
+}
+
+function hexDigit(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30;
+  if (c >= 0x41 && c <= 0x46) return c - 0x37;
+  if (c >= 0x61 && c <= 0x66) return c - 0x57;
+  return -1;
 }
 
 // JSON.parse keeps "__proto__" as an own key; a plain assignment would set the prototype.
@@ -77,7 +88,18 @@ function setKey(target: JsonObject, key: string, value: JsonValue): void {
   } else target[key] = value;
 }
 
-/** The same result as `JSON.parse`, built without recursion and pausing every `sliceChars`. */
+/** What the parser looks for next. */
+const enum Next {
+  Value,
+  Key,
+  Colon,
+  AfterValue,
+}
+
+/**
+ * The same result as `JSON.parse`, built without recursion and pausing every `sliceChars`,
+ * also in the middle of a long string.
+ */
 export async function parseJsonInSlices(text: string, options: SlicedDecodeOptions = {}): Promise<JsonValue> {
   const sliceChars = Math.max(1, options.sliceChars ?? DEFAULT_SLICE_CHARS);
   const pause = options.pause ?? macrotask;
@@ -86,7 +108,12 @@ export async function parseJsonInSlices(text: string, options: SlicedDecodeOptio
   let pos = 0;
   let sliceEnd = sliceChars;
   let root: JsonValue = null;
-  let expectValue = true;
+  let next: Next = Next.Value;
+  // a string being read, possibly across slices
+  let inString = false;
+  let stringIsKey = false;
+  let parts: string[] = [];
+  let codes: number[] = [];
 
   const skipSpace = (): void => {
     for (;;) {
@@ -96,46 +123,62 @@ export async function parseJsonInSlices(text: string, options: SlicedDecodeOptio
     }
   };
 
-  const readString = (): string => {
-    // pos is at the opening quote
-    let start = ++pos;
-    let out = '';
-    for (;;) {
-      if (pos >= length) fail(text, pos);
-      const c = text.charCodeAt(pos);
-      if (c === 0x22) {
-        out += text.slice(start, pos);
-        pos++;
-        return out;
-      }
-      if (c < 0x20) fail(text, pos);
-      if (c === 0x5c) {
-        out += text.slice(start, pos);
-        const e = text[pos + 1];
-        if (e === 'u') {
-          const hex = text.slice(pos + 2, pos + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail(text, pos);
-          out += String.fromCharCode(parseInt(hex, 16));
-          pos += 6;
-        } else {
-          const decoded = e === undefined ? undefined : ESCAPES[e];
-          if (decoded === undefined) fail(text, pos + 1);
-          out += decoded;
-          pos += 2;
-        }
-        start = pos;
-      } else pos++;
+  const flushCodes = (): void => {
+    if (codes.length === 0) return;
+    for (let i = 0; i < codes.length; i += CODE_CHUNK) {
+      parts.push(String.fromCharCode.apply(null, codes.slice(i, i + CODE_CHUNK)));
     }
+    codes = [];
   };
 
-  const readKey = (): string => {
-    skipSpace();
-    if (text.charCodeAt(pos) !== 0x22) fail(text, pos);
-    const key = readString();
-    skipSpace();
-    if (text.charCodeAt(pos) !== 0x3a) fail(text, pos);
-    pos++;
-    return key;
+  /** Reads on inside the string up to the slice's end; the text once its closing quote is read. */
+  const readString = (): string | undefined => {
+    const end = Math.min(length, sliceEnd);
+    let start = pos;
+    while (pos < end) {
+      const c = text.charCodeAt(pos);
+      if (c === 0x22) {
+        if (pos > start) {
+          flushCodes();
+          parts.push(text.slice(start, pos));
+        }
+        pos++;
+        flushCodes();
+        const value = parts.length === 1 ? (parts[0] as string) : parts.join('');
+        parts = [];
+        return value;
+      }
+      if (c < 0x20) fail(text, pos);
+      if (c !== 0x5c) {
+        pos++;
+        continue;
+      }
+      if (pos > start) {
+        flushCodes();
+        parts.push(text.slice(start, pos));
+      }
+      const e = text.charCodeAt(pos + 1);
+      if (e === 0x75) {
+        const h0 = hexDigit(text.charCodeAt(pos + 2));
+        const h1 = hexDigit(text.charCodeAt(pos + 3));
+        const h2 = hexDigit(text.charCodeAt(pos + 4));
+        const h3 = hexDigit(text.charCodeAt(pos + 5));
+        if (h0 < 0 || h1 < 0 || h2 < 0 || h3 < 0) fail(text, pos);
+        codes.push((h0 << 12) | (h1 << 8) | (h2 << 4) | h3);
+        pos += 6;
+      } else {
+        const decoded = ESCAPES.get(e);
+        if (decoded === undefined) fail(text, pos + 1);
+        codes.push(decoded);
+        pos += 2;
+      }
+      start = pos;
+    }
+    if (pos >= length) fail(text, pos);
+    // the slice's codes become text now, so no later slice pays for them
+    flushCodes();
+    if (pos > start) parts.push(text.slice(start, pos));
+    return undefined;
   };
 
   const attach = (value: JsonValue): void => {
@@ -145,71 +188,104 @@ export async function parseJsonInSlices(text: string, options: SlicedDecodeOptio
     else setKey(top.object, top.key, value);
   };
 
+  const openString = (isKey: boolean): void => {
+    pos++;
+    inString = true;
+    stringIsKey = isKey;
+  };
+
   for (;;) {
     if (pos >= sliceEnd) {
       await pause();
       sliceEnd = pos + sliceChars;
     }
-    skipSpace();
-    if (expectValue) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x7b) {
-        pos++;
-        const object: JsonObject = {};
-        attach(object);
-        skipSpace();
-        if (text.charCodeAt(pos) === 0x7d) {
-          pos++;
-          expectValue = false;
-        } else stack.push({ array: null, object, key: readKey() });
-        continue;
-      }
-      if (c === 0x5b) {
-        pos++;
-        const array: JsonValue[] = [];
-        attach(array);
-        skipSpace();
-        if (text.charCodeAt(pos) === 0x5d) {
-          pos++;
-          expectValue = false;
-        } else stack.push({ array, object: null, key: '' });
-        continue;
-      }
-      let value: JsonValue;
-      if (c === 0x22) value = readString();
-      else if (text.startsWith('true', pos)) {
-        value = true;
-        pos += 4;
-      } else if (text.startsWith('false', pos)) {
-        value = false;
-        pos += 5;
-      } else if (text.startsWith('null', pos)) {
-        value = null;
-        pos += 4;
+    if (inString) {
+      const value = readString();
+      if (value === undefined) continue;
+      inString = false;
+      if (stringIsKey) {
+        (stack[stack.length - 1] as Frame).key = value;
+        next = Next.Colon;
       } else {
-        NUMBER.lastIndex = pos;
-        const match = NUMBER.exec(text);
-        if (!match) fail(text, pos);
-        value = Number(match[0]);
-        pos += match[0].length;
+        attach(value);
+        next = Next.AfterValue;
       }
-      attach(value);
-      expectValue = false;
       continue;
     }
-    const top = stack[stack.length - 1];
-    if (!top) {
-      if (pos !== length) fail(text, pos);
-      return root;
-    }
+    skipSpace();
     const c = text.charCodeAt(pos);
-    if (c === 0x2c) {
-      pos++;
-      if (top.object) top.key = readKey();
-      expectValue = true;
-    } else if ((top.array && c === 0x5d) || (top.object && c === 0x7d)) {
-      pos++;
-      stack.pop();
-    } else fail(text, pos);
+    switch (next) {
+      case Next.Value: {
+        if (c === 0x7b) {
+          pos++;
+          const object: JsonObject = {};
+          attach(object);
+          skipSpace();
+          if (text.charCodeAt(pos) === 0x7d) {
+            pos++;
+            next = Next.AfterValue;
+          } else {
+            stack.push({ array: null, object, key: '' });
+            next = Next.Key;
+          }
+        } else if (c === 0x5b) {
+          pos++;
+          const array: JsonValue[] = [];
+          attach(array);
+          skipSpace();
+          if (text.charCodeAt(pos) === 0x5d) {
+            pos++;
+            next = Next.AfterValue;
+          } else stack.push({ array, object: null, key: '' });
+        } else if (c === 0x22) {
+          openString(false);
+        } else {
+          let value: JsonValue;
+          if (text.startsWith('true', pos)) {
+            value = true;
+            pos += 4;
+          } else if (text.startsWith('false', pos)) {
+            value = false;
+            pos += 5;
+          } else if (text.startsWith('null', pos)) {
+            value = null;
+            pos += 4;
+          } else {
+            NUMBER.lastIndex = pos;
+            const match = NUMBER.exec(text);
+            if (!match) fail(text, pos);
+            value = Number(match[0]);
+            pos += match[0].length;
+          }
+          attach(value);
+          next = Next.AfterValue;
+        }
+        break;
+      }
+      case Next.Key:
+        if (c !== 0x22) fail(text, pos);
+        openString(true);
+        break;
+      case Next.Colon:
+        if (c !== 0x3a) fail(text, pos);
+        pos++;
+        next = Next.Value;
+        break;
+      case Next.AfterValue: {
+        const top = stack[stack.length - 1];
+        if (!top) {
+          if (pos !== length) fail(text, pos);
+          return root;
+        }
+        if (c === 0x2c) {
+          pos++;
+          next = top.object ? Next.Key : Next.Value;
+        } else if ((top.array && c === 0x5d) || (top.object && c === 0x7d)) {
+          pos++;
+          stack.pop();
+        } else fail(text, pos);
+        break;
+      }
+    }
   }
 }

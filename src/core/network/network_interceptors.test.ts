@@ -300,7 +300,7 @@ describe('logging', () => {
     const base = fx.backend.urls.user;
     const [request] = fx.linesOf('NetworkRequest');
     expect(request).toMatch(
-      new RegExp(`^🚀 POST ${base}/v1/user/verify/code\\nHeaders: \\{.*"X-Channel":"huawei".*\\}\\nData: \\{"typed":3,"object":"a@b.c"\\}$`),
+      new RegExp(`^🚀 POST ${base}/v1/user/verify/code\\nHeaders: \\{.*"X-Channel":"huawei".*\\}\\nData: \\{"typed":3,"object":"a\\*\\*\\*@b.c"\\}$`),
     );
     expect(fx.linesOf('NetworkResponse')).toEqual([
       `✅ POST ${base}/v1/user/verify/code\nStatus: 200\nData: {"code":0,"message":"ok","data":null}`,

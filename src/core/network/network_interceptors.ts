@@ -108,19 +108,13 @@ export class AuthInterceptor implements Interceptor {
   }
 }
 
-const DELETION_CODE = /(\/v1\/user\/delete\/)[^/?#\s]+/g;
-
-/** A URL fit for a log line: the e-mail code of an account deletion and any secret query value masked. */
-export function loggableUrl(url: string): string {
-  return redactText(url.replace(DELETION_CODE, '$1***'));
-}
-
+/** The full URL fit for a log line: the account-deletion code and secret query values masked. */
 export function fullUrlOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
   try {
-    return loggableUrl(axios.getUri(config));
+    return redactText(axios.getUri(config));
   } catch {
-    return loggableUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
+    return redactText(`${config.baseURL ?? ''}${config.url ?? ''}`);
   }
 }
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { AppException, textOf } from '@/core/utils/app_exception';
 
@@ -51,8 +49,8 @@ export function isJsonContentType(contentType: string | null | undefined): boole
 }
 
 /**
- * Decodes the raw text of a reply: JSON when the reply declares JSON (empty gives nothing),
- * otherwise the text itself, even when it looks like JSON.
+ * Decodes the raw text of a reply: JSON when the reply declares JSON (empty gives nothing, a
+ * JSON string gives that text), otherwise the text itself, even when it looks like JSON.
  */
 export async function decodeBody(raw: unknown, contentType: string | null | undefined): Promise<DecodedBody> {
   if (raw === undefined || raw === null) return EMPTY;
@@ -60,20 +58,35 @@ export async function decodeBody(raw: unknown, contentType: string | null | unde
   if (!isJsonContentType(contentType)) return text === '' ? EMPTY : { kind: 'text', value: text };
   if (text.trim() === '') return EMPTY;
   try {
-    return { kind: 'json', value: await decodeJson(text) };
+    const value = await decodeJson(text);
+    // a JSON text is a text body: no envelope of its own, and no data for a converter
+    if (typeof value === 'string') return value === '' ? EMPTY : { kind: 'text', value };
+    return { kind: 'json', value };
   } catch (error) {
     return { kind: 'malformed', error };
   }
 }
 
-const integer = z.number().refine(Number.isInteger, { message: 'expected an integer' });
+/** A "code" or "message" of another type makes the envelope malformed. */
+class MalformedEnvelope extends Error {}
 
-/** The envelope every reply uses; a "code" or "message" of another type is a malformed reply. */
-const envelopeSchema = z.object({
-  code: integer.nullish(),
-  message: z.string().nullish(),
-  data: z.unknown().optional(),
-});
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+/** The envelope's code and message (null when absent or null); throws for any other type. */
+function readEnvelope(envelope: JsonObject): { code: number | null; message: string | null } {
+  const { code = null, message = null } = envelope;
+  if (code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+    throw new MalformedEnvelope(`code: expected an integer, got ${typeof code === 'number' ? code : kindOf(code)}`);
+  }
+  if (message !== null && typeof message !== 'string') {
+    throw new MalformedEnvelope(`message: expected a text, got ${kindOf(message)}`);
+  }
+  return { code, message };
+}
 
 function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -85,7 +98,7 @@ export interface CallSite {
 }
 
 function parseFailure<T>(site: CallSite, status: number | null, cause: unknown): NetworkFailure<T> {
-  const detail = cause instanceof z.ZodError ? `malformed envelope: ${z.prettifyError(cause)}` : textOf(cause);
+  const detail = cause instanceof MalformedEnvelope ? `malformed envelope: ${cause.message}` : textOf(cause);
   return new NetworkFailure<T>(
     NetworkErrorCode.parseError,
     NetworkMessages.parse,
@@ -110,14 +123,18 @@ export function envelopeResult<T>(
   else if (isJsonObject(body.value)) envelope = body.value;
   else envelope = { data: body.value };
 
-  const checked = envelopeSchema.safeParse(envelope);
-  if (!checked.success) return parseFailure(site, status, checked.error);
+  let checked: ReturnType<typeof readEnvelope>;
+  try {
+    checked = readEnvelope(envelope);
+  } catch (error) {
+    return parseFailure(site, status, error);
+  }
   const hasCode = 'code' in envelope;
-  const code = hasCode ? (checked.data.code ?? 0) : 0;
+  const code = hasCode ? (checked.code ?? 0) : 0;
   const data = (envelope.data ?? null) as JsonValue;
 
   if (code !== 0) {
-    const message = (hasCode ? checked.data.message : null) ?? NetworkMessages.requestFailed;
+    const message = (hasCode ? checked.message : null) ?? NetworkMessages.requestFailed;
     return new NetworkFailure<T>(code, message, null, site.path, site.method, status);
   }
   if (!fromJson || data === null) return new NetworkSuccess<T>(data as T);

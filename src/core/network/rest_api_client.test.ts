@@ -35,6 +35,8 @@ describe('envelope of a 2xx reply', () => {
     ['plain text that looks like JSON is not parsed', { text: '{"code":4005,"message":"x"}' }, null],
     ['JSON without a content type is text', { text: '{"code":4005}', contentType: null }, null],
     ['an empty body', { text: '' }, null],
+    ['a JSON text body follows the text rules', { body: 'hello' }, null],
+    ['an empty JSON text body', { body: '' }, null],
     ['status 204', { status: 204 }, null],
     ['a "+json" subtype is JSON', { text: '{"code":0,"data":{"b":2}}', contentType: 'application/problem+json' }, { wrapped: { b: 2 } }],
   ])('%s', async (_name, reply, expected) => {
@@ -107,6 +109,8 @@ describe('error statuses', () => {
     ['504', { status: 504, text: '' }, 1000, '服务器暂时不可用，请稍后重试'],
     ['418', { status: 418, text: '' }, 418, '网络请求失败'],
     ['418 with text', { status: 418, text: 'teapot' }, 418, 'teapot'],
+    ['404 with a JSON text body', { status: 404, body: 'gone' }, 1011, 'gone'],
+    ['418 with an empty JSON text body', { status: 418, body: '' }, 418, '网络请求失败'],
     ['400 with malformed UTF-8', { status: 400, raw: Buffer.from([0x62, 0x61, 0x64, 0x20, 0xff, 0x21]) }, 1001, 'bad \uFFFD!'],
   ])('%s', async (_name, reply, code, message) => {
     fx.backend.on('GET', '/v1/user/thing', reply);

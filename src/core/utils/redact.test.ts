@@ -1,5 +1,7 @@
 import { captureLogs, devLog } from './logger';
-import { redact, redactText, redactedText } from './redact';
+import { NetworkFailure } from '@/core/network/api_client';
+
+import { isSecretField, redact, redactText, redactedText } from './redact';
 
 describe('redact', () => {
   it('masks secret fields at any depth, case-insensitively, and keeps the rest', () => {
@@ -38,12 +40,70 @@ describe('redact', () => {
   });
 
   it.each([
+    ['token', true],
+    ['access_token', true],
+    ['X-Api-Key', true],
+    ['api_key', true],
+    ['clientSecret', true],
+    ['new_password', true],
+    ['PWD', true],
+    ['userPwd', true],
+    ['proxy-authorization', true],
+    ['refresh-Token', true],
+    ['verifyCode', true],
+    ['verification_code', true],
+    ['sms_code', true],
+    ['otp', true],
+    ['pass', true],
+    ['invite', true],
+    ['code', false],
+    ['errorCode', false],
+    ['countryCode', false],
+    ['passport', false],
+    ['email', false],
+    ['message', false],
+  ])('takes %j for a secret field: %s', (name, secret) => {
+    expect(isSecretField(name)).toBe(secret);
+  });
+
+  it.each([
     ['{"token":"abc","x":1}', '{"token":"***","x":1}'],
+    ['{"access_token": "abc", "X-Api-Key":"k1", "verifyCode": 123456}', '{"access_token": "***", "X-Api-Key":"***", "verifyCode": "***"}'],
+    ['{"code":0,"message":"ok"}', '{"code":0,"message":"ok"}'],
+    ['Data: user_password=hunter2, next', 'Data: user_password=***, next'],
+    ['GET /cb?access_token=abc&state=1', 'GET /cb?access_token=***&state=1'],
+    ['GET /oauth?code=4/0Ab_x&state=1', 'GET /oauth?code=***&state=1'],
+    ['GET /x?state=1&code=998877', 'GET /x?state=1&code=***'],
+    ['DELETE http://h/v1/user/delete/918273', 'DELETE http://h/v1/user/delete/***'],
+    ['DELETE http://h/V1/User/DELETE/918273?x=1', 'DELETE http://h/V1/User/DELETE/***?x=1'],
+    ['DELETE http://h//v1//user//delete//918273', 'DELETE http://h//v1//user//delete//***'],
+    ['path: /v1/user/delete/918273, method: DELETE', 'path: /v1/user/delete/***, method: DELETE'],
+    ['signed in as lin.wang@example.com', 'signed in as l***@example.com'],
+    ['{"email":"a@b.c"}', '{"email":"a***@b.c"}'],
+  ])('masks secrets inside text %j', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+    // a masked text stays as it is when masked again
+    expect(redactText(expected)).toBe(expected);
+  });
+
+  it('masks the deletion code in the text form of a failure, logged or not', () => {
+    const failure = new NetworkFailure(2004, 'bad code', null, '/v1/user/delete/918273', 'DELETE', 400);
+    expect(String(failure)).toBe(
+      'NetworkFailure(code: 2004, message: bad code, path: /v1/user/delete/***, method: DELETE, statusCode: 400)',
+    );
+    expect(failure.path).toBe('/v1/user/delete/918273');
+    const logs = captureLogs();
+    devLog.log('Test', `failed: ${String(failure)}`, { failure: String(failure), path: failure.path });
+    logs.stop();
+    expect(logs.lines().join('\n')).not.toContain('918273');
+  });
+
+  it.each([
     ['UserBaseInfo(token: abc, userId: 1)', 'UserBaseInfo(token: ***, userId: 1)'],
     ['Authorization: Bearer eyJhbGciOi', 'Authorization: ***'],
     ['header Bearer eyJhbGciOi sent', 'header Bearer *** sent'],
     ['passwd=hunter2&typed=3', 'passwd=***&typed=3'],
-  ])('masks secrets inside text %j', (text, expected) => {
+  ])('masks secrets inside a record text form or header %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 
