@@ -1,7 +1,15 @@
+import { AppException, DataTypeException } from '@/core/utils/app_exception';
+import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
+import { companion } from '@/features/companion/testing/companion_fixtures';
+
 import { serviceLocator } from './service_locator';
 import { UserCompanionService } from './user_companion_service';
 
-const companion = (userCompanionId: number, name = `c${userCompanionId}`) => ({ userCompanionId, name });
+/** A client whose detail call answers `detail` (or throws it) and counts its calls. */
+function detailClient(detail: () => ReturnType<typeof companion>) {
+  const getCompanionDetail = jest.fn(async () => detail());
+  return { client: { getCompanionDetail } as unknown as CompanionApiClient, getCompanionDetail };
+}
 
 describe('UserCompanionService', () => {
   beforeEach(() => {
@@ -9,24 +17,46 @@ describe('UserCompanionService', () => {
     serviceLocator.reset();
   });
 
-  it('registers under "user_companion_<id>" and replaces an earlier registration', () => {
-    UserCompanionService.registerCompanion(companion(4, 'old'));
-    UserCompanionService.registerCompanion(companion(4, 'new'));
-    expect(serviceLocator.isRegistered('user_companion_4')).toBe(true);
-    expect(UserCompanionService.getCompanionFromCache<ReturnType<typeof companion>>(4)?.name).toBe('new');
-    expect(UserCompanionService.registeredCount).toBe(1);
+  it('keeps one entry and one key when an id is registered twice', () => {
+    const second = companion(5, { name: 'second' });
+    UserCompanionService.registerCompanions([companion(5, { name: 'first' }), second]);
+    expect(UserCompanionService.getCompanionFromCache(5)).toBe(second);
+    expect(UserCompanionService.registeredKeys).toEqual(['user_companion_5']);
   });
 
-  it('clears every companion it registered and nothing else', () => {
-    UserCompanionService.registerCompanions([companion(1), companion(2)]);
+  it('keeps a preset and a user companion with the same id apart', () => {
+    const mine = companion(3, { name: 'mine' });
+    const preset = companion(3, { name: 'preset', sourceType: 'preset' });
+    UserCompanionService.registerCompanion(mine);
+    UserCompanionService.registerCompanions([preset], 'preset');
+    expect([UserCompanionService.getCompanionFromCache(3), UserCompanionService.getCompanionFromCache(3, 'preset')]).toEqual([
+      mine,
+      preset,
+    ]);
+    UserCompanionService.removeCompanion(3, 'preset');
+    expect(UserCompanionService.getCompanionFromCache(3)).toBe(mine);
+  });
+
+  it('answers null for an id never registered and changes nothing; removing it does not fail', () => {
+    UserCompanionService.registerCompanion(companion(1));
+    expect(UserCompanionService.getCompanionFromCache(2)).toBeNull();
+    UserCompanionService.removeCompanion(2);
+    expect(UserCompanionService.registeredKeys).toEqual(['user_companion_1']);
+  });
+
+  it('clears only what it registered, tolerating entries already gone, and empties the key set', () => {
+    UserCompanionService.registerCompanions([companion(1), companion(2), companion(3)]);
+    UserCompanionService.registerCompanion(companion(1), 'preset');
     serviceLocator.registerLazySingleton('current_user', () => ({ userId: 7 }));
-    serviceLocator.unregister('user_companion_2'); // removed behind its back
+    UserCompanionService.removeCompanion(2);
+    serviceLocator.unregister('user_companion_3'); // removed behind its back
     UserCompanionService.clearAllCompanions();
-    expect([serviceLocator.isRegistered('user_companion_1'), serviceLocator.isRegistered('current_user')]).toEqual([
+    expect(['user_companion_1', 'preset_companion_1', 'current_user'].map((n) => serviceLocator.isRegistered(n))).toEqual([
+      false,
       false,
       true,
     ]);
-    expect(UserCompanionService.registeredCount).toBe(0);
+    expect(UserCompanionService.registeredKeys).toEqual([]);
   });
 
   it('drops an entry whose lookup fails', () => {
@@ -39,25 +69,33 @@ describe('UserCompanionService', () => {
     expect([serviceLocator.isRegistered('user_companion_9'), UserCompanionService.registeredCount]).toEqual([false, 0]);
   });
 
-  it.each([
-    ['a registered companion without fetching', true, null, 'c3'],
-    ['a fetched companion, then registered', false, companion(3, 'fetched'), 'fetched'],
-    ['null when the fetch fails', false, new Error('offline'), null],
-  ])('getCompanion gives %s', async (_name, registered, fetched, expected) => {
-    if (registered) UserCompanionService.registerCompanion(companion(3));
-    const fetchDetail = jest.fn(async () => {
-      if (fetched instanceof Error) throw fetched;
-      return fetched;
+  describe('getCompanion', () => {
+    it('answers a registered companion without asking the back end', async () => {
+      const registered = companion(4);
+      UserCompanionService.registerCompanion(registered);
+      const { client, getCompanionDetail } = detailClient(() => companion(4, { name: 'fetched' }));
+      expect(await UserCompanionService.getCompanion(4, client)).toBe(registered);
+      expect(getCompanionDetail).not.toHaveBeenCalled();
     });
-    const result = await UserCompanionService.getCompanion(3, fetchDetail);
-    expect(result?.name ?? null).toBe(expected);
-    expect(fetchDetail).toHaveBeenCalledTimes(registered ? 0 : 1);
-    if (expected !== null) expect(UserCompanionService.getCompanionFromCache(3)).toBe(result);
-  });
 
-  it('removes one companion', () => {
-    UserCompanionService.registerCompanions([companion(1), companion(2)]);
-    UserCompanionService.removeCompanion(1);
-    expect([UserCompanionService.getCompanionFromCache(1), UserCompanionService.registeredCount]).toEqual([null, 1]);
+    it('asks the back end for an absent one and registers the answer', async () => {
+      const fetched = companion(4, { name: 'fetched' });
+      const { client, getCompanionDetail } = detailClient(() => fetched);
+      expect(await UserCompanionService.getCompanion(4, client)).toBe(fetched);
+      expect(getCompanionDetail).toHaveBeenCalledWith(4);
+      expect(UserCompanionService.getCompanionFromCache(4)).toBe(fetched);
+    });
+
+    it.each([
+      ['a failed operation', new AppException('获取伴侣详情失败: gone (错误码: 4010)')],
+      ['a reply of the wrong shape', new DataTypeException('UserCompanion.name: expected a text, got null')],
+      ['anything else', new RangeError('bug')],
+    ])('answers null and registers nothing after %s', async (_name, error) => {
+      const { client } = detailClient(() => {
+        throw error;
+      });
+      expect(await UserCompanionService.getCompanion(4, client)).toBeNull();
+      expect(UserCompanionService.registeredKeys).toEqual([]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serviceLocator } from '@/core/di/service_locator';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { companion } from '@/features/companion/testing/companion_fixtures';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { AppException } from '@/core/utils/app_exception';
@@ -300,7 +301,7 @@ describe('Google sign-in', () => {
 describe('sign-up', () => {
   it('publishes authenticated even for an incomplete profile and forgets the previous account', async () => {
     const h = await authHarness();
-    UserCompanionService.registerCompanion({ userCompanionId: 5 });
+    UserCompanionService.registerCompanion(companion(5));
     const user = testUser({ gender: 0, username: '' });
     h.repository.reply('signup', ok(user));
     await h.controller.signup('a@example.com', 2, 'Mei', '654321');
@@ -393,7 +394,7 @@ describe('sign-out', () => {
     const h = await authHarness();
     h.repository.reply('signin', ok(testUser()));
     await h.controller.signin('a@example.com', '1');
-    UserCompanionService.registerCompanion({ userCompanionId: 3 });
+    UserCompanionService.registerCompanion(companion(3));
     await AsyncStorage.setItem('user_companions', '[]');
     await AsyncStorage.setItem('selected_language', 'ko');
     await flushPromises();

@@ -5,17 +5,45 @@ import { logChannel } from '@/core/utils/logger';
 
 const log = logChannel('CompanionStorageService');
 
-/** Preference keys of the companion cache; only removed at sign-out. */
-export const COMPANION_CACHE_KEYS = ['user_companions', 'user_companions_pagination', 'companion_stats'] as const;
+/** Companion cache keys of the signed-in user; the app never writes them, only removes them. */
+export const USER_COMPANION_CACHE_KEYS = ['user_companions', 'user_companions_pagination', 'companion_stats'] as const;
 
+/** Every companion cache key, removed when the account is deleted. */
+export const ALL_COMPANION_CACHE_KEYS = [
+  'user_companions',
+  'preset_companions',
+  'user_companions_pagination',
+  'preset_companions_pagination',
+  'companion_stats',
+  'companion_categories',
+  'companion_tags',
+  'companion_last_update_time',
+] as const;
+
+async function removeAll(keys: readonly string[], done: string, failed: string): Promise<void> {
+  try {
+    await Promise.all(keys.map((key) => AsyncStorage.removeItem(key)));
+    log(done);
+  } catch (error) {
+    log(`${failed}${textOf(error)}`);
+  }
+}
+
+/** Clean-up of the companion keys in the preferences store; a storage failure is logged, not passed on. */
 export class CompanionStorageService {
-  /** Removes the signed-in user's companion cache; a storage failure is logged, not passed on. */
-  static async clearUserCache(): Promise<void> {
-    try {
-      await AsyncStorage.multiRemove([...COMPANION_CACHE_KEYS]);
-      log('已清除用户伴侣缓存');
-    } catch (error) {
-      log(`清除用户伴侣缓存失败: ${textOf(error)}`);
-    }
+  static clearAllCache(): Promise<void> {
+    return removeAll(
+      ALL_COMPANION_CACHE_KEYS,
+      'CompanionStorageService: 已清除所有伴侣缓存数据',
+      'CompanionStorageService: 清除缓存失败: ',
+    );
+  }
+
+  static clearUserCache(): Promise<void> {
+    return removeAll(
+      USER_COMPANION_CACHE_KEYS,
+      'CompanionStorageService: 已清除用户相关缓存数据',
+      'CompanionStorageService: 清除用户缓存失败: ',
+    );
   }
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
 import { serviceLocator } from '@/core/di/service_locator';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { companion } from '@/features/companion/testing/companion_fixtures';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
@@ -217,7 +218,7 @@ describe('ProfileController.signOut', () => {
     await ctx.storage.write('auth_token', 'tok-memory');
     await AsyncStorage.setItem('user_companions', '[]');
     UserService.registerUser(inMemory);
-    UserCompanionService.registerCompanion({ userCompanionId: 3 });
+    UserCompanionService.registerCompanion(companion(3));
     ctx.container.read(authControllerProvider).resetToUnauthenticated();
     return ctx;
   }
