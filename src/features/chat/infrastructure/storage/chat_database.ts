@@ -1,0 +1,274 @@
+import { runInTransaction, SerialSqlDriver } from '@/core/storage/sql/serial_sql_driver';
+import type { SqlConnection, SqlDriver, SqlExecutor, SqlValue } from '@/core/storage/sql/sql_driver';
+import type { PartialRow, SqlTable } from '@/core/storage/sql/sql_table';
+import { DateTime } from '@/core/utils/date_time';
+
+import {
+  CHAT_MESSAGES_HISTORY_INDEX,
+  CHAT_TABLES,
+  ChatConversations,
+  ChatMessages,
+  MessageReadStatus,
+  type ChatConversationData,
+  type ChatConversationsCompanion,
+  type ChatMessageData,
+  type ChatMessagesCompanion,
+} from './chat_tables';
+
+export const CHAT_SCHEMA_VERSION = 2;
+
+/** The name a conversation falls back to when the companion's own cannot be stored. */
+export const FALLBACK_COMPANION_NAME = '聊天伙伴';
+
+const COMPANION_NAME_MAX = 100;
+
+export interface ChatDatabaseOptions {
+  /** Opens the connection; called at the first statement. */
+  open: () => Promise<SqlConnection>;
+  /** The device clock, for the times the app stamps itself (`updated_at`, last activity). */
+  now?: () => DateTime;
+}
+
+/** The data-access objects bound to one executor (the store itself, or one transaction). */
+export interface ChatStoreSession {
+  readonly conversationDao: ChatConversationDao;
+  readonly messageDao: ChatMessageDao;
+}
+
+/**
+ * The local chat store: three tables in one SQLite file, one connection opened at the first
+ * statement, every statement queued in order. Rows of several users stand side by side; every
+ * read filters by the user id.
+ */
+export class ChatDatabase implements ChatStoreSession {
+  readonly schemaVersion = CHAT_SCHEMA_VERSION;
+  readonly conversationDao: ChatConversationDao;
+  readonly messageDao: ChatMessageDao;
+  private readonly driver: SqlDriver;
+  private readonly now: () => DateTime;
+
+  constructor(options: ChatDatabaseOptions) {
+    this.now = options.now ?? (() => DateTime.now());
+    this.driver = new SerialSqlDriver({ open: options.open, prepare: prepareChatConnection });
+    this.conversationDao = new ChatConversationDao(this.driver, this.now);
+    this.messageDao = new ChatMessageDao(this.driver);
+  }
+
+  /**
+   * Runs `body` as one transaction; nothing else reaches the store meanwhile. Use only the
+   * session given to the body, and never await a network call inside it.
+   */
+  transaction<T>(body: (session: ChatStoreSession) => Promise<T>): Promise<T> {
+    return this.driver.transaction((tx) =>
+      body({ conversationDao: new ChatConversationDao(tx, this.now), messageDao: new ChatMessageDao(tx) }),
+    );
+  }
+
+  /** Empties the three tables, of every user, all or nothing (account deletion). */
+  wipe(): Promise<void> {
+    return this.driver.transaction(async (tx) => {
+      for (const table of [MessageReadStatus, ChatMessages, ChatConversations]) {
+        await tx.run(`DELETE FROM "${table.name}"`);
+      }
+    });
+  }
+
+  close(): Promise<void> {
+    return this.driver.close();
+  }
+}
+
+/** Foreign keys on, then the migration; a pragma on foreign keys is a no-op inside a transaction. */
+export async function prepareChatConnection(connection: SqlConnection): Promise<void> {
+  await connection.exec('PRAGMA foreign_keys = ON');
+  await migrateChatSchema(connection);
+}
+
+/**
+ * New file: create. Version 1 (or any below 2): drop and create, losing every row. Version 2:
+ * tables kept. Above 2: a newer schema, left alone with its version. Runs as one transaction, so an
+ * interrupted start never leaves half a schema.
+ */
+export async function migrateChatSchema(connection: SqlExecutor): Promise<void> {
+  await runInTransaction(connection, async (tx) => {
+    const row = await tx.get('PRAGMA user_version');
+    const version = Number(row?.user_version ?? 0);
+    if (version > CHAT_SCHEMA_VERSION) return;
+    if (version !== 0 && version < CHAT_SCHEMA_VERSION) {
+      for (const table of [...CHAT_TABLES].reverse()) await tx.exec(table.dropSql);
+    }
+    if (version !== CHAT_SCHEMA_VERSION) {
+      for (const table of CHAT_TABLES) await tx.exec(table.createSql);
+    }
+    await tx.exec(CHAT_MESSAGES_HISTORY_INDEX);
+    if (version !== CHAT_SCHEMA_VERSION) await tx.exec(`PRAGMA user_version = ${CHAT_SCHEMA_VERSION}`);
+  });
+}
+
+/**
+ * A name the conversation row can always hold: an empty one falls back to the default, a long one
+ * is cut to 100 UTF-16 units without splitting a surrogate pair.
+ */
+export function storableCompanionName(name: string): string {
+  if (name.length === 0) return FALLBACK_COMPANION_NAME;
+  if (name.length <= COMPANION_NAME_MAX) return name;
+  const last = name.charCodeAt(COMPANION_NAME_MAX - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return name.slice(0, splitsPair ? COMPANION_NAME_MAX - 1 : COMPANION_NAME_MAX);
+}
+
+const quoted = (name: string) => `"${name}"`;
+
+async function updateById<Row extends object>(
+  db: SqlExecutor,
+  table: SqlTable<Row>,
+  id: number,
+  changes: PartialRow<Row>,
+): Promise<number> {
+  table.check(changes, 'update');
+  const { names, values } = table.present(changes);
+  const set = names.map((n) => `${n} = ?`).join(', ');
+  const result = await db.run(`UPDATE ${quoted(table.name)} SET ${set} WHERE "id" = ?`, [...values, id]);
+  return result.changes;
+}
+
+// the key of a conversation and its creation time stay as they are when an upsert meets an existing row
+const KEPT_ON_CONFLICT = new Set(['"id"', '"user_id"', '"user_companion_id"', '"created_at"', '"updated_at"']);
+
+/** The `chat_conversations` table. The writes by id do not filter by user: callers take the id from a lookup that did. */
+export class ChatConversationDao {
+  constructor(
+    private readonly db: SqlExecutor,
+    private readonly now: () => DateTime,
+  ) {}
+
+  /** Pinned first, then the most recently active. */
+  async getAllConversations(userId: number): Promise<ChatConversationData[]> {
+    const rows = await this.db.all(
+      'SELECT * FROM "chat_conversations" WHERE "user_id" = ? ORDER BY "is_pinned" DESC, "last_active_at" DESC, "id" DESC',
+      [userId],
+    );
+    return rows.map((r) => ChatConversations.read(r));
+  }
+
+  async getConversationByUserCompanionId(
+    userId: number,
+    userCompanionId: number,
+  ): Promise<ChatConversationData | null> {
+    const row = await this.db.get(
+      'SELECT * FROM "chat_conversations" WHERE "user_id" = ? AND "user_companion_id" = ?',
+      [userId, userCompanionId],
+    );
+    return row ? ChatConversations.read(row) : null;
+  }
+
+  updateCompanionInfo(id: number, companionName: string, companionAvatar: string | null): Promise<number> {
+    return updateById(this.db, ChatConversations, id, { companionName, companionAvatar, updatedAt: this.now() });
+  }
+
+  /** After a reply: its content and type, and the conversation's last activity. */
+  updateLastMessage(id: number, lastActiveAt: DateTime, content: string | null, messageType: number): Promise<number> {
+    return updateById(this.db, ChatConversations, id, {
+      lastMessageContent: content,
+      lastMessageType: messageType,
+      lastMessageIsFromUser: false,
+      lastActiveAt,
+      updatedAt: this.now(),
+    });
+  }
+
+  /** Marks the conversation active at `lastActiveAt` (now when not given). */
+  touchConversation(id: number, lastActiveAt: DateTime = this.now()): Promise<number> {
+    return updateById(this.db, ChatConversations, id, { lastActiveAt, updatedAt: this.now() });
+  }
+
+  setPinned(id: number, isPinned: boolean): Promise<number> {
+    return updateById(this.db, ChatConversations, id, { isPinned, updatedAt: this.now() });
+  }
+
+  /** Deletes the row; its messages and read marks go with it. */
+  async deleteConversation(id: number): Promise<number> {
+    return (await this.db.run('DELETE FROM "chat_conversations" WHERE "id" = ?', [id])).changes;
+  }
+
+  /**
+   * Inserts the user's conversation with the companion, or, when another writer created it first,
+   * updates only the columns given: a pin, the creation time and the id are kept. The name is made
+   * storable first, so an odd companion name never fails a send.
+   */
+  async upsertConversation(partial: ChatConversationsCompanion): Promise<ChatConversationData> {
+    if (partial.userId === undefined || partial.userCompanionId === undefined) {
+      throw new Error('upsertConversation needs userId and userCompanionId');
+    }
+    const row: ChatConversationsCompanion =
+      typeof partial.companionName === 'string'
+        ? { ...partial, companionName: storableCompanionName(partial.companionName) }
+        : partial;
+    ChatConversations.check(row, 'insert');
+    const { names, values } = ChatConversations.present(row);
+    const updates = names.filter((n) => !KEPT_ON_CONFLICT.has(n)).map((n) => `${n} = excluded.${n}`);
+    const updatedAt = this.now();
+    const sql =
+      `INSERT INTO "chat_conversations" (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ` +
+      `ON CONFLICT ("user_id", "user_companion_id") DO UPDATE SET ${[...updates, '"updated_at" = ?'].join(', ')} ` +
+      'RETURNING *';
+    const params: SqlValue[] = [...values, Math.trunc(updatedAt.millisecondsSinceEpoch / 1000)];
+    const stored = await this.db.get(sql, params);
+    if (!stored) throw new Error('The conversation could not be read back after the upsert');
+    return ChatConversations.read(stored);
+  }
+}
+
+function pageBound(name: string, value: number): number {
+  if (!Number.isSafeInteger(value) || value < 0)
+    throw new RangeError(`${name} must be a whole number of at least 0, got ${value}`);
+  return value;
+}
+
+/** The `chat_messages` table. Every call filters by the user id. */
+export class ChatMessageDao {
+  constructor(private readonly db: SqlExecutor) {}
+
+  /** Newest first; a reply stored in the same second as the user's message still comes before it. */
+  async getMessagesByConversation(
+    userId: number,
+    conversationId: number,
+    limit: number,
+    offset: number,
+  ): Promise<ChatMessageData[]> {
+    const rows = await this.db.all(
+      'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ' +
+        'ORDER BY "created_at" DESC, "id" DESC LIMIT ? OFFSET ?',
+      [userId, conversationId, pageBound('limit', limit), pageBound('offset', offset)],
+    );
+    return rows.map((r) => ChatMessages.read(r));
+  }
+
+  async getLastMessageByConversation(userId: number, conversationId: number): Promise<ChatMessageData | null> {
+    const row = await this.db.get(
+      'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ORDER BY "created_at" DESC, "id" DESC LIMIT 1',
+      [userId, conversationId],
+    );
+    return row ? ChatMessages.read(row) : null;
+  }
+
+  /** Inserts the message and returns the stored row (defaults and id filled in). */
+  async insertMessage(partial: ChatMessagesCompanion): Promise<ChatMessageData> {
+    ChatMessages.check(partial, 'insert');
+    const { names, values } = ChatMessages.present(partial);
+    const stored = await this.db.get(
+      `INSERT INTO "chat_messages" (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) RETURNING *`,
+      values,
+    );
+    if (!stored) throw new Error('The message could not be read back after the insert');
+    return ChatMessages.read(stored);
+  }
+
+  async deleteMessagesByConversation(userId: number, conversationId: number): Promise<number> {
+    const result = await this.db.run('DELETE FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ?', [
+      userId,
+      conversationId,
+    ]);
+    return result.changes;
+  }
+}
