@@ -9,6 +9,31 @@ type Statement = BetterSqlite3.Statement<unknown[], unknown>;
 const bindable = (params: readonly SqlValue[]): unknown[] =>
   params.map((value) => (value instanceof Uint8Array && !Buffer.isBuffer(value) ? Buffer.from(value) : value));
 
+/** better-sqlite3's error, remade in this realm (see `attempt`). */
+export class SqliteError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'SqliteError';
+  }
+}
+
+/**
+ * The addon keeps the error class of the first realm that loaded it, so under Jest a later test
+ * file would get errors that are not `instanceof Error` there.
+ */
+function attempt<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    throw new SqliteError(String(message), String(code));
+  }
+}
+
 /**
  * better-sqlite3 (real SQLite, synchronous) as an asynchronous connection, so the code under test
  * runs the very statements the app's expo-sqlite connection would. Statements are reused by text.
@@ -24,20 +49,20 @@ export class BetterSqliteConnection implements SqlConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const info = this.statement(sql).run(...bindable(params));
+    const info = attempt(() => this.statement(sql).run(...bindable(params)));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
   async get(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow | null> {
-    return (this.statement(sql).get(...bindable(params)) as SqlRow | undefined) ?? null;
+    return (attempt(() => this.statement(sql).get(...bindable(params))) as SqlRow | undefined) ?? null;
   }
 
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.statement(sql).all(...bindable(params)) as SqlRow[];
+    return attempt(() => this.statement(sql).all(...bindable(params))) as SqlRow[];
   }
 
   async exec(sql: string): Promise<void> {
-    this.database.exec(sql);
+    attempt(() => this.database.exec(sql));
   }
 
   async close(): Promise<void> {
