@@ -579,6 +579,8 @@ export interface AppLocalizations {
   readonly inviteLinkUnavailable: string;
   readonly invitePleaseLoginToShare: string;
   readonly inviteShareFailed: string;
+  /** Shown where no share sheet exists and the invitation went to the clipboard instead. */
+  readonly inviteShareCopied: string;
   /**
    * @param p0 the invite link
    * @param p1 the reward points

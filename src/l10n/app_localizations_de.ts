@@ -556,6 +556,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly inviteLinkUnavailable = 'Einladungslink nicht verfügbar, bitte versuchen Sie es später erneut';
   readonly invitePleaseLoginToShare = 'Bitte melden Sie sich an, bevor Sie Ihren Einladungslink teilen';
   readonly inviteShareFailed = 'Teilen fehlgeschlagen, bitte versuchen Sie es erneut';
+  readonly inviteShareCopied = 'Einladung in die Zwischenablage kopiert, fügen Sie sie zum Teilen ein';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 Ich verwende die Tarnio-App und lade Sie ein, es gemeinsam zu erleben!\n\n📱 Klicken Sie auf den Link, um sich zu registrieren: ${String(p0)}\n\n🎁 Nach der Registrierung und dem Erledigen der Aufgaben können Sie und ich beide ${p1} Punkte als Belohnung erhalten!\n\n✨ Kommen Sie zu uns!`;
   }

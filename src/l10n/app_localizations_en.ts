@@ -541,6 +541,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly inviteLinkUnavailable = 'Invite link unavailable, please try again later';
   readonly invitePleaseLoginToShare = 'Please login before sharing invite link';
   readonly inviteShareFailed = 'Share failed, please retry';
+  readonly inviteShareCopied = 'Invitation copied to clipboard, paste it to share';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 I'm using Tarnio app, inviting you to experience it together!\n\n📱 Click link to register: ${String(p0)}\n\n🎁 After registration and completing tasks, you and I can both get ${p1} points reward!\n\n✨ Come join us!`;
   }

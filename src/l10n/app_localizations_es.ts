@@ -543,6 +543,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly inviteLinkUnavailable = 'Enlace de invitación no disponible, inténtalo de nuevo más tarde';
   readonly invitePleaseLoginToShare = 'Inicia sesión antes de compartir el enlace de invitación';
   readonly inviteShareFailed = 'Error al compartir, inténtalo de nuevo';
+  readonly inviteShareCopied = 'Invitación copiada en el portapapeles, pégala para compartir';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 ¡Estoy usando la aplicación Tarnio y los invito a experimentarla juntos!\n\n📱 Haga clic en el enlace para registrarse: ${String(p0)}\n\n🎁 Después de registrarnos y completar las tareas, ¡tú y yo podemos obtener ${p1} puntos de recompensa!\n\n✨ ¡Únete a nosotros!`;
   }

@@ -552,6 +552,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly inviteLinkUnavailable = "Lien d'invitation indisponible, veuillez réessayer plus tard";
   readonly invitePleaseLoginToShare = "Veuillez vous connecter avant de partager votre lien d'invitation";
   readonly inviteShareFailed = 'Échec du partage, veuillez réessayer';
+  readonly inviteShareCopied = 'Invitation copiée dans le presse-papiers, collez-la pour la partager';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 J'utilise l'application Tarnio, je vous invite à en faire l'expérience ensemble !\n\n📱 Cliquez sur le lien pour vous inscrire\u00a0: ${String(p0)}\n\n🎁 Après l'inscription et l'accomplissement des tâches, vous et moi pouvons tous les deux obtenir une récompense de ${p1}\u00a0points\u00a0!\n\n✨Venez nous rejoindre !`;
   }

@@ -539,6 +539,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly inviteLinkUnavailable = '招待リンクを利用できません。しばらくしてからもう一度お試しください';
   readonly invitePleaseLoginToShare = '招待リンクをシェアするにはログインしてください';
   readonly inviteShareFailed = 'シェアに失敗しました。もう一度お試しください';
+  readonly inviteShareCopied = '招待文をクリップボードにコピーしました。貼り付けてシェアしてください';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 私は Tarnio アプリを使用しています。一緒に体験してください!\n\n📱 登録するにはリンクをクリックしてください: ${String(p0)}\n\n🎁 登録してタスクを完了すると、あなたも私も ${p1} ポイント報酬を獲得できます!\n\n✨ ぜひご参加ください！`;
   }

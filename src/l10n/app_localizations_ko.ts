@@ -539,6 +539,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly inviteLinkUnavailable = '초대 링크를 사용할 수 없습니다. 잠시 후 다시 시도해 주세요';
   readonly invitePleaseLoginToShare = '초대 링크를 공유하려면 먼저 로그인해 주세요';
   readonly inviteShareFailed = '공유에 실패했습니다. 다시 시도해 주세요';
+  readonly inviteShareCopied = '초대 문구가 클립보드에 복사되었습니다. 붙여넣어 공유하세요';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 Tarnio 앱을 사용하고 있는데, 함께 경험해 보세요!\n\n📱 등록하려면 링크를 클릭하세요: ${String(p0)}\n\n🎁 등록하고 작업을 완료하면 귀하와 저 모두 ${p1} 포인트 보상을 받을 수 있습니다!\n\n✨ 함께 오세요!`;
   }

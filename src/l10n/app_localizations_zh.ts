@@ -535,6 +535,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly inviteLinkUnavailable = '邀请链接暂不可用，请稍后再试';
   readonly invitePleaseLoginToShare = '请先登录再分享邀请链接';
   readonly inviteShareFailed = '分享失败，请重试';
+  readonly inviteShareCopied = '邀请内容已复制到剪贴板，粘贴即可分享';
   inviteShareContent(p0: unknown, p1: string): string {
     return `🎉 我正在使用 Tarnio 应用，邀请你一起来体验！\n\n📱 点击链接注册：${String(p0)}\n\n🎁 注册并完成任务后，你和我都能获得 ${p1} 点奖励！\n\n✨ 快来加入我们吧！`;
   }
