@@ -10,7 +10,8 @@ import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { instantScheduler, testConfig } from '@/core/network/network_test_kit';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
-import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { AuthTokenStore } from '@/core/storage/auth_token_store';
+import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { RestAuthClient } from '@/features/auth/infrastructure/api/rest_auth_client';
 import { authApiClientProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
@@ -43,13 +44,12 @@ describe('invites against the test back end', () => {
 
   async function signedInAs(email: string) {
     const device = new MemorySecureStorage();
-    const apiClient = new MultiServiceApiClient(testConfig(backend), {
-      storage: device,
-      scheduler: instantScheduler(),
-    });
+    const tokens = new AuthTokenStore(device);
+    const apiClient = new MultiServiceApiClient(testConfig(backend), { tokens, scheduler: instantScheduler() });
     const container = new ProviderContainer({
       overrides: [
         overrideWithValue(secureStorageProvider, device),
+        overrideWithValue(authTokenStoreProvider, tokens),
         overrideWithValue(apiClientProvider, apiClient),
         overrideWithValue(authApiClientProvider, new RestAuthClient(apiClient)),
         overrideWithValue(inviteApiClientProvider, new RestInviteClient(apiClient)),
@@ -82,9 +82,8 @@ describe('invites against the test back end', () => {
   });
 
   it('refuses a caller without a valid token', async () => {
-    const device = new MemorySecureStorage();
     const apiClient = new MultiServiceApiClient(testConfig(backend), {
-      storage: device,
+      tokens: new AuthTokenStore(new MemorySecureStorage()),
       scheduler: instantScheduler(),
     });
     await expect(new RestInviteClient(apiClient).fetchInviteOverview()).resolves.toMatchObject({

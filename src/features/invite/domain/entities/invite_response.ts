@@ -2,14 +2,7 @@ import type { JsonObject, JsonValue } from '@/core/network/api_client';
 import { DataTypeException } from '@/core/utils/app_exception';
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
 import type { DateTime } from '@/core/utils/date_time';
-import {
-  asJsonObject,
-  intOr,
-  optionalDateTime,
-  recordText,
-  requiredInt,
-  stringOr,
-} from '@/features/auth/domain/json_fields';
+import { asJsonObject, intOr, optionalDateTime, recordText, requiredInt, stringOr } from '@/core/utils/json_fields';
 
 type Fields<T> = { readonly [K in keyof T]: T[K] };
 

@@ -1,6 +1,6 @@
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
 import type { DateTime } from '@/core/utils/date_time';
-import { recordText } from '@/features/auth/domain/json_fields';
+import { recordText } from '@/core/utils/json_fields';
 
 export const InviteStatus = { registered: 'registered', recharge: 'recharge' } as const;
 export type InviteStatus = (typeof InviteStatus)[keyof typeof InviteStatus];
