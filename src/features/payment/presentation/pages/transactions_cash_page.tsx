@@ -1,7 +1,24 @@
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
+import { useMemo } from 'react';
+
 import { useL10n } from '@/l10n/localization_context';
 
-/** The payment records. Stand-in until the feature builds it. */
+import { transactionsCashPageProvider } from '../../infrastructure/providers/transaction_providers';
+import { type TransactionHistoryVariant, TransactionHistoryView } from '../widgets/transaction_history_view';
+
+/** Purchases and subscriptions of the signed-in user, with this month's summary. */
 export function TransactionsCashPage() {
-  return <FeaturePlaceholderPage title={useL10n().paymentTransactionRecordTitle} />;
+  const l10n = useL10n();
+  const variant = useMemo<TransactionHistoryVariant>(
+    () => ({
+      controller: transactionsCashPageProvider,
+      title: l10n.paymentTransactionRecordTitle,
+      emptyTitle: l10n.paymentNoTransactionRecords,
+      signedOutTitle: l10n.paymentNeedLoginForTransactions,
+      amountText: (transaction) => transaction.formattedAmount ?? '—',
+      showSummary: true,
+      testID: 'transactions-cash',
+    }),
+    [l10n],
+  );
+  return <TransactionHistoryView variant={variant} />;
 }

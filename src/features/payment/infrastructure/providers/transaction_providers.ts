@@ -1,0 +1,52 @@
+import { provider, selectStore, type ReadableStore, type Ref } from '@/core/di/provider';
+import { apiClientProvider } from '@/core/network/network_providers';
+import { systemScheduler, type Scheduler } from '@/core/utils/clock';
+import { currentUserProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+
+import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
+import { TransactionHistoryController } from '../../presentation/controllers/transaction_history_controller';
+import { RestTransactionApiClient } from '../api/implementations/rest_transaction_api_client';
+import type { TransactionApiClient } from '../api/transaction_api_client';
+import { TransactionRepositoryImpl } from '../repositories/transaction_repository_impl';
+
+/** No mock: the mock switch leaves the funds service's calls alone. */
+export const transactionApiClientProvider = provider<TransactionApiClient>(
+  'transactionApiClientProvider',
+  (ref) => new RestTransactionApiClient(ref.read(apiClientProvider)),
+);
+
+export const transactionRepositoryProvider = provider<TransactionRepository>(
+  'transactionRepositoryProvider',
+  (ref) => new TransactionRepositoryImpl(ref.read(transactionApiClientProvider)),
+);
+
+/** The signed-in user's id; the histories forget their rows when it changes. */
+function signedInAccount(ref: Ref): ReadableStore<number | null> {
+  return selectStore(ref.read(currentUserProvider), (user) => user?.userId ?? null);
+}
+
+function historyController(ref: Ref, transactionType: string, exceptionPrefix: string): TransactionHistoryController {
+  const controller = new TransactionHistoryController({
+    repository: ref.read(transactionRepositoryProvider),
+    transactionType,
+    exceptionPrefix,
+    account: signedInAccount(ref),
+  });
+  ref.onDispose(() => controller.dispose());
+  return controller;
+}
+
+/** Purchases and subscriptions, amounts in money. Kept for the whole process. */
+export const transactionsCashPageProvider = provider<TransactionHistoryController>(
+  'transactionsCashPageProvider',
+  (ref) => historyController(ref, 'subscription,purchase', '加载失败: '),
+);
+
+/** Points spent. Kept for the whole process. */
+export const transactionsPointsPageProvider = provider<TransactionHistoryController>(
+  'transactionsPointsPageProvider',
+  (ref) => historyController(ref, 'consume', 'Loading failed: '),
+);
+
+/** The clock the history screens group days by. */
+export const transactionClockProvider = provider<Scheduler>('transactionClockProvider', () => systemScheduler);

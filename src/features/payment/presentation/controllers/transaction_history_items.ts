@@ -1,0 +1,107 @@
+import { formatLocal } from '@/core/utils/date_format';
+import { DateTime } from '@/core/utils/date_time';
+import { palette } from '@/shared/widgets/palette';
+
+import type { Transaction } from '../../domain/entities/transaction';
+
+export type HistoryItem =
+  | { readonly kind: 'header'; readonly key: string; readonly title: string }
+  | { readonly kind: 'row'; readonly key: string; readonly transaction: Transaction }
+  | { readonly kind: 'summary'; readonly key: string };
+
+export interface DayLabels {
+  readonly today: string;
+  readonly yesterday: string;
+}
+
+const DAY_KEY = 'yyyy-MM-dd';
+
+const localDayKey = (date: Date): string => formatLocal(DateTime.fromMilliseconds(date.getTime()), DAY_KEY);
+
+/**
+ * The rows as a flat list: newest local day first, each day under a header, rows of a day in
+ * the order received (across pages too), then the summary. Rows without a time come last,
+ * without a header, rather than under a made-up day.
+ */
+export function prepareHistoryItems(rows: readonly Transaction[], now: Date, labels: DayLabels): HistoryItem[] {
+  const todayKey = localDayKey(now);
+  // the calendar day before, not now minus 24 h, which misses it on a 25-hour day
+  const yesterdayKey = localDayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const days = new Map<string, Transaction[]>();
+  const undated: Transaction[] = [];
+  for (const row of rows) {
+    if (row.createdAt === null) {
+      undated.push(row);
+      continue;
+    }
+    const key = formatLocal(row.createdAt, DAY_KEY);
+    const group = days.get(key);
+    if (group) group.push(row);
+    else days.set(key, [row]);
+  }
+  const items: HistoryItem[] = [];
+  let index = 0;
+  const pushRows = (group: readonly Transaction[]) => {
+    for (const transaction of group) items.push({ kind: 'row', key: `row-${index++}-${transaction.id}`, transaction });
+  };
+  for (const key of [...days.keys()].sort().reverse()) {
+    const title =
+      key === todayKey
+        ? labels.today
+        : key === yesterdayKey
+          ? labels.yesterday
+          : `${key.slice(5, 7)}月${key.slice(8, 10)}日`;
+    items.push({ kind: 'header', key: `day-${key}`, title });
+    pushRows(days.get(key)!);
+  }
+  pushRows(undated);
+  if (rows.length > 0) items.push({ kind: 'summary', key: 'summary' });
+  return items;
+}
+
+export interface MonthlySummary {
+  readonly count: number;
+  readonly totalCents: number;
+}
+
+/**
+ * Successful rows of the current local month among those loaded. Rows of other months, and
+ * rows without a time, are left out: the card says "this month".
+ */
+export function monthlySummary(rows: readonly Transaction[], now: Date): MonthlySummary {
+  let count = 0;
+  let totalCents = 0;
+  for (const row of rows) {
+    if (!row.isSuccess || row.createdAt === null) continue;
+    const at = row.createdAt.toDate();
+    if (at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth()) continue;
+    count += 1;
+    totalCents += row.amount ?? 0;
+  }
+  return { count, totalCents };
+}
+
+/** Points spent: 20 shows "-20", 0 shows "0", a negative amount keeps its own minus. */
+export function pointsAmountText(amount: number | null): string {
+  if (amount === null) return '—';
+  return amount > 0 ? `-${amount}` : String(amount);
+}
+
+export function statusColor(status: string | null): string {
+  switch (status) {
+    case 'success':
+      return palette.green;
+    case 'pending':
+      return palette.orange;
+    case 'failed':
+      return palette.red;
+    default:
+      return palette.grey;
+  }
+}
+
+const PRODUCT_TYPE_LABELS: Readonly<Record<number, string>> = { 1: '会员', 2: '充值', 3: '虚拟' };
+
+export function productTypeLabel(productType: number | null): string {
+  return (productType !== null ? PRODUCT_TYPE_LABELS[productType] : undefined) ?? '其他';
+}

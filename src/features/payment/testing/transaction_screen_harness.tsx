@@ -1,0 +1,83 @@
+// Test support: a transaction screen over its real controllers, a scripted repository, a fixed
+// clock, a settable sign-in and a recording navigator.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { NavigationDriver } from '@/app_shell/router/app_router';
+import { navigationDriverProvider } from '@/app_shell/router/router_provider';
+import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
+import { ProviderScope } from '@/core/di/react';
+import { ManualScheduler } from '@/core/utils/clock';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import {
+  currentUserProvider,
+  isAuthenticatedProvider,
+} from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { LocalizationProvider } from '@/l10n/localization_context';
+import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
+import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
+import { FakeBackButton } from '@/shared/widgets/overlay/overlay_test_harness';
+
+import {
+  transactionClockProvider,
+  transactionRepositoryProvider,
+} from '../infrastructure/providers/transaction_providers';
+import { ScriptedTransactionRepository } from './transaction_test_kit';
+
+/** Lets the list finish the layout pass it runs on the next animation frame. */
+export async function settleList(): Promise<void> {
+  for (let frame = 0; frame < 3; frame++) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+/** Renders the screen and lets the load it starts on opening answer, inside `act`. */
+export async function renderTransactionScreen(
+  ui: ReactElement,
+  options: { now?: string; signedIn?: boolean; repository?: ScriptedTransactionRepository } = {},
+) {
+  const repository = options.repository ?? new ScriptedTransactionRepository();
+  const driver = new RecordingDriver();
+  const user = valueStore<UserBaseInfo | null>(options.signedIn === false ? null : fullUser);
+  const signedIn = valueStore(options.signedIn !== false);
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(transactionRepositoryProvider, repository),
+      overrideWithValue(
+        transactionClockProvider,
+        new ManualScheduler(Date.parse(options.now ?? '2026-05-10T04:00:00Z')),
+      ),
+      overrideWithValue(currentUserProvider, user),
+      overrideWithValue(isAuthenticatedProvider, signedIn),
+      overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
+      overrideWithValue(backButtonProvider, new FakeBackButton()),
+    ],
+  });
+  const tree = (node: ReactElement) => (
+    <ProviderScope container={container}>
+      <LocalizationProvider locale="en">
+        {node}
+        <OverlayHost />
+      </LocalizationProvider>
+    </ProviderScope>
+  );
+  const rendered = render(tree(ui));
+  await settleList();
+  return {
+    ...rendered,
+    container,
+    repository,
+    driver,
+    /** Signs in as `next` (null signs out), the way the sign-in state would change. */
+    setUser(next: UserBaseInfo | null) {
+      user.setState(next, true);
+      signedIn.setState(next !== null, true);
+    },
+    /** Renders `node` in place of the screen (opening a screen again). */
+    replaceScreen: async (node: ReactElement) => {
+      rendered.rerender(tree(node));
+      await settleList();
+    },
+  };
+}
