@@ -29,7 +29,19 @@ export function product(fields: Partial<ProductInfoInit> = {}): ProductInfo {
 }
 
 export const pointsPackage = (fields: Partial<ProductInfoInit> = {}): ProductInfo =>
-  product({ id: 11, name: 'pointstarter', type: 2, price: 800, originalPrice: 1000, duration: 0, features: [], isPopular: false, vipLevel: 0, vipPoints: 1200, ...fields });
+  product({
+    id: 11,
+    name: 'pointstarter',
+    type: 2,
+    price: 800,
+    originalPrice: 1000,
+    duration: 0,
+    features: [],
+    isPopular: false,
+    vipLevel: 0,
+    vipPoints: 1200,
+    ...fields,
+  });
 
 export function order(fields: Partial<PaymentOrderInit> = {}): PaymentOrder {
   return new PaymentOrder({

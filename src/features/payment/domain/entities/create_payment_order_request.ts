@@ -24,7 +24,12 @@ export class CreatePaymentOrderRequest {
   }
 
   toJson(): JsonObject {
-    return { type: this.type, paymentMethod: this.paymentMethod, description: this.description, productId: this.productId };
+    return {
+      type: this.type,
+      paymentMethod: this.paymentMethod,
+      description: this.description,
+      productId: this.productId,
+    };
   }
 
   toJSON(): JsonObject {

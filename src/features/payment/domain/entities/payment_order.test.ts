@@ -33,7 +33,12 @@ describe('PaymentOrder.fromJson', () => {
   });
 
   it('keeps local times local and microseconds, and truncates numbers', () => {
-    const read = PaymentOrder.fromJson({ ...minimal, amount: 1999.9, paidAt: '2025-03-04T05:06:07.123456', paymentUrl: 'https://pay' });
+    const read = PaymentOrder.fromJson({
+      ...minimal,
+      amount: 1999.9,
+      paidAt: '2025-03-04T05:06:07.123456',
+      paymentUrl: 'https://pay',
+    });
     expect(read.amount).toBe(1999);
     expect(read.paidAt?.isUtc).toBe(false);
     expect(read.toJson().paidAt).toBe('2025-03-04T05:06:07.123456');
@@ -83,7 +88,9 @@ describe('requests', () => {
   it('write their bodies with the product name key, not a localized name', () => {
     const monthly = CreatePaymentOrderRequest.forProduct(product({ id: 3, type: 1, name: 'monthly' }));
     expect(JSON.stringify(monthly)).toBe('{"type":1,"paymentMethod":"card","description":"monthly","productId":3}');
-    expect(String(monthly)).toBe('CreatePaymentOrderRequest(type: 1, paymentMethod: card, description: monthly, productId: 3)');
+    expect(String(monthly)).toBe(
+      'CreatePaymentOrderRequest(type: 1, paymentMethod: card, description: monthly, productId: 3)',
+    );
     expect(new VerifyPaymentRequest('A1').toJson()).toEqual({ orderId: 'A1' });
     expect(new VerifyPaymentRequest('A1').equals(new VerifyPaymentRequest('A1'))).toBe(true);
   });

@@ -65,7 +65,11 @@ export const PaymentState = {
   creatingOrder: (selectedPlan: ProductInfo) => variant('creatingOrder', { selectedPlan }),
   processingPayment: (selectedPlan: ProductInfo, paymentOrder: PaymentOrder) =>
     variant('processingPayment', { selectedPlan, paymentOrder: paymentOrder.withoutClientSecret() }),
-  paymentSuccess: (purchasedPlan: ProductInfo, paymentOrder: PaymentOrder, updatedMembership: ProductInfo | null = null) =>
+  paymentSuccess: (
+    purchasedPlan: ProductInfo,
+    paymentOrder: PaymentOrder,
+    updatedMembership: ProductInfo | null = null,
+  ) =>
     variant('paymentSuccess', { purchasedPlan, paymentOrder: paymentOrder.withoutClientSecret(), updatedMembership }),
   paymentFailed: (
     errorMessage: string,

@@ -1,14 +1,15 @@
-import type { JsonObject, JsonValue } from '@/core/network/api_client';
+import type { JsonObject } from '@/core/network/api_client';
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
 import type { DateTime } from '@/core/utils/date_time';
 import {
   asJsonObject,
+  fieldsJson,
   intOr,
   optionalDateTime,
   optionalString,
   recordText,
   requiredString,
-} from '@/features/auth/domain/json_fields';
+} from '@/core/utils/json_fields';
 
 const KEYS = [
   'id',
@@ -41,9 +42,13 @@ const TYPE_ICONS: Readonly<Record<string, string>> = {
 };
 const DEFAULT_TYPE_ICON = '💳';
 
-/** "¥" and a cent amount with exactly two decimals, no grouping (990 gives ¥9.90, -150 gives ¥-1.50). */
+/**
+ * "¥" and a cent amount with exactly two decimals, no grouping, the sign after the symbol
+ * (990 gives ¥9.90, -150 gives ¥-1.50); integer arithmetic, so no amount rounds wrongly.
+ */
 export function yuanText(cents: number): string {
-  return `¥${(cents / 100).toFixed(2)}`;
+  const abs = Math.abs(Math.trunc(cents));
+  return `¥${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 /** One money or points movement of the signed-in user, as the funds service lists it. */
@@ -103,12 +108,7 @@ export class Transaction {
 
   /** All thirteen keys in order, nulls written, times as ISO-8601 texts. */
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const key of KEYS) {
-      const value = this[key];
-      out[key] = (value !== null && typeof value === 'object' ? value.toIso8601String() : value) as JsonValue;
-    }
-    return out;
+    return fieldsJson<Transaction>(this, KEYS);
   }
 
   toJSON(): JsonObject {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network/api_client';
-import { recordText } from '@/features/auth/domain/json_fields';
+import { recordText } from '@/core/utils/json_fields';
 
 /** Rows per page of every history request. */
 export const TRANSACTION_PAGE_SIZE = 30;

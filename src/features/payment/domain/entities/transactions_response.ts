@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network/api_client';
 import { DataTypeException } from '@/core/utils/app_exception';
 import { deepEquals } from '@/core/utils/deep_equals';
-import { asJsonObject } from '@/features/auth/domain/json_fields';
+import { asJsonObject } from '@/core/utils/json_fields';
 
 import { Transaction } from './transaction';
 

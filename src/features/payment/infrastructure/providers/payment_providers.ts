@@ -22,7 +22,8 @@ export const paymentRepositoryProvider = provider<PaymentRepository>(
   (ref) => new PaymentRepositoryImpl(ref.read(paymentApiClientProvider)),
 );
 
-const accountOf = (state: AuthState): number | null => (state.isAuthenticated ? (state.currentUser?.userId ?? null) : null);
+const accountOf = (state: AuthState): number | null =>
+  state.isAuthenticated ? (state.currentUser?.userId ?? null) : null;
 
 /** The one purchase controller; it forgets the purchase when the signed-in account changes. */
 export const paymentControllerProvider = provider<PaymentController>('paymentControllerProvider', (ref) => {

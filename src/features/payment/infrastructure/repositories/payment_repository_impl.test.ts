@@ -16,7 +16,13 @@ const fx = setUpNetworkFixture();
 const repository = () => new PaymentRepositoryImpl(new RestPaymentApiClient(fx.client({ maxRetries: 0 })));
 
 const plan = { id: 3, name: 'monthly', type: 1, price: 1999, originalPrice: 2999, duration: 30, features: ['a'] };
-const orderJson = { id: 'ord_1', paymentUrl: '', expiresAt: '2025-01-01T00:00:00Z', clientSecret: 'pi_1_secret_2', amount: 1999 };
+const orderJson = {
+  id: 'ord_1',
+  paymentUrl: '',
+  expiresAt: '2025-01-01T00:00:00Z',
+  clientSecret: 'pi_1_secret_2',
+  amount: 1999,
+};
 
 const failureOf = (result: Result<unknown>) =>
   result.kind === 'failure' ? [result.errorCode, result.details] : ['success', result.data];
@@ -33,7 +39,12 @@ describe('PaymentRepositoryImpl over the funds service', () => {
     expect(fx.backend.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
       ['GET', '/v1/funds/inapp/products', {}, undefined],
       ['GET', '/v1/funds/membership/plans', {}, undefined],
-      ['POST', '/v1/funds/payment/create', {}, { type: 1, paymentMethod: 'card', description: 'monthly', productId: 3 }],
+      [
+        'POST',
+        '/v1/funds/payment/create',
+        {},
+        { type: 1, paymentMethod: 'card', description: 'monthly', productId: 3 },
+      ],
       ['POST', '/v1/funds/payment/verify', {}, { orderId: 'ord_1' }],
       ['GET', '/v1/funds/membership/status', {}, undefined],
     ]);
@@ -49,14 +60,28 @@ describe('PaymentRepositoryImpl over the funds service', () => {
   });
 
   it.each([
-    ['a refusal keeps the server code and message', refuse(5004, 'amount mismatch'), [5004, 'Create payment order failed: amount mismatch']],
-    ['a server error status', { status: 503, text: '' }, [1000, 'Create payment order failed: 服务器暂时不可用，请稍后重试']],
-    ['a date that does not parse', ok({ ...orderJson, expiresAt: 'tomorrow' }), [-1003, 'Create payment order failed: 数据解析失败']],
+    [
+      'a refusal keeps the server code and message',
+      refuse(5004, 'amount mismatch'),
+      [5004, 'Create payment order failed: amount mismatch'],
+    ],
+    [
+      'a server error status',
+      { status: 503, text: '' },
+      [1000, 'Create payment order failed: 服务器暂时不可用，请稍后重试'],
+    ],
+    [
+      'a date that does not parse',
+      ok({ ...orderJson, expiresAt: 'tomorrow' }),
+      [-1003, 'Create payment order failed: 数据解析失败'],
+    ],
     ['a missing required field', ok({ ...orderJson, id: null }), [1004, null]],
     ['a null data', ok(null), [1004, null]],
   ])('order creation: %s', async (_case, reply, expected) => {
     fx.backend.on('POST', '/v1/funds/payment/create', reply);
-    expect(failureOf(await repository().createPaymentOrder(CreatePaymentOrderRequest.forProduct(product())))).toEqual(expected);
+    expect(failureOf(await repository().createPaymentOrder(CreatePaymentOrderRequest.forProduct(product())))).toEqual(
+      expected,
+    );
   });
 
   it('keeps the type error of a malformed reply as the original error', async () => {

@@ -2,10 +2,7 @@ import { ManualScheduler } from '@/core/utils/clock';
 import { AppException } from '@/core/utils/app_exception';
 import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
-import {
-  FakePaymentSheetService,
-  intentWithStatus,
-} from '@/shared/services/payment_sheet/fake_payment_sheet_service';
+import { FakePaymentSheetService, intentWithStatus } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { paymentSheetFailure } from '@/shared/services/payment_sheet/payment_sheet_service';
 
 import type { PaymentOrder } from '../../domain/entities/payment_order';
@@ -196,7 +193,11 @@ describe('PaymentController.purchasePlan', () => {
     ['Unknown', '需要验证', ['STRIPE_AUTH_REQUIRED', '支付需要额外验证，请重试']],
     ['Unknown', '参数无效', ['STRIPE_INVALID_REQUEST', '支付配置错误，请联系客服']],
     ['Timeout', '', ['STRIPE_ERROR', '支付过程出现问题，请重试']],
-    ['Unavailable', 'Card payments are only available in the mobile app', ['STRIPE_ERROR', 'Card payments are only available in the mobile app']],
+    [
+      'Unavailable',
+      'Card payments are only available in the mobile app',
+      ['STRIPE_ERROR', 'Card payments are only available in the mobile app'],
+    ],
   ])('maps an SDK error %s "%s"', async (code, message, expected) => {
     const t = setUp();
     t.sheet.presentOutcome = paymentSheetFailure(code, message);

@@ -34,7 +34,11 @@ export class RestPaymentApiClient implements PaymentApiClient {
   constructor(private readonly api: ApiClient) {}
 
   getInAppProducts(): Promise<Result<ProductsResponse>> {
-    return this.call(this.api.get(PaymentPaths.inAppProducts), ProductsResponse.fromJson, 'Get in-app products failed: ');
+    return this.call(
+      this.api.get(PaymentPaths.inAppProducts),
+      ProductsResponse.fromJson,
+      'Get in-app products failed: ',
+    );
   }
 
   getMembershipPlans(): Promise<Result<ProductsResponse>> {
@@ -63,7 +67,11 @@ export class RestPaymentApiClient implements PaymentApiClient {
   }
 
   getCurrentMembershipStatus(): Promise<Result<ProductInfo | null>> {
-    return this.call(this.api.get(PaymentPaths.membershipStatus), membershipOf, 'Get current membership status failed: ');
+    return this.call(
+      this.api.get(PaymentPaths.membershipStatus),
+      membershipOf,
+      'Get current membership status failed: ',
+    );
   }
 
   private async call<T>(
@@ -84,4 +92,3 @@ export class RestPaymentApiClient implements PaymentApiClient {
     }
   }
 }
-

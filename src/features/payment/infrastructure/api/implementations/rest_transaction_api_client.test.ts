@@ -5,7 +5,6 @@ import { installDefaultServices } from '../../../../../../test-support/default_s
 import { ok, refuse } from '../../../../../../test-support/test_backend';
 import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
 import { setUpNetworkFixture, testConfig } from '@/core/network/network_test_kit';
-import { AUTH_TOKEN_KEY } from '@/core/storage/auth_token_store';
 
 import { TransactionRequest } from '../../../domain/entities/transaction_request';
 import { TransactionRepositoryImpl } from '../../repositories/transaction_repository_impl';
@@ -20,10 +19,10 @@ function setUp() {
     now: () => NOW,
   });
   const apiClient = new MultiServiceApiClient(testConfig(fixture.backend), {
-    storage: fixture.storage,
+    tokens: fixture.tokens,
     scheduler: fixture.scheduler,
   });
-  const signIn = (email: string) => fixture.storage.values.set(AUTH_TOKEN_KEY, service.users.get(email)!.token);
+  const signIn = (email: string) => fixture.tokens.signIn(service.users.get(email)!.token, async () => {});
   const client = new RestTransactionApiClient(apiClient);
   return { service, signIn, client, repository: new TransactionRepositoryImpl(client) };
 }
@@ -33,7 +32,7 @@ const cashRequest = (offset: number) => new TransactionRequest({ offset, transac
 describe('transaction list over the funds service', () => {
   it('posts the page request and reads the rows of the signed-in user only', async () => {
     const { signIn, repository } = setUp();
-    signIn('lin@example.com');
+    await signIn('lin@example.com');
     const first = await repository.getTransactions(cashRequest(0));
     const second = await repository.getTransactions(cashRequest(30));
 
@@ -47,7 +46,7 @@ describe('transaction list over the funds service', () => {
     expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['subscription', 'purchase']));
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
 
-    signIn('kai@example.com');
+    await signIn('kai@example.com');
     const other = await repository.getTransactions(cashRequest(0));
     const linIds = new Set(rows.map((r) => r.id));
     expect(other.dataOrNull!.transactions.some((r) => linIds.has(r.id))).toBe(false);
@@ -60,18 +59,9 @@ describe('transaction list over the funds service', () => {
       5006,
       'Get transactions failed: provider down',
     ],
-    [
-      'a row with a numeric id fails the page',
-      ok({ transactions: [{ id: 42 }] }),
-      -1003,
-      'Get transactions failed: 数据解析失败',
-    ],
-    [
-      'transactions that is no list fails the page',
-      ok({ transactions: null }),
-      -1003,
-      'Get transactions failed: 数据解析失败',
-    ],
+    ['a row with a numeric id fails the page', ok({ transactions: [{ id: 42 }] }), 1004, null],
+    ['transactions that is no list fails the page', ok({ transactions: null }), 1004, null],
+    ['a success without data fails', ok(null), 1004, null],
     [
       'a date that does not parse fails the page',
       ok({ transactions: [{ id: 'a', createdAt: 'yesterday' }] }),
@@ -80,18 +70,10 @@ describe('transaction list over the funds service', () => {
     ],
   ])('%s', async (_case, reply, code, details) => {
     const { signIn, repository } = setUp();
-    signIn('lin@example.com');
+    await signIn('lin@example.com');
     fixture.backend.once('POST', '/v1/funds/transactions', reply);
     const result = await repository.getTransactions(cashRequest(0));
     expect(result.kind === 'failure' && [result.errorCode, result.details]).toEqual([code, details]);
-  });
-
-  it('gives failure 1004 for a success without data', async () => {
-    const { signIn, repository } = setUp();
-    signIn('lin@example.com');
-    fixture.backend.once('POST', '/v1/funds/transactions', ok(null));
-    const result = await repository.getTransactions(cashRequest(0));
-    expect(result.kind === 'failure' && result.errorCode).toBe(1004);
   });
 
   it('refuses a request without a signed-in user', async () => {

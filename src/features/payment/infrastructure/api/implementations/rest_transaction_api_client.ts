@@ -1,26 +1,42 @@
-import type { ApiClient, NetworkResult } from '@/core/network/api_client';
-import { DataTypeException } from '@/core/utils/app_exception';
+import type { ApiClient, JsonValue, NetworkResult } from '@/core/network/api_client';
+import { NetworkErrorCode, NetworkMessages } from '@/core/network/response_envelope';
+import { DataFormatException } from '@/core/utils/app_exception';
 import { Result } from '@/core/utils/result';
 
 import type { TransactionRequest } from '../../../domain/entities/transaction_request';
 import { TransactionsResponse } from '../../../domain/entities/transactions_response';
 import type { TransactionApiClient } from '../transaction_api_client';
 
-/** A success without data cannot hold the record: a shape fault of the reply, thrown like a type error. */
-function resultOf<T>(result: NetworkResult<T>, record: string, prefix: string): Result<T> {
-  if (result.kind === 'failure') return Result.failure(result.code, `${prefix}${result.message}`, null, record);
-  if (result.data === null) throw new DataTypeException(`${record}: expected a JSON object, got null`);
-  return Result.success(result.data, record);
+/**
+ * Reads a reply's data here rather than in the shared client, so a reply of the wrong shape
+ * raises its type error (failure 1004 in the repository) while a bad date is the decoding
+ * failure -1003, as for the other funds calls.
+ */
+async function readReply<T>(
+  request: Promise<NetworkResult<unknown>>,
+  read: (data: JsonValue | null) => T,
+  failurePrefix: string,
+): Promise<Result<T>> {
+  const result = await request;
+  if (result.kind === 'failure') return Result.failure<T>(result.code, `${failurePrefix}${result.message}`);
+  try {
+    return Result.success(read((result.data ?? null) as JsonValue | null));
+  } catch (error) {
+    if (error instanceof DataFormatException) {
+      return Result.failure<T>(NetworkErrorCode.parseError, `${failurePrefix}${NetworkMessages.parse}`);
+    }
+    throw error;
+  }
 }
 
 export class RestTransactionApiClient implements TransactionApiClient {
-  constructor(private readonly apiClient: ApiClient) {}
+  constructor(private readonly api: ApiClient) {}
 
-  async getTransactions(request: TransactionRequest): Promise<Result<TransactionsResponse>> {
-    const result = await this.apiClient.post('/v1/funds/transactions', {
-      data: request.toJson(),
-      fromJson: (json) => TransactionsResponse.fromJson(json),
-    });
-    return resultOf(result, 'TransactionsResponse', 'Get transactions failed: ');
+  getTransactions(request: TransactionRequest): Promise<Result<TransactionsResponse>> {
+    return readReply(
+      this.api.post('/v1/funds/transactions', { data: request.toJson() }),
+      TransactionsResponse.fromJson,
+      'Get transactions failed: ',
+    );
   }
 }
