@@ -120,6 +120,8 @@ function installDefaultUserService(backend, options = {}) {
     for (const field of PROFILE_FIELDS) {
       if (body[field] !== undefined && body[field] !== null) user[field] = body[field];
     }
+    // the edit screen sends null for the default skin colour
+    if (body.skinColor === null) user.skinColor = null;
     return ok(null);
   });
 

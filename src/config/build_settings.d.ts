@@ -27,6 +27,8 @@ export interface BuildSettings {
   readonly devHost: string;
   readonly platformTag: string;
   readonly siteHost: string;
+  /** The address the help screens show and copy. */
+  readonly supportEmail: string;
   readonly authFixedPassword: string;
   readonly authInviteCode: string;
   readonly stripeProdPublishableKey: string;

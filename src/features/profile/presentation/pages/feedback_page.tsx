@@ -1,7 +1,290 @@
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
-import { useL10n } from '@/l10n/localization_context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-/** The feedback form. Stand-in until the feature builds it. */
-export function FeedbackPage() {
-  return <FeaturePlaceholderPage title={useL10n().feedbackTitle} />;
+import { useAppRouter } from '@/app_shell/router/use_app_router';
+import { useRead, useWatch } from '@/core/di/react';
+import { useStateListener } from '@/features/auth/presentation/widgets/auth_screen_support';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useL10n } from '@/l10n/localization_context';
+import { useUX } from '@/shared/utils/ux_utils';
+import { palette } from '@/shared/widgets/palette';
+import { Spinner } from '@/shared/widgets/spinner';
+
+import { isFeedbackEmail } from '../../domain/entities/help_support_request';
+import { FeedbackType } from '../../domain/entities/help_support_state';
+import { feedbackFormControllerProvider } from '../../infrastructure/providers/help_support_presentation_providers';
+import {
+  DialogTextButton,
+  ProfilePageScaffold,
+  ScreenDialog,
+  SectionHeading,
+  TipsText,
+} from '../widgets/profile_page_scaffold';
+
+const MAX_CONTENT = 500;
+const MIN_CONTENT = 10;
+
+/** null: valid; "": wrong without a message. */
+export function validateFeedbackEmail(l10n: AppLocalizations, text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return l10n.authValidationEmailRequired;
+  return isFeedbackEmail(trimmed) ? null : l10n.errorEmailInvalid;
 }
+
+export function validateFeedbackContent(l10n: AppLocalizations, text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  return trimmed.length < MIN_CONTENT ? l10n.feedbackContentMinLength : null;
+}
+
+/** The feedback form: a kind, a contact address and the text. */
+export function FeedbackPage() {
+  const l10n = useL10n();
+  const ux = useUX();
+  const router = useAppRouter();
+  const controller = useRead(feedbackFormControllerProvider);
+  const loading = useWatch(feedbackFormControllerProvider, (s) => s.status === 'loading');
+
+  const [kind, setKind] = useState<FeedbackType>(FeedbackType.suggestion);
+  const [email, setEmail] = useState('');
+  const [content, setContent] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; content: string | null }>({
+    email: null,
+    content: null,
+  });
+  const [succeeded, setSucceeded] = useState(false);
+
+  useStateListener(feedbackFormControllerProvider, (previous, next) => {
+    if (next.status === 'data' && previous?.status === 'loading') setSucceeded(true);
+    else if (next.status === 'error') ux.showError(next.message);
+  });
+
+  const submit = async () => {
+    const found = { email: validateFeedbackEmail(l10n, email), content: validateFeedbackContent(l10n, content) };
+    setErrors(found);
+    if (found.email !== null || found.content !== null) return;
+    await controller.submitFeedback(content.trim(), email.trim(), kind);
+  };
+
+  const confirmSuccess = () => {
+    setSucceeded(false);
+    setEmail('');
+    setContent('');
+    setKind(FeedbackType.suggestion);
+    controller.reset();
+    router.pop();
+  };
+
+  return (
+    <ProfilePageScaffold title={l10n.feedbackTitle}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <SectionHeading icon="feedback" title={l10n.feedbackWeValueFeedback} color={palette.primary} />
+          <Text style={styles.description}>{l10n.feedbackFormDescription}</Text>
+        </View>
+
+        <View>
+          <Text style={styles.label}>{l10n.feedbackTypeMapping}</Text>
+          <View style={styles.chips} accessibilityRole="radiogroup">
+            {FeedbackType.values.map((type) => {
+              const selected = type === kind;
+              return (
+                <Pressable
+                  key={type.name}
+                  testID={`feedback-type-${type.name}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected }}
+                  onPress={() => setKind(type)}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                >
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{l10n[type.labelKey]}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+
+        <FormField
+          testID="feedback-email"
+          label={l10n.feedbackContactEmail}
+          hint={l10n.feedbackEmailHint}
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          icon="email"
+          keyboardType="email-address"
+        />
+
+        <FormField
+          testID="feedback-content"
+          label={l10n.feedbackContentText}
+          hint={l10n.feedbackContentHint}
+          value={content}
+          onChangeText={setContent}
+          error={errors.content}
+          multiline
+          maxLength={MAX_CONTENT}
+        />
+
+        <Pressable
+          testID="feedback-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          onPress={() => void submit()}
+          style={[styles.submit, loading && styles.submitBusy]}
+        >
+          {loading ? (
+            <View style={styles.submitRow}>
+              <Spinner size={18} strokeWidth={2} color={palette.white} />
+              <Text style={styles.submitText}>{l10n.feedbackSubmitting}</Text>
+            </View>
+          ) : (
+            <Text style={styles.submitText}>{l10n.feedbackSubmit}</Text>
+          )}
+        </Pressable>
+
+        <View style={styles.tips}>
+          <SectionHeading icon="tips-and-updates" title={l10n.feedbackTitle} color={palette.orange} />
+          <TipsText text={l10n.feedbackAdditionalTips} />
+        </View>
+      </ScrollView>
+
+      {succeeded ? (
+        <ScreenDialog
+          testID="feedback-success-dialog"
+          title={
+            <View style={styles.successTitle}>
+              <MaterialIcons name="check-circle" size={28} color={palette.green} />
+              <Text style={styles.successTitleText}>{l10n.feedbackSubmitSuccess}</Text>
+            </View>
+          }
+          actions={<DialogTextButton label={l10n.confirm} onPress={confirmSuccess} />}
+        >
+          <Text style={styles.description}>{l10n.feedbackSubmitSuccessMessage}</Text>
+        </ScreenDialog>
+      ) : null}
+    </ProfilePageScaffold>
+  );
+}
+
+function FormField({
+  testID,
+  label,
+  hint,
+  value,
+  onChangeText,
+  error,
+  icon,
+  keyboardType,
+  multiline = false,
+  maxLength,
+}: {
+  testID: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  icon?: 'email';
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  maxLength?: number;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <View
+        testID={`${testID}-box`}
+        style={[
+          styles.field,
+          multiline && styles.fieldMultiline,
+          focused && styles.fieldFocused,
+          error !== null && styles.fieldError,
+        ]}
+      >
+        {icon ? <MaterialIcons name={icon} size={20} color={palette.textSecondary} style={styles.fieldIcon} /> : null}
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={palette.hint}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : 1}
+          maxLength={maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, multiline && styles.inputMultiline]}
+        />
+      </View>
+      <View style={styles.fieldFooter}>
+        {error ? (
+          <Text testID={`${testID}-error`} style={styles.error}>
+            {error}
+          </Text>
+        ) : (
+          <View />
+        )}
+        {maxLength !== undefined ? <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 20, paddingBottom: 32 },
+  intro: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
+  description: { color: palette.textSecondary, fontSize: 14, lineHeight: 21 },
+  label: { color: palette.white, fontSize: 15, fontWeight: '600', marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.outline,
+    backgroundColor: palette.surface,
+  },
+  chipSelected: { backgroundColor: palette.primary, borderColor: palette.primary },
+  chipText: { color: palette.white, fontSize: 14 },
+  chipTextSelected: { color: '#5E1133', fontWeight: '600' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.outline,
+    backgroundColor: palette.surface,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  fieldMultiline: { alignItems: 'flex-start', paddingVertical: 10 },
+  fieldFocused: { borderColor: palette.accent },
+  fieldError: { borderColor: palette.red },
+  fieldIcon: { marginRight: 8 },
+  // the box draws the focus; the browser ignores the width of its own 'auto' focus ring
+  input: { flex: 1, color: palette.white, fontSize: 15, minHeight: 32, outlineStyle: 'solid', outlineWidth: 0 },
+  inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
+  fieldFooter: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 16 },
+  error: { color: palette.red, fontSize: 12, flexShrink: 1 },
+  counter: { color: palette.textSecondary, fontSize: 12 },
+  submit: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.6 },
+  submitRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  submitText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  tips: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
+  successTitle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  successTitleText: { color: palette.white, fontSize: 18, fontWeight: '600', flexShrink: 1 },
+});

@@ -12,6 +12,7 @@ import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 
 import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
+import { ProfileQuickLinks } from '../widgets/profile_quick_links';
 
 /** Shown for a failed sign-out: no code of its own, the text carries the reason. */
 const SIGN_OUT_FAILED_CODE = -1;
@@ -51,6 +52,7 @@ export function ProfilePage() {
 
   return (
     <FeaturePlaceholderPage title={l10n.profile} showBack={false}>
+      <ProfileQuickLinks />
       {signedIn ? (
         <Pressable
           testID="profile-signout-button"
