@@ -1,0 +1,23 @@
+import { createHash } from 'node:crypto';
+
+import { sha256Hex } from './sha256';
+
+describe('sha256Hex', () => {
+  it.each([
+    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+    [
+      'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
+      '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
+    ],
+  ])('gives the published digest of %j', (input, digest) => {
+    expect(sha256Hex(input)).toBe(digest);
+  });
+
+  it('agrees with Node for texts around the block boundaries and beyond ASCII', () => {
+    for (const length of [55, 56, 63, 64, 65, 119, 120, 1000]) {
+      const text = 'é'.repeat(length / 2) + 'x'.repeat(length - Math.floor(length / 2));
+      expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+    }
+  });
+});
