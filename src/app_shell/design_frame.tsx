@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from './theme';
+import { palette } from '@/shared/widgets/palette';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -58,5 +58,5 @@ export function useDesignScale(): DesignScale {
 
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
-  frame: { flex: 1, width: '100%', backgroundColor: appColors.background, overflow: 'hidden' },
+  frame: { flex: 1, width: '100%', backgroundColor: palette.background, overflow: 'hidden' },
 });

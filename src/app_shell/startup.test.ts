@@ -1,4 +1,4 @@
-import { authControllerProvider, authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
+import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
 import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { AuthState } from '@/features/auth/domain/auth_state';
@@ -30,13 +30,6 @@ function startUp(outcome: AuthState | Error) {
       overrideWithValue(authStateProvider, auth),
       overrideWithValue(chatListStateNotifierProvider, chat),
       overrideWithValue(startupSchedulerProvider, scheduler),
-      overrideWithValue(authControllerProvider, {
-        async checkLocalUserAndAutoSignin() {
-          events.push('auto sign-in');
-          if (outcome instanceof Error) throw outcome;
-          auth.setState(outcome, true);
-        },
-      }),
     ],
   });
   let frameDrawn: () => void = () => {};
@@ -46,7 +39,14 @@ function startUp(outcome: AuthState | Error) {
       resolve();
     };
   });
-  const done = initializeApp(startupDependencies(container, () => firstFrame));
+  const controller = {
+    async checkLocalUserAndAutoSignin() {
+      events.push('auto sign-in');
+      if (outcome instanceof Error) throw outcome;
+      auth.setState(outcome, true);
+    },
+  };
+  const done = initializeApp({ ...startupDependencies(container, () => firstFrame), authController: () => controller });
   return { chat, scheduler, events, frameDrawn, done };
 }
 

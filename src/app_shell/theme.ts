@@ -1,25 +1,9 @@
 import { DarkTheme, type Theme } from 'expo-router';
 
-import { palette } from '@/shared/widgets/palette';
-
-/** The app's one theme: dark, seeded by the pink accent. */
-export const appColors = {
-  seed: palette.accent,
-  accent: palette.accent,
-  background: palette.background,
-  surface: palette.surface,
-  tile: palette.tile,
-  border: palette.outline,
-  white: palette.white,
-  textSecondary: palette.textSecondary,
-  unselected: palette.hint,
-  hint: palette.hint,
-  label: palette.label,
-  error: palette.red,
-} as const;
+import { palette, radii, spacing } from '@/shared/widgets/palette';
 
 export interface AppTheme {
-  readonly colors: typeof appColors;
+  readonly colors: typeof palette;
   readonly appBar: {
     readonly background: string;
     readonly foreground: string;
@@ -55,34 +39,35 @@ export interface AppTheme {
   readonly animationMs: number;
 }
 
+/** The app's one theme: dark, seeded by the pink accent; every value comes from the palette. */
 export const appTheme: AppTheme = {
-  colors: appColors,
-  appBar: { background: appColors.surface, foreground: appColors.white, elevation: 0, centerTitle: true },
+  colors: palette,
+  appBar: { background: palette.surface, foreground: palette.white, elevation: 0, centerTitle: true },
   bottomBar: {
-    background: appColors.surface,
+    background: palette.surface,
     elevation: 0,
-    selected: appColors.accent,
-    unselected: appColors.unselected,
-    borderTop: appColors.border,
+    selected: palette.accent,
+    unselected: palette.hint,
+    borderTop: palette.outline,
   },
   button: {
-    background: appColors.accent,
-    foreground: appColors.white,
-    paddingHorizontal: 32,
-    paddingVertical: 16,
-    radius: 12,
+    background: palette.accent,
+    foreground: palette.white,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
+    radius: radii.lg,
   },
   input: {
-    fill: appColors.surface,
-    label: appColors.label,
-    hint: appColors.hint,
-    radius: 12,
+    fill: palette.surface,
+    label: palette.label,
+    hint: palette.hint,
+    radius: radii.lg,
     borderWidth: 1,
-    border: appColors.border,
-    focusedBorder: appColors.accent,
-    errorBorder: appColors.error,
+    border: palette.outline,
+    focusedBorder: palette.accent,
+    errorBorder: palette.red,
   },
-  text: { primary: appColors.white, small: appColors.textSecondary },
+  text: { primary: palette.white, small: palette.textSecondary },
   animationMs: 200,
 };
 
@@ -92,11 +77,11 @@ export const navigationTheme: Theme = {
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: appColors.accent,
-    background: appColors.background,
-    card: appColors.surface,
-    text: appColors.white,
-    border: appColors.border,
-    notification: appColors.accent,
+    primary: palette.accent,
+    background: palette.background,
+    card: palette.surface,
+    text: palette.white,
+    border: palette.outline,
+    notification: palette.accent,
   },
 };

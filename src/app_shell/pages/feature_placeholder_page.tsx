@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { AppBar } from '../widgets/app_bar';
 
 /**
@@ -29,7 +29,7 @@ export function FeaturePlaceholderPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: appColors.textSecondary, fontSize: 16 },
+  text: { color: palette.textSecondary, fontSize: 16 },
 });

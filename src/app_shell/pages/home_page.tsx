@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/l10n/localization_context';
 
 import { useAppRouter } from '../router/use_app_router';
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { AppBar, AppBarIconButton } from '../widgets/app_bar';
 
 /** The page at "/": a welcome inside the shell, with the way to the settings. */
@@ -20,7 +20,7 @@ export function HomePage() {
         }
       />
       <View style={styles.body}>
-        <MaterialIcons name="favorite" size={100} color={appColors.accent} />
+        <MaterialIcons name="favorite" size={100} color={palette.accent} />
         <Text style={styles.welcome}>{l10n.welcomeToTarnio}</Text>
         <Text style={styles.description}>{l10n.appDescription}</Text>
       </View>
@@ -29,8 +29,8 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: { marginTop: 20, color: appColors.white, fontSize: 24, fontWeight: 'bold' },
-  description: { marginTop: 10, color: appColors.textSecondary, fontSize: 16 },
+  welcome: { marginTop: 20, color: palette.white, fontSize: 24, fontWeight: 'bold' },
+  description: { marginTop: 10, color: palette.textSecondary, fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
 
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { AppBar } from '../widgets/app_bar';
 
 /** A page that is not built yet: its title and one centred line. */
@@ -33,7 +33,7 @@ export function PrivacyPolicyPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: appColors.white, fontSize: 18, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 18, textAlign: 'center' },
 });

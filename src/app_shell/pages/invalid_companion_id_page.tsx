@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
 
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 
 /** Shown instead of a companion screen whose id is not a number; the system back leaves it. */
 export function InvalidCompanionIdPage() {
@@ -15,6 +15,6 @@ export function InvalidCompanionIdPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.background },
-  text: { color: appColors.white, fontSize: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+  text: { color: palette.white, fontSize: 16 },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/l10n/localization_context';
 
 import { useAppRouter } from '../router/use_app_router';
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { AppBar } from '../widgets/app_bar';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -74,40 +74,40 @@ function SettingsItem({
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >
       <View style={styles.leading}>
-        <MaterialIcons name={icon} size={20} color={appColors.accent} />
+        <MaterialIcons name={icon} size={20} color={palette.accent} />
       </View>
       <View style={styles.itemTexts}>
         <Text style={styles.itemTitle}>{title}</Text>
         <Text style={styles.itemSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={appColors.unselected} />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hint} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   list: { padding: 16 },
   sectionGap: { height: 24 },
-  sectionTitle: { color: appColors.textSecondary, fontSize: 14, fontWeight: '500', marginBottom: 12 },
+  sectionTitle: { color: palette.textSecondary, fontSize: 14, fontWeight: '500', marginBottom: 12 },
   sectionBox: {
-    backgroundColor: appColors.surface,
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: appColors.border,
+    borderColor: palette.outline,
     borderRadius: 12,
     overflow: 'hidden',
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  itemPressed: { backgroundColor: appColors.tile },
+  itemPressed: { backgroundColor: palette.tile },
   leading: {
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: appColors.tile,
+    backgroundColor: palette.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
   itemTexts: { flex: 1, marginHorizontal: 16 },
-  itemTitle: { color: appColors.white, fontSize: 16, fontWeight: '500' },
-  itemSubtitle: { color: appColors.textSecondary, fontSize: 14, marginTop: 2 },
+  itemTitle: { color: palette.white, fontSize: 16, fontWeight: '500' },
+  itemSubtitle: { color: palette.textSecondary, fontSize: 14, marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { authStateProvider } from '@/core/di/composition_root';
 import { useWatch } from '@/core/di/react';
 
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { screenOptionsFor } from './route_table';
 import { useAppRouter } from './use_app_router';
 
@@ -58,5 +58,5 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: appColors.background },
+  blank: { flex: 1, backgroundColor: palette.background },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { appColors } from '../theme';
+import { palette } from '@/shared/widgets/palette';
 import { firstParam, parseRouteInteger } from './route_params';
 
 export type PageKind = 'standard' | 'slideFromRight' | 'slideFromBottom' | 'fade' | 'noTransition';
@@ -121,7 +121,7 @@ const transitions: Record<PageKind, NativeStackNavigationOptions> = {
 const common: NativeStackNavigationOptions = {
   headerShown: false,
   title: 'Tarnio',
-  contentStyle: { backgroundColor: appColors.background },
+  contentStyle: { backgroundColor: palette.background },
   gestureEnabled: true,
   presentation: 'card',
 };

@@ -1,12 +1,13 @@
 import { renderRouter } from 'expo-router/testing-library';
 
 import {
-  authControllerProvider,
   authStateProvider,
   currentLanguageProvider,
   systemDefaultLanguageProvider,
 } from '@/core/di/composition_root';
 import { AsyncStore, overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
+import { MemorySecureStorage } from '@/core/storage/secure_storage';
+import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
@@ -31,7 +32,8 @@ export function renderApp(initialUrl: string, authState: AuthState, options: Ren
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(authStateProvider, auth),
-      overrideWithValue(authControllerProvider, { checkLocalUserAndAutoSignin: async () => {} }),
+      // nobody is stored, so the real automatic sign-in at start finds no one
+      overrideWithValue(secureStorageProvider, new MemorySecureStorage()),
       overrideWithValue(startupSchedulerProvider, scheduler),
       overrideWithValue(
         currentLanguageProvider,

@@ -1,6 +1,6 @@
 import { AppConfigExtension } from '@/core/config/app_config_extension';
 import { provider } from '@/core/di/provider';
-import { ErrorHandlerServiceImpl } from '@/core/error/error_handler_service_impl';
+import { errorHandlerServiceProvider } from '@/core/error/error_handler_providers';
 import { NetworkErrorHandler } from '@/core/error/network_error_handler';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
@@ -54,12 +54,6 @@ export const googleSignInClientProvider = provider<GoogleSignInClient>('googleSi
 export const oauthServiceProvider = provider<OAuthService>(
   'oauthServiceProvider',
   (ref) => new OAuthService(ref.read(googleSignInClientProvider)),
-);
-
-/** The sign-in feature's own error handler, separate from the core one. */
-export const errorHandlerServiceProvider = provider<ErrorHandlerServiceImpl>(
-  'authErrorHandlerServiceProvider',
-  () => new ErrorHandlerServiceImpl(),
 );
 
 /** Shows coded failures of the sign-up screen. */

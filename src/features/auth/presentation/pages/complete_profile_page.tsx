@@ -8,7 +8,7 @@ import { authStateProvider } from '@/features/auth/infrastructure/providers/auth
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { authColors } from '../widgets/auth_colors';
+import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import { useAuthScreen, useBackHandler, useStateListener } from '../widgets/auth_screen_support';
 import { validateNickname, type ValidationMessageKey } from '../widgets/auth_validators';
@@ -67,14 +67,14 @@ export function CompleteProfilePage() {
       onPress={() => void signOut()}
       hitSlop={8}
     >
-      <Text style={[styles.signOut, { color: loading ? authColors.grey : authColors.accent }]}>{l10n.authSignout}</Text>
+      <Text style={[styles.signOut, { color: loading ? palette.grey : palette.accent }]}>{l10n.authSignout}</Text>
     </Pressable>
   );
 
   return (
     <AuthFormLayout appBar={<AuthAppBar title={l10n.authCompleteProfile} right={signOutButton} />}>
       <View style={styles.header}>
-        <MaterialIcons name="person-add" size={72} color={authColors.accent} />
+        <MaterialIcons name="person-add" size={72} color={palette.accent} />
         <Text style={styles.title}>{l10n.authCompleteProfileTitle}</Text>
         <Text style={styles.subtitle}>{l10n.authCompleteProfileSubtitle}</Text>
       </View>
@@ -93,7 +93,7 @@ export function CompleteProfilePage() {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 12, marginVertical: 8 },
-  title: { color: authColors.white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: authColors.grey, fontSize: 14, textAlign: 'center' },
+  title: { color: palette.white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: palette.grey, fontSize: 14, textAlign: 'center' },
   signOut: { fontSize: 15, fontWeight: '600' },
 });

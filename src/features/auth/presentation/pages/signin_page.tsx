@@ -9,7 +9,7 @@ import {
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { authColors } from '../widgets/auth_colors';
+import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import {
   codeSentToastText,
@@ -120,5 +120,5 @@ export function SigninPage() {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 12, marginBottom: 8 },
   logo: { width: 80, height: 80, borderRadius: 16 },
-  productName: { color: authColors.white, fontSize: 28, fontWeight: '700' },
+  productName: { color: palette.white, fontSize: 28, fontWeight: '700' },
 });

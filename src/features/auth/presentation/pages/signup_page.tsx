@@ -13,7 +13,7 @@ import {
 import { ToastType } from '@/shared/utils/ux_utils';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { authColors } from '../widgets/auth_colors';
+import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import {
   codeSentToastText,
@@ -184,6 +184,6 @@ export function SignupPage() {
 
 const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
-  linkText: { color: authColors.grey, fontSize: 14 },
-  link: { color: authColors.accent, fontSize: 14, fontWeight: '600' },
+  linkText: { color: palette.grey, fontSize: 14 },
+  link: { color: palette.accent, fontSize: 14, fontWeight: '600' },
 });

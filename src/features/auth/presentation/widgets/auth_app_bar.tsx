@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 export interface AuthAppBarProps {
   title: string;
@@ -27,7 +27,7 @@ export function AuthAppBar({ title, onBack, right }: AuthAppBarProps) {
             hitSlop={8}
             style={styles.icon}
           >
-            <MaterialIcons name="arrow-back" size={24} color={authColors.white} />
+            <MaterialIcons name="arrow-back" size={24} color={palette.white} />
           </Pressable>
         ) : null}
       </View>
@@ -40,9 +40,9 @@ export function AuthAppBar({ title, onBack, right }: AuthAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: authColors.surface, minHeight: 56 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface, minHeight: 56 },
   side: { minWidth: 72, height: 56, justifyContent: 'center', paddingHorizontal: 8 },
   right: { alignItems: 'flex-end' },
   icon: { padding: 8 },
-  title: { flex: 1, textAlign: 'center', color: authColors.white, fontSize: 18, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 18, fontWeight: '600' },
 });

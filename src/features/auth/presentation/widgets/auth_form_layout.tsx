@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 /** Scrolling body of the account screens: blocks stretched to full width, clear of the insets. */
 export function AuthFormLayout({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
@@ -30,7 +30,7 @@ export function FormBlock({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: authColors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { paddingTop: 24, alignItems: 'stretch', gap: 20 },
   block: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,13 +36,13 @@ export function AuthTextField({
     <View>
       <View style={styles.row}>
         <View style={[styles.box, focused ? styles.boxFocused : null, error ? styles.boxError : null]}>
-          <MaterialIcons name={icon} size={20} color={authColors.label} style={styles.icon} />
+          <MaterialIcons name={icon} size={20} color={palette.label} style={styles.icon} />
           <TextInput
             testID={testID}
             value={value}
             onChangeText={onChangeText}
             placeholder={hint}
-            placeholderTextColor={authColors.hint}
+            placeholderTextColor={palette.hint}
             keyboardType={keyboardType}
             maxLength={maxLength}
             autoCapitalize="none"
@@ -73,18 +73,18 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: authColors.field,
+    backgroundColor: palette.surface,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: authColors.outline,
+    borderColor: palette.outline,
     paddingHorizontal: 12,
     height: 52,
   },
-  boxFocused: { borderColor: authColors.accent },
-  boxError: { borderColor: authColors.red },
+  boxFocused: { borderColor: palette.accent },
+  boxError: { borderColor: palette.red },
   icon: { marginRight: 8 },
   // The box draws the focus; the browser's own outline would sit inside it.
-  input: { flex: 1, color: authColors.white, fontSize: 16, height: '100%', outlineWidth: 0 },
-  error: { color: authColors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
-  label: { color: authColors.label, fontSize: 14, marginBottom: 8 },
+  input: { flex: 1, color: palette.white, fontSize: 16, height: '100%', outlineWidth: 0 },
+  error: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  label: { color: palette.label, fontSize: 14, marginBottom: 8 },
 });

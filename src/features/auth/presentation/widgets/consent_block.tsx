@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { joinConsentSentence, type ConsentLink } from '@/l10n/consent_sentence';
 import { useL10n, useL10nLanguageCode } from '@/l10n/localization_context';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 import { useLegalPageOpener } from './legal_pages';
 
 export interface ConsentBlockProps {
@@ -38,7 +38,7 @@ function CheckBox({
       hitSlop={10}
       style={[styles.box, checked ? styles.boxChecked : null]}
     >
-      {checked ? <MaterialIcons name="check" size={16} color={authColors.white} /> : null}
+      {checked ? <MaterialIcons name="check" size={16} color={palette.white} /> : null}
     </Pressable>
   );
 }
@@ -110,12 +110,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1.5,
-    borderColor: authColors.grey,
+    borderColor: palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,
   },
-  boxChecked: { backgroundColor: authColors.accent, borderColor: authColors.accent },
-  text: { flex: 1, color: authColors.grey, fontSize: 13, lineHeight: 20 },
-  link: { color: authColors.accent, textDecorationLine: 'underline' },
+  boxChecked: { backgroundColor: palette.accent, borderColor: palette.accent },
+  text: { flex: 1, color: palette.grey, fontSize: 13, lineHeight: 20 },
+  link: { color: palette.accent, textDecorationLine: 'underline' },
 });

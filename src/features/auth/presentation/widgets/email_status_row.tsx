@@ -5,7 +5,7 @@ import type { AuthState } from '@/features/auth/domain/auth_state';
 import { useL10n } from '@/l10n/localization_context';
 import { Spinner } from '@/shared/widgets/spinner';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 /** The availability of the typed address, as the sign-in state last said; nothing for other states. */
 export function EmailStatusRow({ state }: { state: AuthState }) {
@@ -15,17 +15,17 @@ export function EmailStatusRow({ state }: { state: AuthState }) {
   let color: string;
   switch (state.type) {
     case 'checkingEmail':
-      color = authColors.blue;
+      color = palette.blue;
       text = l10n.authCheckingEmail;
       mark = <Spinner size={12} strokeWidth={2} color={color} />;
       break;
     case 'emailAvailable':
-      color = authColors.green;
+      color = palette.green;
       text = l10n.authEmailAvailable;
       mark = <MaterialIcons name="check-circle" size={14} color={color} />;
       break;
     case 'emailUnavailable':
-      color = authColors.red;
+      color = palette.red;
       text = state.message;
       mark = <MaterialIcons name="error" size={14} color={color} />;
       break;

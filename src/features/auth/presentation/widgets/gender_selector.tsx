@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 import { FormBlock } from './auth_form_layout';
 import { FieldLabel } from './auth_text_field';
 
@@ -29,7 +29,7 @@ export function GenderSelector({ value, onChange }: GenderSelectorProps) {
         onPress={() => onChange(gender)}
         style={[styles.half, selected ? styles.selected : null]}
       >
-        <MaterialIcons name={icon} size={20} color={selected ? authColors.accent : authColors.grey} />
+        <MaterialIcons name={icon} size={20} color={selected ? palette.accent : palette.grey} />
         <Text style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Text>
       </Pressable>
     );
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: authColors.outline,
-    backgroundColor: authColors.field,
+    borderColor: palette.outline,
+    backgroundColor: palette.surface,
     overflow: 'hidden',
   },
   half: {
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: 12,
   },
-  selected: { backgroundColor: authColors.accentFaint, borderColor: authColors.accent },
-  divider: { width: 1, backgroundColor: authColors.outline, marginVertical: 8 },
-  label: { color: authColors.white, fontSize: 15 },
-  labelSelected: { color: authColors.accent, fontWeight: '700' },
-  hint: { color: authColors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  selected: { backgroundColor: palette.accentFaint, borderColor: palette.accent },
+  divider: { width: 1, backgroundColor: palette.outline, marginVertical: 8 },
+  label: { color: palette.white, fontSize: 15 },
+  labelSelected: { color: palette.accent, fontWeight: '700' },
+  hint: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 // Bundled with the app: the button never loads its icon from the network.
 const googleIcon = require('../../../../../assets/images/google_icon.png') as number;
@@ -27,13 +27,13 @@ export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps
       onPress={onPress}
       style={[styles.button, !enabled ? styles.disabled : null]}
     >
-      <View style={[styles.iconBox, { backgroundColor: enabled ? authColors.white : authColors.disabled }]}>
+      <View style={[styles.iconBox, { backgroundColor: enabled ? palette.white : palette.disabled }]}>
         {iconFailed ? (
           <FontAwesome
             testID="google-glyph"
             name="google"
             size={20}
-            color={enabled ? authColors.googleBlue : authColors.grey}
+            color={enabled ? palette.googleBlue : palette.grey}
           />
         ) : (
           <Image
@@ -44,7 +44,7 @@ export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps
           />
         )}
       </View>
-      <Text style={[styles.label, { color: enabled ? authColors.white : authColors.grey }]}>
+      <Text style={[styles.label, { color: enabled ? palette.white : palette.grey }]}>
         {l10n.authSigninWithGoogle}
       </Text>
     </Pressable>
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: authColors.outline,
-    backgroundColor: authColors.surface,
+    borderColor: palette.outline,
+    backgroundColor: palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   iconDisabled: { opacity: 0.4 },
   label: { fontSize: 16, fontWeight: '500' },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: authColors.outline },
-  dividerText: { color: authColors.grey, fontSize: 13 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.outline },
+  dividerText: { color: palette.grey, fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Spinner } from '@/shared/widgets/spinner';
 
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -22,12 +22,12 @@ export function PrimaryButton({ label, onPress, enabled, loading = false, testID
       accessibilityState={{ disabled: !enabled, busy: loading }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? authColors.accent : authColors.disabled }]}
+      style={[styles.button, { backgroundColor: enabled ? palette.accent : palette.disabled }]}
     >
       {loading ? (
-        <Spinner size={20} strokeWidth={2} color={authColors.white} />
+        <Spinner size={20} strokeWidth={2} color={palette.white} />
       ) : (
-        <Text style={[styles.label, { color: enabled ? authColors.white : authColors.disabledText }]}>{label}</Text>
+        <Text style={[styles.label, { color: enabled ? palette.white : palette.disabledText }]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useL10n } from '@/l10n/localization_context';
 
 import { canSendCode, sendCodeLabel, sendCodeLabelText, type CodeSendingInfo } from './auth_validators';
-import { authColors } from './auth_colors';
+import { palette } from '@/shared/widgets/palette';
 
 export interface SendCodeButtonProps {
   info: CodeSendingInfo | null;
@@ -24,9 +24,9 @@ export function SendCodeButton({ info, onPress, blocked = false }: SendCodeButto
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? authColors.accent : authColors.disabled }]}
+      style={[styles.button, { backgroundColor: enabled ? palette.accent : palette.disabled }]}
     >
-      <Text style={[styles.label, { color: enabled ? authColors.white : authColors.disabledText }]}>{label}</Text>
+      <Text style={[styles.label, { color: enabled ? palette.white : palette.disabledText }]}>{label}</Text>
     </Pressable>
   );
 }

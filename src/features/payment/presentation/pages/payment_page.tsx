@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app_shell/widgets/app_bar';
-import { appColors } from '@/app_shell/theme';
+import { palette } from '@/shared/widgets/palette';
 import { useL10n } from '@/l10n/localization_context';
 
 /** "/payment": the payment settings, announced but not built yet. */
@@ -12,7 +12,7 @@ export function PaymentPage() {
     <View style={styles.page}>
       <AppBar title={l10n.paymentSettings} showBack />
       <View style={styles.body}>
-        <MaterialIcons name="payment" size={80} color={appColors.accent} />
+        <MaterialIcons name="payment" size={80} color={palette.accent} />
         <Text style={styles.title}>{l10n.paymentSettings}</Text>
         <Text style={styles.subtitle}>{l10n.paymentManagement}</Text>
         <Text style={styles.note}>{l10n.paymentInDevelopment}</Text>
@@ -22,9 +22,9 @@ export function PaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 16, color: appColors.white, fontSize: 20, fontWeight: 'bold' },
-  subtitle: { marginTop: 8, color: appColors.textSecondary, fontSize: 14, textAlign: 'center' },
-  note: { marginTop: 16, color: appColors.textSecondary, fontSize: 14, textAlign: 'center' },
+  title: { marginTop: 16, color: palette.white, fontSize: 20, fontWeight: 'bold' },
+  subtitle: { marginTop: 8, color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  note: { marginTop: 16, color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
-import { appColors } from '@/app_shell/theme';
+import { palette } from '@/shared/widgets/palette';
 import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
@@ -92,7 +92,7 @@ export function LanguageSettingPage() {
                 <MaterialIcons
                   name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={20}
-                  color={checked ? appColors.accent : appColors.unselected}
+                  color={checked ? palette.accent : palette.hint}
                 />
                 <Text style={[styles.optionText, checked && styles.optionTextChecked]}>{language.nativeName}</Text>
               </Pressable>
@@ -115,13 +115,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: appColors.surface,
+    backgroundColor: palette.surface,
   },
-  optionChecked: { borderColor: appColors.accent },
-  optionText: { color: appColors.white, fontSize: 16, fontWeight: '500' },
+  optionChecked: { borderColor: palette.accent },
+  optionText: { color: palette.white, fontSize: 16, fontWeight: '500' },
   optionTextChecked: { fontWeight: '600' },
   error: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24, gap: 16 },
-  errorText: { color: appColors.error, fontSize: 14, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12, backgroundColor: appColors.accent },
-  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
+  errorText: { color: palette.red, fontSize: 14, textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12, backgroundColor: palette.accent },
+  retryText: { color: palette.white, fontSize: 14, fontWeight: '600' },
 });

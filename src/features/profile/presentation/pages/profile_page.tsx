@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
-import { appColors } from '@/app_shell/theme';
+import { palette } from '@/shared/widgets/palette';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: appColors.accent,
+    backgroundColor: palette.accent,
   },
   busy: { opacity: 0.5 },
-  label: { color: appColors.white, fontSize: 16, fontWeight: '600' },
+  label: { color: palette.white, fontSize: 16, fontWeight: '600' },
 });
