@@ -1,5 +1,16 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
+import {
+  BODY_TYPES,
+  HAIR_COLORS,
+  HAIR_STYLES,
+  INTERESTS,
+  OCCUPATIONS,
+  PERSONALITY,
+  SKIN_COLORS,
+  type AttributeVocabulary,
+} from './companion_attribute_mapper';
+
 /** Catalog keys that hold a plain text (no parameters). */
 export type CatalogTextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -11,71 +22,15 @@ export type AttributeTextMapper = (l10n: AppLocalizations, value: string | null 
 // Maps, not plain objects: a back-end key such as "constructor" must not hit an inherited member.
 type KeyTable = ReadonlyMap<string, CatalogTextKey>;
 
-const personalityKeys: KeyTable = new Map([
-  ['gentle', 'companionPersonalityGentle'],
-  ['lively', 'companionPersonalityLively'],
-  ['cute', 'companionPersonalityCute'],
-  ['smart', 'companionPersonalitySmart'],
-  ['mature', 'companionPersonalityMature'],
-  ['humorous', 'companionPersonalityHumorous'],
-  ['mysterious', 'companionPersonalityMysterious'],
-  ['sunny', 'companionPersonalitySunny'],
-  ['artistic', 'companionPersonalityArtistic'],
-  ['cool', 'companionPersonalityCool'],
-]);
+const tableOf = (vocabulary: AttributeVocabulary): KeyTable => new Map(vocabulary.map(([, key, text]) => [key, text]));
 
-const interestKeys: KeyTable = new Map([
-  ['reading', 'companionInterestReading'],
-  ['music', 'companionInterestMusic'],
-  ['movies', 'companionInterestMovies'],
-  ['travel', 'companionInterestTravel'],
-  ['sports', 'companionInterestSports'],
-  ['gaming', 'companionInterestGaming'],
-  ['food', 'companionInterestFood'],
-  ['photography', 'companionInterestPhotography'],
-  ['painting', 'companionInterestPainting'],
-  ['programming', 'companionInterestProgramming'],
-]);
-
-const occupationKeys: KeyTable = new Map([
-  ['student', 'companionOccupationStudent'],
-  ['doctor', 'companionOccupationDoctor'],
-  ['nurse', 'companionOccupationNurse'],
-  ['teacher', 'companionOccupationTeacher'],
-  ['lawyer', 'companionOccupationLawyer'],
-  ['artist', 'companionOccupationArtist'],
-  ['engineer', 'companionOccupationEngineer'],
-  ['business', 'companionOccupationBusiness'],
-]);
-
-const hairColorKeys: KeyTable = new Map([
-  ['blonde', 'companionHairColorBlonde'],
-  ['brown', 'companionHairColorBrown'],
-  ['silver', 'companionHairColorSilver'],
-  ['red', 'companionHairColorRed'],
-  ['black', 'companionHairColorBlack'],
-]);
-
-const hairStyleKeys: KeyTable = new Map([
-  ['short', 'companionHairStyleShort'],
-  ['long', 'companionHairStyleLong'],
-  ['curly', 'companionHairStyleCurly'],
-  ['braided', 'companionHairStyleBraided'],
-  ['ponytail', 'companionHairStylePonytail'],
-]);
-
-const skinColorKeys: KeyTable = new Map([
-  ['fair', 'companionSkinColorFair'],
-  ['wheat', 'companionSkinColorWheat'],
-  ['dark', 'companionSkinColorDark'],
-  ['asian', 'companionSkinColorAsian'],
-]);
-
-const bodyTypeKeys: KeyTable = new Map([
-  ['slim', 'companionBodyTypeSlim'],
-  ['muscular', 'companionBodyTypeMuscular'],
-  ['curvy', 'companionBodyTypeCurvy'],
-]);
+const personalityKeys = tableOf(PERSONALITY);
+const interestKeys = tableOf(INTERESTS);
+const occupationKeys = tableOf(OCCUPATIONS);
+const hairColorKeys = tableOf(HAIR_COLORS);
+const hairStyleKeys = tableOf(HAIR_STYLES);
+const skinColorKeys = tableOf(SKIN_COLORS);
+const bodyTypeKeys = tableOf(BODY_TYPES);
 
 const productNameKeys: KeyTable = new Map([
   ['weekly', 'productNameWeekly'],
