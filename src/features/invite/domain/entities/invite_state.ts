@@ -147,9 +147,16 @@ export class InviteState {
     return new InviteState(next);
   }
 
-  /** Loading as the screen sees it: nothing fetched yet. */
+  /**
+   * Loading as the screen sees it: nothing fetched yet, also while the first refresh of an
+   * account runs (zeros and an empty history then would claim what is not known yet).
+   */
   get isInitialLoading(): boolean {
-    return this.loadingState === InviteLoadingState.initial || this.loadingState === InviteLoadingState.loading;
+    return (
+      this.loadingState === InviteLoadingState.initial ||
+      this.loadingState === InviteLoadingState.loading ||
+      (this.loadingState === InviteLoadingState.refreshing && this.inviteUrl === null)
+    );
   }
 
   get hasInviteUrl(): boolean {
