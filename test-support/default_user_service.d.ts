@@ -12,6 +12,11 @@ export interface DefaultUser {
   skinColor: string | null;
   createdAt: string;
   lastLoginDate: string;
+  /** Set by feature services (a confirmed purchase); absent means 0. */
+  vipLevel?: number;
+  vipPoints?: number;
+  imageConsume?: number;
+  videoConsume?: number;
 }
 
 export declare function installDefaultUserService(

@@ -4,6 +4,6 @@ import type { PaymentSheetService } from './payment_sheet_service';
 import { createPaymentSheetService } from './stripe_payment_sheet';
 
 /** The app's one card-payment service (native SDK, or the web stand-in on the web build). */
-export const paymentSheetServiceProvider = provider<PaymentSheetService>('paymentSheetServiceProvider', () =>
-  createPaymentSheetService(),
+export const paymentSheetServiceProvider = provider<PaymentSheetService>('paymentSheetServiceProvider', (ref) =>
+  createPaymentSheetService(ref),
 );

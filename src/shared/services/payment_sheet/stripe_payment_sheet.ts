@@ -1,5 +1,7 @@
 import { initPaymentSheet, initStripe, presentPaymentSheet, retrievePaymentIntent } from '@stripe/stripe-react-native';
 
+import type { Ref } from '@/core/di/provider';
+
 import {
   type PaymentIntentOutcome,
   type PaymentSheetInitOutcome,
@@ -55,6 +57,7 @@ export class StripePaymentSheetService implements PaymentSheetService {
   }
 }
 
-export function createPaymentSheetService(): PaymentSheetService {
+/** The platform's card sheet; the web build's counterpart reads the overlay from `ref`. */
+export function createPaymentSheetService(_ref?: Ref): PaymentSheetService {
   return new StripePaymentSheetService();
 }

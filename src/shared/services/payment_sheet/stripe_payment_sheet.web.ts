@@ -1,35 +1,20 @@
-import {
-  PAYMENT_SHEET_UNAVAILABLE,
-  type PaymentIntentOutcome,
-  type PaymentSheetInitOutcome,
-  type PaymentSheetOutcome,
-  type PaymentSheetService,
-  paymentSheetFailure,
-} from './payment_sheet_service';
+import type { Ref } from '@/core/di/provider';
+import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 
-const UNAVAILABLE_MESSAGE = 'Card payments are only available in the mobile app';
+import type { PaymentSheetService } from './payment_sheet_service';
+import { SimulatedPaymentSheetService } from './simulated_payment_sheet_service';
 
 /**
- * The web build has no card-payment SDK (the native one cannot be bundled for the web).
- * Set-up succeeds so the app starts normally; every payment reports itself unavailable
- * rather than pretending to succeed.
+ * The web build has no card-payment SDK (the native one cannot be bundled for the web): the
+ * simulated sheet stands in, paying test orders with a test card in a dialog.
  */
-export class WebPaymentSheetService implements PaymentSheetService {
-  async initialise(): Promise<void> {}
-
-  async initPaymentSheet(): Promise<PaymentSheetInitOutcome> {
-    return paymentSheetFailure(PAYMENT_SHEET_UNAVAILABLE, UNAVAILABLE_MESSAGE);
-  }
-
-  async presentPaymentSheet(): Promise<PaymentSheetOutcome> {
-    return paymentSheetFailure(PAYMENT_SHEET_UNAVAILABLE, UNAVAILABLE_MESSAGE);
-  }
-
-  async retrievePaymentIntent(): Promise<PaymentIntentOutcome> {
-    return paymentSheetFailure(PAYMENT_SHEET_UNAVAILABLE, UNAVAILABLE_MESSAGE);
-  }
-}
-
-export function createPaymentSheetService(): PaymentSheetService {
-  return new WebPaymentSheetService();
+export function createPaymentSheetService(ref: Ref): PaymentSheetService {
+  return new SimulatedPaymentSheetService(({ merchantDisplayName }) =>
+    ref.read(overlayControllerProvider).confirm({
+      title: 'Test card payment',
+      message: `Pay ${merchantDisplayName} with the test card 4242 4242 4242 4242?`,
+      confirmLabel: 'Pay',
+      cancelLabel: 'Cancel',
+    }),
+  );
 }
