@@ -491,6 +491,11 @@ export interface AppLocalizations {
   readonly pointsRechargeSuccessDescription: string;
   readonly paymentContinueRecharge: string;
   readonly paymentComplete: string;
+  readonly pointsRechargeSuccessTitle: string;
+  readonly paymentSendVideo: string;
+  readonly pointsRechargeVideoCountUnit: string;
+  readonly paymentConfirmingTitle: string;
+  readonly paymentConfirmingMessage: string;
   readonly paymentTransactionRecordTitle: string;
   readonly paymentPointsRecordTitle: string;
   readonly paymentToday: string;

@@ -471,6 +471,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die Punkte wurden Ihnen sofort gutgeschrieben. Vielen Dank für Ihre Unterstützung!';
   readonly paymentContinueRecharge = 'Weiter aufladen';
   readonly paymentComplete = 'Vollständig';
+  readonly pointsRechargeSuccessTitle = 'Aufladung erfolgreich';
+  readonly paymentSendVideo = 'Video senden';
+  readonly pointsRechargeVideoCountUnit = 'Videos';
+  readonly paymentConfirmingTitle = 'Zahlung wird bestätigt';
+  readonly paymentConfirmingMessage = 'Ihre Zahlung ist eingegangen und wird bestätigt. Sie erscheint in Kürze in Ihrem Konto.';
   readonly paymentTransactionRecordTitle = 'Transaktionen';
   readonly paymentPointsRecordTitle = 'Punkteverlauf';
   readonly paymentToday = 'Heute';

@@ -457,6 +457,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pointsRechargeSuccessDescription = 'Points have been credited immediately. Thank you for your support!';
   readonly paymentContinueRecharge = 'Continue Recharge';
   readonly paymentComplete = 'Complete';
+  readonly pointsRechargeSuccessTitle = 'Recharge Successful';
+  readonly paymentSendVideo = 'Send Video';
+  readonly pointsRechargeVideoCountUnit = 'videos';
+  readonly paymentConfirmingTitle = 'Confirming Payment';
+  readonly paymentConfirmingMessage = 'Your payment has been received and is being confirmed. It will show in your account shortly.';
   readonly paymentTransactionRecordTitle = 'Transaction Records';
   readonly paymentPointsRecordTitle = 'Points Record';
   readonly paymentToday = 'Today';

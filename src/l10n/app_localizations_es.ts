@@ -458,6 +458,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pointsRechargeSuccessDescription = 'Los puntos se han abonado al instante. ¡Gracias por tu apoyo!';
   readonly paymentContinueRecharge = 'Seguir recargando';
   readonly paymentComplete = 'Completo';
+  readonly pointsRechargeSuccessTitle = 'Recarga exitosa';
+  readonly paymentSendVideo = 'Enviar vídeo';
+  readonly pointsRechargeVideoCountUnit = 'vídeos';
+  readonly paymentConfirmingTitle = 'Confirmando el pago';
+  readonly paymentConfirmingMessage = 'Hemos recibido tu pago y lo estamos confirmando. Aparecerá en tu cuenta en breve.';
   readonly paymentTransactionRecordTitle = 'Historial de transacciones';
   readonly paymentPointsRecordTitle = 'Historial de puntos';
   readonly paymentToday = 'Hoy';

@@ -466,6 +466,11 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les points ont été crédités immédiatement. Merci pour votre soutien\u00a0!';
   readonly paymentContinueRecharge = 'Continuer à recharger';
   readonly paymentComplete = 'Complet';
+  readonly pointsRechargeSuccessTitle = 'Recharge réussie';
+  readonly paymentSendVideo = 'Envoyer une vidéo';
+  readonly pointsRechargeVideoCountUnit = 'vidéos';
+  readonly paymentConfirmingTitle = 'Confirmation du paiement';
+  readonly paymentConfirmingMessage = 'Votre paiement a été reçu et est en cours de confirmation. Il apparaîtra bientôt sur votre compte.';
   readonly paymentTransactionRecordTitle = 'Historique des transactions';
   readonly paymentPointsRecordTitle = 'Historique des points';
   readonly paymentToday = "Aujourd'hui";

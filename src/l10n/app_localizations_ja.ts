@@ -455,6 +455,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pointsRechargeSuccessDescription = 'ポイントはすぐに付与されました。ご支援ありがとうございます！';
   readonly paymentContinueRecharge = 'チャージを続ける';
   readonly paymentComplete = '完了';
+  readonly pointsRechargeSuccessTitle = 'チャージ完了';
+  readonly paymentSendVideo = '動画を送信';
+  readonly pointsRechargeVideoCountUnit = '本';
+  readonly paymentConfirmingTitle = 'お支払いを確認中';
+  readonly paymentConfirmingMessage = 'お支払いを受け付け、確認しています。まもなくアカウントに反映されます。';
   readonly paymentTransactionRecordTitle = '取引履歴';
   readonly paymentPointsRecordTitle = 'ポイント履歴';
   readonly paymentToday = '今日';

@@ -455,6 +455,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly pointsRechargeSuccessDescription = '포인트가 즉시 적립되었습니다. 성원해 주셔서 감사합니다!';
   readonly paymentContinueRecharge = '계속 충전하기';
   readonly paymentComplete = '완벽한';
+  readonly pointsRechargeSuccessTitle = '충전 성공';
+  readonly paymentSendVideo = '동영상 보내기';
+  readonly pointsRechargeVideoCountUnit = '개';
+  readonly paymentConfirmingTitle = '결제 확인 중';
+  readonly paymentConfirmingMessage = '결제가 접수되어 확인 중입니다. 곧 계정에 반영됩니다.';
   readonly paymentTransactionRecordTitle = '거래 내역';
   readonly paymentPointsRecordTitle = '포인트 내역';
   readonly paymentToday = '오늘';

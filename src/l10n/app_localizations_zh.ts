@@ -451,6 +451,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pointsRechargeSuccessDescription = '积分已即时到账，感谢您的支持！';
   readonly paymentContinueRecharge = '继续充值';
   readonly paymentComplete = '完成';
+  readonly pointsRechargeSuccessTitle = '充值成功';
+  readonly paymentSendVideo = '发送视频';
+  readonly pointsRechargeVideoCountUnit = '个';
+  readonly paymentConfirmingTitle = '支付确认中';
+  readonly paymentConfirmingMessage = '已收到您的付款，正在确认中，稍后将显示在您的账户中。';
   readonly paymentTransactionRecordTitle = '交易记录';
   readonly paymentPointsRecordTitle = '积分记录';
   readonly paymentToday = '今天';

@@ -1,7 +1,45 @@
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { useL10n } from '@/l10n/localization_context';
 
-/** The membership plans. Stand-in until the feature builds it. */
+import type { PaymentState } from '../../domain/entities/payment_state';
+import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { useProductPurchase } from '../controllers/use_product_purchase';
+import { MembershipPlanCard } from '../widgets/membership_plan_card';
+import { PurchasePageLayout } from '../widgets/purchase_page_layout';
+
+/** The failed state's code as a number for the error dialog: -1 without one or for a text code. */
+export function dialogCodeOf(errorCode: string | null): number {
+  return errorCode !== null && /^-?\d+$/.test(errorCode) ? Number(errorCode) : -1;
+}
+
+const loadPlans = (repository: PaymentRepository) => repository.getMembershipPlans();
+
+/** "/profile/membership": the membership plans, bought by card. */
 export function MembershipPaymentPage() {
-  return <FeaturePlaceholderPage title={useL10n().profileMemberSubscription} />;
+  const l10n = useL10n();
+  const errors = useErrorDisplay();
+  const showFailure = (state: PaymentState) => {
+    if (state.type === 'paymentFailed') {
+      void errors.showErrorDialog(dialogCodeOf(state.errorCode), { fallbackMessage: state.errorMessage });
+    } else {
+      void errors.showErrorDialog(-1, { fallbackMessage: l10n.membershipPaymentProcessFailed });
+    }
+  };
+  const purchase = useProductPurchase({ load: loadPlans, showFailure });
+  return (
+    <PurchasePageLayout
+      title={l10n.membershipAndPayment}
+      purchase={purchase}
+      buttonLabel={l10n.membershipPurchaseNow}
+      buttonTestID="membership-purchase-button"
+      renderCard={(plan, card) => <MembershipPlanCard key={plan.id} product={plan} {...card} />}
+      successDialog={(plan) => ({
+        title: l10n.membershipSuccessTitle,
+        // the plan's name key as the service sent it
+        message: l10n.membershipPaymentPurchaseSuccessMessage(plan.name),
+        description: l10n.membershipPaymentPurchaseSuccessDescription,
+        leaveLabel: l10n.confirm,
+      })}
+    />
+  );
 }

@@ -1,7 +1,57 @@
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
+import { useState } from 'react';
+
+import { UserService } from '@/core/di/user_service';
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { useErrorDisplay } from '@/core/error/use_error_display';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { useL10n } from '@/l10n/localization_context';
 
-/** The points packages. Stand-in until the feature builds it. */
+import { type ProductInfo, ProductType } from '../../domain/entities/product_info';
+import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { useProductPurchase } from '../controllers/use_product_purchase';
+import { type MediaCosts, PointsPackageCard } from '../widgets/points_package_card';
+import { PurchasePageLayout } from '../widgets/purchase_page_layout';
+
+const loadProducts = (repository: PaymentRepository) => repository.getInAppProducts();
+
+const isPointsPackageOnSale = (product: ProductInfo): boolean =>
+  product.type === ProductType.pointsPackage && product.isActive;
+
+/** What a picture and a video cost the signed-in user; 0 (not shown) without a user. */
+function currentCosts(): MediaCosts {
+  try {
+    const user = UserService.getCurrentUser<UserBaseInfo>();
+    return { image: user?.imageConsume ?? 0, video: user?.videoConsume ?? 0 };
+  } catch {
+    return { image: 0, video: 0 };
+  }
+}
+
+/** "/profile/purchase": the points packages on sale, bought by card. */
 export function PointsRechargePage() {
-  return <FeaturePlaceholderPage title={useL10n().pointsRechargeTitle} />;
+  const l10n = useL10n();
+  const errors = useErrorDisplay();
+  const [costs] = useState(currentCosts);
+  const purchase = useProductPurchase({
+    load: loadProducts,
+    offers: isPointsPackageOnSale,
+    // whatever the reason, this screen says only that the payment failed
+    showFailure: () => void errors.showErrorDialog(AppErrorCode.paymentProviderError.code),
+  });
+  return (
+    <PurchasePageLayout
+      title={l10n.paymentRechargePoints}
+      purchase={purchase}
+      buttonLabel={l10n.paymentRechargeNow}
+      buttonTestID="recharge-purchase-button"
+      renderCard={(pack, card) => <PointsPackageCard key={pack.id} product={pack} costs={costs} {...card} />}
+      successDialog={(pack) => ({
+        title: l10n.pointsRechargeSuccessTitle,
+        message: l10n.paymentRechargeSuccess(String(pack.vipPoints)),
+        description: l10n.pointsRechargeSuccessDescription,
+        stayActions: [{ label: l10n.paymentContinueRecharge, tone: 'plain', onPress: purchase.closeOutcome }],
+        leaveLabel: l10n.paymentComplete,
+      })}
+    />
+  );
 }

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Result } from '@/core/utils/result';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { paymentSheetFailure } from '@/shared/services/payment_sheet/payment_sheet_service';
+import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+
+import type { PaymentOrder } from '../../domain/entities/payment_order';
+import { ProductsResponse } from '../../domain/entities/products_response';
+import { renderPaymentScreen } from '../../testing/payment_screen_harness';
+import { order, product, ScriptedPaymentRepository } from '../../testing/payment_test_kit';
+import { MembershipPaymentPage } from './membership_payment_page';
+
+const en = lookupAppLocalizations('en');
+const weekly = product({ id: 1, name: 'weekly', price: 499, originalPrice: 499, isPopular: false });
+const monthly = product({ id: 2, name: 'monthly', isPopular: true, isActive: false });
+
+beforeAll(loadIconFonts);
+
+function withPlans() {
+  return new ScriptedPaymentRepository().reply(
+    'getMembershipPlans',
+    Result.success(new ProductsResponse([weekly, monthly])),
+  );
+}
+
+const selectedCards = () =>
+  screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('plan-card-') && b.props.accessibilityState?.selected);
+
+async function openWithPlans(repository = withPlans()) {
+  const rendered = renderPaymentScreen(<MembershipPaymentPage />, { repository });
+  await screen.findByTestId('plan-card-1');
+  return rendered;
+}
+
+describe('MembershipPaymentPage', () => {
+  it('selects no plan on arrival, then exactly the plan tapped last', async () => {
+    await openWithPlans();
+    expect(screen.queryByTestId('membership-purchase-button')).toBeNull();
+    expect(screen.getByText(en.productNameWeekly)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('plan-card-2'));
+    expect(selectedCards().map((c) => c.props.testID)).toEqual(['plan-card-2']);
+    expect(screen.getByTestId('membership-purchase-button')).toBeTruthy();
+    // popular but off sale: no badge; the struck-through price only for a discount
+    expect(screen.queryByText(en.paymentRecommended)).toBeNull();
+    expect(screen.getAllByText('$29.99')).toHaveLength(1);
+  });
+
+  it('keeps the cards inert and the button hidden while a purchase runs', async () => {
+    const repository = withPlans();
+    let answer: (r: Result<PaymentOrder>) => void = () => undefined;
+    repository.reply('createPaymentOrder', new Promise<Result<PaymentOrder>>((resolve) => (answer = resolve)));
+    await openWithPlans(repository);
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    expect(await screen.findByText(en.paymentProcessingPayment)).toBeTruthy();
+    expect(screen.queryByTestId('membership-purchase-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('plan-card-2'));
+    expect(selectedCards().map((c) => c.props.testID)).toEqual(['plan-card-1']);
+    await act(async () => answer(Result.failure(5011, 'dup')));
+    expect(await screen.findByText(en.errorPaymentOrderNotFound)).toBeTruthy();
+    expect(screen.getByTestId('membership-purchase-button')).toBeTruthy();
+  });
+
+  it.each([
+    ['an order refusal', (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.failure(5004, 'x')), en.errorPaymentOrderNotFound],
+    ['an order without secret', (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.success(order({ clientSecret: '' }))), en.errorPaymentFailed],
+    ['a refused verification', (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.success(false)), '支付验证失败，请联系客服'],
+  ])('shows one error dialog for %s', async (_case, script, text) => {
+    const repository = withPlans();
+    script(repository);
+    const { profile } = await openWithPlans(repository);
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.queryByText(en.membershipSuccessTitle)).toBeNull();
+    expect(profile.fetches).toBe(0);
+  });
+
+  it('shows the SDK message of a text code, and nothing for a closed sheet', async () => {
+    const rendered = await openWithPlans();
+    rendered.sheet.presentOutcome = paymentSheetFailure('Timeout', 'authentication needed');
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    expect(await screen.findByText('支付需要额外验证，请重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    rendered.sheet.presentOutcome = { kind: 'canceled' };
+    fireEvent.press(await screen.findByTestId('membership-purchase-button'));
+    await waitFor(() => expect(screen.getByTestId('membership-purchase-button')).toBeTruthy());
+    expect(rendered.overlay.state.layers).toEqual([]);
+  });
+
+  it('after a confirmed purchase refreshes the profile and leaves from the success dialog', async () => {
+    const { profile, driver } = await openWithPlans();
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    expect(await screen.findByText(en.membershipPaymentPurchaseSuccessMessage('weekly'))).toBeTruthy();
+    expect(profile.fetches).toBe(1);
+    fireEvent.press(screen.getByText(en.confirm));
+    expect(screen.queryByText(en.membershipSuccessTitle)).toBeNull();
+    expect(driver.calls).toHaveLength(1);
+  });
+
+  it('shows the payment as being confirmed when the service cannot confirm it yet', async () => {
+    jest.useFakeTimers();
+    try {
+      const repository = withPlans().reply('verifyPayment', Result.failure(-1000, 'down'));
+      const { profile } = await openWithPlans(repository);
+      fireEvent.press(screen.getByTestId('plan-card-1'));
+      fireEvent.press(screen.getByTestId('membership-purchase-button'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(screen.getByText(en.paymentConfirmingMessage)).toBeTruthy();
+      expect([screen.queryByText(en.membershipSuccessTitle), profile.fetches]).toEqual([null, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaving mid-purchase shows nothing afterwards and refreshes nothing', async () => {
+    const repository = withPlans();
+    let answer: (r: Result<PaymentOrder>) => void = () => undefined;
+    repository.reply('createPaymentOrder', new Promise<Result<PaymentOrder>>((resolve) => (answer = resolve)));
+    const rendered = await openWithPlans(repository);
+    fireEvent.press(screen.getByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    rendered.replaceScreen(null);
+    await act(async () => answer(Result.success(order())));
+    expect([rendered.overlay.state.layers, rendered.profile.fetches]).toEqual([[], 0]);
+  });
+
+  it('shows a failed plan list as an error with retry, not as an empty screen', async () => {
+    const repository = new ScriptedPaymentRepository().reply(
+      'getMembershipPlans',
+      Result.failure(-1000, 'down'),
+      Result.success(new ProductsResponse([weekly])),
+    );
+    renderPaymentScreen(<MembershipPaymentPage />, { repository });
+    expect(await screen.findByText(en.membershipPaymentLoadDataFailed(en.errorNetworkError))).toBeTruthy();
+    fireEvent.press(screen.getByText(en.chatRetry));
+    expect(await screen.findByTestId('plan-card-1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+// Renders a payment screen with the overlay host, a scripted repository, the fake card sheet and
+// a profile controller whose refreshes are counted.
+import type { ReactElement } from 'react';
+
+import type { NavigationDriver } from '@/app_shell/router/app_router';
+import { navigationDriverProvider } from '@/app_shell/router/router_provider';
+import { overrideWith, overrideWithValue } from '@/core/di/provider';
+import { Result } from '@/core/utils/result';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
+import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
+import { FakePaymentSheetService } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
+import { renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
+
+import type { PaymentRepository } from '../domain/repositories/payment_repository';
+import { paymentControllerProvider, paymentRepositoryProvider } from '../infrastructure/providers/payment_providers';
+import { PaymentController } from '../presentation/controllers/payment_controller';
+import { ScriptedPaymentRepository } from './payment_test_kit';
+
+export class CountingProfileRepository implements ProfileRepository {
+  fetches = 0;
+  getUserProfile(): Promise<Result<UserBaseInfo>> {
+    this.fetches += 1;
+    return Promise.resolve(Result.success(fullUser));
+  }
+  signOut(): Promise<Result<void>> {
+    return Promise.resolve(Result.success<void>(undefined));
+  }
+}
+
+export function renderPaymentScreen(ui: ReactElement, options: { repository?: ScriptedPaymentRepository } = {}) {
+  const repository = options.repository ?? new ScriptedPaymentRepository();
+  const sheet = new FakePaymentSheetService();
+  const profile = new CountingProfileRepository();
+  const driver = new RecordingDriver();
+  const rendered = renderWithOverlay(ui, {
+    locale: 'en',
+    overrides: [
+      overrideWithValue<PaymentRepository>(paymentRepositoryProvider, repository),
+      overrideWithValue(paymentControllerProvider, new PaymentController({ repository, sheet })),
+      overrideWith(profileControllerProvider, (ref) => new ProfileController(profile, ref)),
+      overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
+    ],
+  });
+  return { ...rendered, repository, sheet, profile, driver };
+}
