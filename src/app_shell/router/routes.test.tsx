@@ -30,7 +30,7 @@ describe('route table', () => {
     ['/profile/edit', signedOut, header('Edit Personal Profile')],
     ['/profile/feedback', signedOut, header('Feedback')],
     ['/profile/language', signedOut, header('Language Settings')],
-    ['/profile/membership', signedOut, header('Member Subscription')],
+    ['/profile/membership', signedOut, header('Membership & Payment')],
     ['/profile/purchase', signedOut, header('Recharge Points')],
     ['/profile/transactions-cash', signedOut, header('Transaction Records')],
     ['/profile/transactions-points', signedOut, header('Points Record')],
