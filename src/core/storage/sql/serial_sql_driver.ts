@@ -52,9 +52,9 @@ export class SerialSqlDriver implements SqlDriver {
   }
 
   private enqueue<T>(task: (c: SqlConnection) => Promise<T>): Promise<T> {
-    const next = this.tail.then(async () => {
+    const next = this.tail.then(() => {
       if (this.closed) throw new Error('The database connection is closed');
-      return task(await this.ensureOpen());
+      return this.connection ? task(this.connection) : this.ensureOpen().then(task);
     });
     // the queue moves on whether this task failed or not
     this.tail = next.catch(() => undefined);

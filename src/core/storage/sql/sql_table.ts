@@ -152,8 +152,8 @@ export class SqlTable<Row extends object> {
   read(raw: SqlRow, prefix?: string): Row {
     const row: Record<string, FieldValue> = {};
     for (const c of this.columns) {
-      const key = prefix ? `${prefix}.${c.name}` : c.name;
-      row[c.field] = this.readValue(c, raw[key] ?? null);
+      const value = raw[prefix ? `${prefix}.${c.name}` : c.name];
+      row[c.field] = this.readValue(c, value === undefined ? null : value);
     }
     return Object.freeze(row) as Row;
   }

@@ -137,6 +137,7 @@ describe('opening and migration', () => {
     expect(rows).toHaveLength(rowsAfter);
     expect(await second.database.messageDao.getMessagesByConversation(USER, id, 10, 0)).toHaveLength(rowsAfter);
     expect(second.connection().database.pragma('user_version', { simple: true })).toBe(versionAfter);
+    expect(second.connection().database.pragma('journal_mode', { simple: true })).toBe('wal');
   });
 
   it('rolls an interrupted migration back whole, so the next start finds the old file and migrates it', async () => {

@@ -78,9 +78,14 @@ export class ChatDatabase implements ChatStoreSession {
   }
 }
 
-/** Foreign keys on, then the migration; a pragma on foreign keys is a no-op inside a transaction. */
+/**
+ * Foreign keys on, write-ahead log, then the migration (these pragmas do nothing inside a
+ * transaction). With the log a commit needs no sync of the file, which keeps a send's four writes
+ * cheap: a power cut may lose the last writes but never corrupts the file. Where the platform
+ * cannot keep a log (the browser's file system), SQLite stays in its own journal mode.
+ */
 export async function prepareChatConnection(connection: SqlConnection): Promise<void> {
-  await connection.exec('PRAGMA foreign_keys = ON');
+  await connection.exec('PRAGMA foreign_keys = ON; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
   await migrateChatSchema(connection);
 }
 
