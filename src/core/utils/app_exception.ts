@@ -1,6 +1,9 @@
 /** The app's own exception; its text form is "Exception: " followed by the message. */
 export class AppException extends Error {
-  constructor(message: string, override readonly cause?: unknown) {
+  constructor(
+    message: string,
+    override readonly cause?: unknown,
+  ) {
     super(message);
     this.name = 'AppException';
   }
@@ -24,7 +27,10 @@ export class DataTypeException extends Error {
 
 /** A text that does not parse as the value it must hold (a date, a number). */
 export class DataFormatException extends Error {
-  constructor(message: string, readonly source?: string) {
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
     super(message);
     this.name = 'FormatException';
   }

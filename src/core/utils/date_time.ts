@@ -1,6 +1,7 @@
 import { DataFormatException } from './app_exception';
 
-const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
 const pad = (n: number, width: number): string => String(Math.abs(Math.trunc(n))).padStart(width, '0');
 
@@ -85,12 +86,36 @@ export class DateTime {
   private fields() {
     const d = this.toDate();
     return this.isUtc
-      ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-      : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth() + 1,
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
   }
 
   private format(separator: string): string {
-    const [year, month, day, hour, minute, second, ms] = this.fields() as [number, number, number, number, number, number, number];
+    const [year, month, day, hour, minute, second, ms] = this.fields() as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const y = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
     const micro = this.microPart === 0 ? '' : pad(this.microPart, 3);
     return `${y}-${pad(month, 2)}-${pad(day, 2)}${separator}${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(ms, 3)}${micro}${this.isUtc ? 'Z' : ''}`;
@@ -110,7 +135,11 @@ export class DateTime {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DateTime && other.microsecondsSinceEpoch === this.microsecondsSinceEpoch && other.isUtc === this.isUtc;
+    return (
+      other instanceof DateTime &&
+      other.microsecondsSinceEpoch === this.microsecondsSinceEpoch &&
+      other.isUtc === this.isUtc
+    );
   }
 
   isBefore(other: DateTime): boolean {

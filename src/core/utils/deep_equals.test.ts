@@ -5,8 +5,28 @@ describe('deepEquals and deepHash', () => {
   it.each<[string, unknown, unknown]>([
     ['objects with keys in another order', { a: 1, b: 2 }, { b: 2, a: 1 }],
     ['nested objects', { user: { id: 1, tags: ['x'] }, n: null }, { n: null, user: { tags: ['x'], id: 1 } }],
-    ['maps filled in another order', mapOf([['a', 1], ['b', { c: 2, d: 3 }]]), mapOf([['b', { d: 3, c: 2 }], ['a', 1]])],
-    ['maps with object keys', mapOf([[1, 'x'], ['1', 'y']]), mapOf([['1', 'y'], [1, 'x']])],
+    [
+      'maps filled in another order',
+      mapOf([
+        ['a', 1],
+        ['b', { c: 2, d: 3 }],
+      ]),
+      mapOf([
+        ['b', { d: 3, c: 2 }],
+        ['a', 1],
+      ]),
+    ],
+    [
+      'maps with object keys',
+      mapOf([
+        [1, 'x'],
+        ['1', 'y'],
+      ]),
+      mapOf([
+        ['1', 'y'],
+        [1, 'x'],
+      ]),
+    ],
     ['lists of records', [{ a: 1, b: 2 }], [{ b: 2, a: 1 }]],
     ['NaN', Number.NaN, Number.NaN],
   ])('equal values hash alike: %s', (_name, a, b) => {
@@ -24,7 +44,7 @@ describe('deepEquals and deepHash', () => {
     expect(deepHash(a)).not.toBe(deepHash(b));
   });
 
-  it('uses a value\'s own hashCode and survives a cycle', () => {
+  it("uses a value's own hashCode and survives a cycle", () => {
     expect(deepHash([{ hashCode: 42 }])).toBe(deepHash([{ hashCode: 42, other: 1 }]));
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;

@@ -70,7 +70,8 @@ export function captureLogs(): { readonly records: LogRecord[]; lines(): string[
   const stop = addLogSink((r) => records.push(r));
   return {
     records,
-    lines: () => records.map((r) => `[${r.channel}] ${r.message}${r.data === undefined ? '' : ` ${JSON.stringify(r.data)}`}`),
+    lines: () =>
+      records.map((r) => `[${r.channel}] ${r.message}${r.data === undefined ? '' : ` ${JSON.stringify(r.data)}`}`),
     stop,
   };
 }

@@ -68,7 +68,10 @@ describe('redact', () => {
 
   it.each([
     ['{"token":"abc","x":1}', '{"token":"***","x":1}'],
-    ['{"access_token": "abc", "X-Api-Key":"k1", "verifyCode": 123456}', '{"access_token": "***", "X-Api-Key":"***", "verifyCode": "***"}'],
+    [
+      '{"access_token": "abc", "X-Api-Key":"k1", "verifyCode": 123456}',
+      '{"access_token": "***", "X-Api-Key":"***", "verifyCode": "***"}',
+    ],
     ['{"code":0,"message":"ok"}', '{"code":0,"message":"ok"}'],
     ['Data: user_password=hunter2, next', 'Data: user_password=***, next'],
     ['GET /cb?access_token=abc&state=1', 'GET /cb?access_token=***&state=1'],

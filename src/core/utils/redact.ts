@@ -64,10 +64,7 @@ export function redactText(text: string): string {
   let out = maskedPath(text);
   out = maskPairs(out, JSON_KEY, JSON_VALUE, `"${MASK}"`);
   out = maskPairs(out, TEXT_KEY, TEXT_VALUE, MASK);
-  return out
-    .replace(QUERY_CODE, `$1${MASK}`)
-    .replace(BEARER, `$1${MASK}`)
-    .replace(EMAIL, `$1${MASK}@$2`);
+  return out.replace(QUERY_CODE, `$1${MASK}`).replace(BEARER, `$1${MASK}`).replace(EMAIL, `$1${MASK}@$2`);
 }
 
 /**

@@ -5,7 +5,10 @@ import { deepEquals, deepHash } from './deep_equals';
 interface ResultBase<T> {
   /** The type argument's name, for the text form and equality ("Result<User>"). */
   readonly typeName: string;
-  when<R>(success: (data: T) => R, failure: (errorCode: number, details: string | null, originalError: unknown) => R): R;
+  when<R>(
+    success: (data: T) => R,
+    failure: (errorCode: number, details: string | null, originalError: unknown) => R,
+  ): R;
   readonly isSuccess: boolean;
   readonly dataOrNull: T | null;
   /** The built-in message of the failure's code; `details` is not used. */
@@ -69,7 +72,10 @@ class FailureImpl<T> implements Failure<T> {
     readonly typeName: string,
   ) {}
 
-  when<R>(_success: (data: T) => R, failure: (errorCode: number, details: string | null, originalError: unknown) => R): R {
+  when<R>(
+    _success: (data: T) => R,
+    failure: (errorCode: number, details: string | null, originalError: unknown) => R,
+  ): R {
     return failure(this.errorCode, this.details, this.originalError);
   }
   get isSuccess(): boolean {
@@ -102,7 +108,12 @@ export const Result = {
   success<T>(data: T, typeName = 'dynamic'): Result<T> {
     return new SuccessImpl(data, typeName);
   },
-  failure<T>(errorCode: number, details: string | null = null, originalError: unknown = null, typeName = 'dynamic'): Result<T> {
+  failure<T>(
+    errorCode: number,
+    details: string | null = null,
+    originalError: unknown = null,
+    typeName = 'dynamic',
+  ): Result<T> {
     return new FailureImpl<T>(errorCode, details, originalError, typeName);
   },
 };

@@ -1,6 +1,7 @@
 // Test support: a scripted transaction repository with a reply queue, and row factories.
 import { Result } from '@/core/utils/result';
 
+import type { PaymentOrder } from '../domain/entities/payment_order';
 import { Transaction, type TransactionInit } from '../domain/entities/transaction';
 import type { TransactionRequest } from '../domain/entities/transaction_request';
 import { TransactionsResponse } from '../domain/entities/transactions_response';
@@ -30,6 +31,8 @@ async function answer<T>(reply: Reply<T> | undefined, what: string): Promise<Res
 export class ScriptedTransactionRepository implements TransactionRepository {
   readonly pages: Reply<TransactionsResponse>[] = [];
   readonly requests: TransactionRequest[] = [];
+  readonly orders: Reply<PaymentOrder>[] = [];
+  readonly orderIds: string[] = [];
 
   /** Queues a page of rows. */
   page(rows: readonly Transaction[]): this {
@@ -49,9 +52,29 @@ export class ScriptedTransactionRepository implements TransactionRepository {
     return this;
   }
 
+  /** Queues an order detail: the order, a failure code, or a thrown error. */
+  order(reply: PaymentOrder | number | Error): this {
+    this.orders.push(
+      typeof reply === 'number' ? Result.failure(reply) : reply instanceof Error ? reply : Result.success(reply),
+    );
+    return this;
+  }
+
+  /** Queues an order detail that arrives only when the returned function is called. */
+  holdOrder(): (order: PaymentOrder) => void {
+    const reply = new Deferred<Result<PaymentOrder>>();
+    this.orders.push(reply);
+    return (order) => reply.resolve(Result.success(order));
+  }
+
   getTransactions(request: TransactionRequest): Promise<Result<TransactionsResponse>> {
     this.requests.push(request);
     return answer(this.pages.shift(), 'getTransactions');
+  }
+
+  getPaymentOrderDetail(orderId: string): Promise<Result<PaymentOrder>> {
+    this.orderIds.push(orderId);
+    return answer(this.orders.shift(), 'getPaymentOrderDetail');
   }
 }
 

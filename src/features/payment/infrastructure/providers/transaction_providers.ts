@@ -1,9 +1,10 @@
-import { provider, selectStore, type ReadableStore, type Ref } from '@/core/di/provider';
+import { family, provider, selectStore, type ReadableStore, type Ref } from '@/core/di/provider';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { currentUserProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
+import { TransactionDetailController } from '../../presentation/controllers/transaction_detail_controller';
 import { TransactionHistoryController } from '../../presentation/controllers/transaction_history_controller';
 import { RestTransactionApiClient } from '../api/implementations/rest_transaction_api_client';
 import type { TransactionApiClient } from '../api/transaction_api_client';
@@ -46,6 +47,20 @@ export const transactionsCashPageProvider = provider<TransactionHistoryControlle
 export const transactionsPointsPageProvider = provider<TransactionHistoryController>(
   'transactionsPointsPageProvider',
   (ref) => historyController(ref, 'consume', 'Loading failed: '),
+);
+
+/** One order's detail per order id, kept for the whole process. */
+export const transactionDetailProvider = family<string, TransactionDetailController>(
+  'transactionDetailProvider',
+  (ref, orderId) => {
+    const controller = new TransactionDetailController({
+      repository: ref.read(transactionRepositoryProvider),
+      orderId,
+      account: signedInAccount(ref),
+    });
+    ref.onDispose(() => controller.dispose());
+    return controller;
+  },
 );
 
 /** The clock the history screens group days by. */

@@ -82,3 +82,51 @@ describe('transaction list over the funds service', () => {
     expect(result.kind === 'failure' && result.errorCode).toBe(2000);
   });
 });
+
+describe('order detail over the funds service', () => {
+  it('reads the order of a history row, without its client secret', async () => {
+    const { service, signIn, repository } = setUp();
+    await signIn('lin@example.com');
+    const id = (service.features.transactions!.historyOf as (u: unknown) => { id: string; type: string }[])(
+      service.users.get('lin@example.com'),
+    ).find((r) => r.type === 'subscription')!.id;
+    fixture.backend.once('GET', '/v1/funds/payment/orders/:id', (request) => ({
+      status: 200,
+      body: {
+        code: 0,
+        message: 'ok',
+        data: {
+          id: request.params.id,
+          paymentUrl: '',
+          expiresAt: '2026-05-01T00:00:00Z',
+          clientSecret: 'pi_x_secret_y',
+        },
+      },
+    }));
+    const stubbed = await repository.getPaymentOrderDetail('A1');
+    expect(fixture.backend.requestsTo('GET', '/v1/funds/payment/orders/:id')[0]!.path).toBe(
+      '/v1/funds/payment/orders/A1',
+    );
+    expect(stubbed.dataOrNull?.clientSecret).toBeNull();
+
+    const seeded = await repository.getPaymentOrderDetail(id);
+    expect(seeded.dataOrNull).toMatchObject({ id, productType: 1, paymentMethod: 'card' });
+  });
+
+  it('passes the service refusal for an unknown order on', async () => {
+    const { signIn, repository } = setUp();
+    await signIn('lin@example.com');
+    const result = await repository.getPaymentOrderDetail('NOPE');
+    expect(result.kind === 'failure' && result.errorCode).toBe(5000);
+  });
+
+  it.each(['..', '../transactions', 'a/b', 'a?b=1', 'a%2Fb', '', ' A1'])(
+    'refuses the id %p without a request',
+    async (id) => {
+      const { repository } = setUp();
+      const result = await repository.getPaymentOrderDetail(id);
+      expect(result.kind === 'failure' && result.errorCode).toBe(1001);
+      expect(fixture.backend.requests).toEqual([]);
+    },
+  );
+});

@@ -2,7 +2,10 @@ import type { ApiClient, JsonValue, NetworkResult } from '@/core/network/api_cli
 import { NetworkErrorCode, NetworkMessages } from '@/core/network/response_envelope';
 import { DataFormatException } from '@/core/utils/app_exception';
 import { Result } from '@/core/utils/result';
+import { isValidTransactionId } from '@/app_shell/router/route_params';
+import { AppErrorCode } from '@/core/error/app_error_code';
 
+import { PaymentOrder } from '../../../domain/entities/payment_order';
 import type { TransactionRequest } from '../../../domain/entities/transaction_request';
 import { TransactionsResponse } from '../../../domain/entities/transactions_response';
 import type { TransactionApiClient } from '../transaction_api_client';
@@ -37,6 +40,21 @@ export class RestTransactionApiClient implements TransactionApiClient {
       this.api.post('/v1/funds/transactions', { data: request.toJson() }),
       TransactionsResponse.fromJson,
       'Get transactions failed: ',
+    );
+  }
+
+  getPaymentOrderDetail(orderId: string): Promise<Result<PaymentOrder>> {
+    const prefix = 'Get payment order detail failed: ';
+    // "..", "/" or "?" in the id would point the request at another path
+    if (!isValidTransactionId(orderId)) {
+      return Promise.resolve(
+        Result.failure<PaymentOrder>(AppErrorCode.invalidParameter.code, `${prefix}invalid order id`),
+      );
+    }
+    return readReply(
+      this.api.get(`/v1/funds/payment/orders/${encodeURIComponent(orderId)}`),
+      (data) => PaymentOrder.fromJson(data).withoutClientSecret(),
+      prefix,
     );
   }
 }

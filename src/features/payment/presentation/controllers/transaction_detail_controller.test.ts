@@ -1,0 +1,76 @@
+import { ProviderContainer, overrideWithValue, valueStore } from '@/core/di/provider';
+import { DateTime } from '@/core/utils/date_time';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import { currentUserProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { fullUser } from '@/features/auth/presentation/testing/auth_screen_harness';
+
+import { PaymentOrder } from '../../domain/entities/payment_order';
+import {
+  transactionDetailProvider,
+  transactionRepositoryProvider,
+} from '../../infrastructure/providers/transaction_providers';
+import { ScriptedTransactionRepository } from '../../testing/transaction_test_kit';
+
+const order = (id: string) =>
+  new PaymentOrder({ id, paymentUrl: '', expiresAt: DateTime.parse('2026-05-01T00:00:00Z') });
+
+function setUp() {
+  const repository = new ScriptedTransactionRepository();
+  const user = valueStore<UserBaseInfo | null>(fullUser);
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(transactionRepositoryProvider, repository),
+      overrideWithValue(currentUserProvider, user),
+    ],
+  });
+  return { repository, user, container, detail: (id: string) => container.read(transactionDetailProvider(id)) };
+}
+
+describe('order detail state', () => {
+  it('keeps one entry per order id and loads it only on its first opening', async () => {
+    const { repository, detail } = setUp();
+    repository.order(order('A1')).order(order('B2'));
+    await detail('A1').ensureLoaded();
+    await detail('A1').ensureLoaded();
+    await detail('B2').ensureLoaded();
+    expect(repository.orderIds).toEqual(['A1', 'B2']);
+    expect(detail('A1').state.paymentOrder?.id).toBe('A1');
+    expect(detail('B2').state.paymentOrder?.id).toBe('B2');
+  });
+
+  it.each([
+    ['a refusal shows the built-in text of its code', 5000, '支付订单不存在'],
+    ['an exception of the call shows its text', new Error('boom'), '加载详情失败: Error: boom'],
+  ])('%s, and retry loads again', async (_case, reply, text) => {
+    const { repository, detail } = setUp();
+    repository.order(reply);
+    await detail('A1').ensureLoaded();
+    expect(detail('A1').state).toEqual({ paymentOrder: null, isLoading: false, error: text });
+
+    const release = repository.holdOrder();
+    const retry = detail('A1').loadTransactionDetail();
+    expect(detail('A1').state).toEqual({ paymentOrder: null, isLoading: true, error: null });
+    release(order('A1'));
+    await retry;
+    expect(detail('A1').state.paymentOrder?.id).toBe('A1');
+    expect(detail('A1').state.error).toBeNull();
+  });
+
+  it('forgets the order when the account changes and loads it again for the next one', async () => {
+    const { repository, user, detail } = setUp();
+    repository.order(order('A1'));
+    await detail('A1').ensureLoaded();
+
+    const late = repository.holdOrder();
+    const retry = detail('A1').loadTransactionDetail();
+    user.setState(null, true);
+    late(order('A1'));
+    await retry;
+    expect(detail('A1').state.paymentOrder).toBeNull();
+
+    user.setState(fullUser.copyWith({ userId: 99 }), true);
+    repository.order(order('A1'));
+    await detail('A1').ensureLoaded();
+    expect(repository.orderIds).toEqual(['A1', 'A1', 'A1']);
+  });
+});
