@@ -3,28 +3,7 @@
 // search, feedback, the contact copy, and a nickname and avatar change seen after a reload.
 const assert = require('assert');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function waitForPath(page, expected, timeout = 15000) {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
-}
-
-async function signIn(page, url, backend) {
-  await page.goto(`${url}/signin`);
-  await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
-  await byTestId(page, 'email-field').fill('demo@example.com');
-  await byTestId(page, 'send-code-button').click();
-  await page.waitForFunction(
-    () => /^\d+s$/.test(document.querySelector('[data-testid="send-code-button"]')?.textContent ?? ''),
-    null,
-    { timeout: 10000 },
-  );
-  await byTestId(page, 'code-field').fill(backend.code);
-  await byTestId(page, 'consent-terms').click();
-  await byTestId(page, 'consent-age').click();
-  await byTestId(page, 'signin-button').click();
-  await waitForPath(page, '/companions');
-}
+const { byTestId, signInAsDemo: signIn, waitForPath } = require('../browser_helpers');
 
 async function openProfileTab(page) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
