@@ -34,7 +34,7 @@ describe('route table', () => {
     ['/profile/purchase', signedOut, header('Recharge Points')],
     ['/profile/transactions-cash', signedOut, header('Transaction Records')],
     ['/profile/transactions-points', signedOut, header('Points Record')],
-    ['/profile/transactions-cash/detail/A-17', signedOut, header('Transaction Records A-17')],
+    ['/profile/transactions-cash/detail/A-17', signedOut, header('订单详情')],
     ['/profile/help-support', signedOut, header('Help & Support')],
     ['/profile/help-support/faq', signedOut, header('FAQ')],
     ['/profile/help-support/contact', signedOut, header('Contact Us')],
@@ -120,7 +120,7 @@ describe('validated parameters', () => {
     async (location) => {
       renderApp(location, signedIn);
       await screen.findByText('Page load error');
-      expect(screen.queryByRole('header', { name: /Transaction Records/ })).toBeNull();
+      expect(screen.queryByRole('header', { name: '订单详情' })).toBeNull();
     },
   );
 });
