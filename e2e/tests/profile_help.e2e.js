@@ -68,4 +68,51 @@ module.exports = [
       await shot('contact_copied');
     },
   },
+  {
+    name: 'profile edit: a new nickname and avatar show on the profile tab, also after a reload',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signIn(page, url, backend);
+      await openProfileTab(page);
+      await byTestId(page, 'profile-user-name').waitFor({ timeout: 10000 });
+      assert.strictEqual(await byTestId(page, 'profile-user-name').textContent(), 'Demo');
+      await byTestId(page, 'profile-user-card').click();
+      await waitForPath(page, '/profile/edit');
+      await byTestId(page, 'profile-nickname').waitFor();
+      await shot('profile_edit_opened');
+
+      await byTestId(page, 'profile-avatar').click();
+      await byTestId(page, 'avatar-option-2').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await shot('profile_edit_avatar_dialog');
+      await byTestId(page, 'avatar-option-2').click();
+      await byTestId(page, 'avatar-dialog').waitFor({ state: 'detached' });
+      await byTestId(page, 'profile-nickname').fill('  Demo Two ');
+      await byTestId(page, 'profile-skin-olive').click();
+      await byTestId(page, 'profile-bio').fill('Likes long walks.');
+      await shot('profile_edit_filled');
+      await byTestId(page, 'profile-save').click();
+      await waitForPath(page, '/profile');
+      await page.getByText('资料保存成功').waitFor();
+      const [put] = backend.requestsTo('PUT', '/v1/user/profile');
+      const avatar = backend.features.profile_extras.avatarUrls()[2];
+      assert.deepStrictEqual(put.json, {
+        username: 'Demo Two',
+        language: null,
+        avatar,
+        gender: 2,
+        skinColor: 'olive',
+        introduction: 'Likes long walks.',
+      });
+      await page.getByText('Demo Two', { exact: true }).waitFor();
+      await shot('profile_tab_after_edit');
+
+      await page.reload();
+      await byTestId(page, 'profile-user-name').waitFor({ timeout: 15000 });
+      assert.strictEqual(await byTestId(page, 'profile-user-name').textContent(), 'Demo Two');
+      const shown = await page.locator('[data-testid="profile-user-avatar"] img').first().getAttribute('src');
+      assert.strictEqual(shown, avatar);
+      await shot('profile_tab_after_reload');
+    },
+  },
 ];

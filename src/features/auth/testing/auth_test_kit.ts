@@ -89,7 +89,10 @@ export class ScriptedAuthRepository implements AuthRepository {
 
 export class ScriptedProfileRepository implements UserProfileRepository {
   readonly updates: UserProfile[] = [];
-  constructor(public result: Result<void> = Result.success(undefined, 'void')) {}
+  avatarCalls = 0;
+  /** Answers of the avatar fetches, one each; the last one repeats. */
+  avatarResults: (Result<string[]> | Promise<Result<string[]>>)[] = [Result.success([])];
+  constructor(public result: Result<void> | Promise<Result<void>> = Result.success(undefined, 'void')) {}
 
   async updateProfile(profile: UserProfile): Promise<Result<void>> {
     this.updates.push(profile);
@@ -97,7 +100,9 @@ export class ScriptedProfileRepository implements UserProfileRepository {
   }
 
   async getAvatars(): Promise<Result<string[]>> {
-    return Result.success([]);
+    this.avatarCalls += 1;
+    const next = this.avatarResults.length > 1 ? this.avatarResults.shift() : this.avatarResults[0];
+    return next ?? Result.success([]);
   }
 }
 

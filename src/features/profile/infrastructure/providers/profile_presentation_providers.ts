@@ -1,9 +1,32 @@
-import { provider } from '@/core/di/provider';
+import { provider, selectStore } from '@/core/di/provider';
 
 import { ProfileController } from '../../presentation/controllers/profile_controller';
+import { UserProfileEditController } from '../../presentation/controllers/user_profile_edit_controller';
+import { userProfileRepositoryProvider } from '../repositories/user_profile_repository_impl';
 import { profileRepositoryProvider } from './profile_infrastructure_providers';
 
 export const profileControllerProvider = provider<ProfileController>(
   'profileControllerProvider',
   (ref) => new ProfileController(ref.read(profileRepositoryProvider), ref),
+);
+
+/** The profile edit form; its state survives the screen and is seeded again on each opening. */
+export const userProfileEditControllerProvider = provider<UserProfileEditController>(
+  'userProfileEditControllerProvider',
+  (ref) => new UserProfileEditController(ref.read(userProfileRepositoryProvider)),
+);
+
+export const userProfileErrorMessageProvider = provider('userProfileErrorMessageProvider', (ref) =>
+  selectStore(ref.read(userProfileEditControllerProvider).store, (s) => (s.type === 'error' ? s.message : null)),
+);
+
+export const userProfileEditValidationErrorsProvider = provider('userProfileEditValidationErrorsProvider', (ref) =>
+  selectStore(ref.read(userProfileEditControllerProvider).store, (s) => (s.type === 'validationError' ? s.errors : null)),
+);
+
+export const userProfileIsLoadingProvider = provider('userProfileIsLoadingProvider', (ref) =>
+  selectStore(
+    ref.read(userProfileEditControllerProvider).store,
+    (s) => s.type === 'saving' || s.type === 'loadingAvatars',
+  ),
 );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
@@ -21,6 +21,8 @@ import {
   SectionHeading,
   TipsText,
 } from '../widgets/profile_page_scaffold';
+import { ChoiceChips } from '../widgets/choice_chips';
+import { FieldTitle, ProfileFormField } from '../widgets/profile_form_field';
 
 const MAX_CONTENT = 500;
 const MIN_CONTENT = 10;
@@ -85,29 +87,22 @@ export function FeedbackPage() {
         </View>
 
         <View>
-          <Text style={styles.label}>{l10n.feedbackTypeMapping}</Text>
-          <View style={styles.chips} accessibilityRole="radiogroup">
-            {FeedbackType.values.map((type) => {
-              const selected = type === kind;
-              return (
-                <Pressable
-                  key={type.name}
-                  testID={`feedback-type-${type.name}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected }}
-                  onPress={() => setKind(type)}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{l10n[type.labelKey]}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <FieldTitle>{l10n.feedbackTypeMapping}</FieldTitle>
+          <ChoiceChips
+            tone="primary"
+            chips={FeedbackType.values.map((type) => ({
+              key: type.name,
+              testID: `feedback-type-${type.name}`,
+              label: l10n[type.labelKey],
+              selected: type === kind,
+              onPress: () => setKind(type),
+            }))}
+          />
         </View>
 
-        <FormField
+        <ProfileFormField
           testID="feedback-email"
-          label={l10n.feedbackContactEmail}
+          title={l10n.feedbackContactEmail}
           hint={l10n.feedbackEmailHint}
           value={email}
           onChangeText={setEmail}
@@ -116,9 +111,9 @@ export function FeedbackPage() {
           keyboardType="email-address"
         />
 
-        <FormField
+        <ProfileFormField
           testID="feedback-content"
-          label={l10n.feedbackContentText}
+          title={l10n.feedbackContentText}
           hint={l10n.feedbackContentHint}
           value={content}
           onChangeText={setContent}
@@ -169,111 +164,10 @@ export function FeedbackPage() {
   );
 }
 
-function FormField({
-  testID,
-  label,
-  hint,
-  value,
-  onChangeText,
-  error,
-  icon,
-  keyboardType,
-  multiline = false,
-  maxLength,
-}: {
-  testID: string;
-  label: string;
-  hint: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | null;
-  icon?: 'email';
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  maxLength?: number;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <View
-        testID={`${testID}-box`}
-        style={[
-          styles.field,
-          multiline && styles.fieldMultiline,
-          focused && styles.fieldFocused,
-          error !== null && styles.fieldError,
-        ]}
-      >
-        {icon ? <MaterialIcons name={icon} size={20} color={palette.textSecondary} style={styles.fieldIcon} /> : null}
-        <TextInput
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={hint}
-          placeholderTextColor={palette.hint}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          multiline={multiline}
-          numberOfLines={multiline ? 4 : 1}
-          maxLength={maxLength}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, multiline && styles.inputMultiline]}
-        />
-      </View>
-      <View style={styles.fieldFooter}>
-        {error ? (
-          <Text testID={`${testID}-error`} style={styles.error}>
-            {error}
-          </Text>
-        ) : (
-          <View />
-        )}
-        {maxLength !== undefined ? <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text> : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 20, paddingBottom: 32 },
   intro: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
   description: { color: palette.textSecondary, fontSize: 14, lineHeight: 21 },
-  label: { color: palette.white, fontSize: 15, fontWeight: '600', marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    backgroundColor: palette.surface,
-  },
-  chipSelected: { backgroundColor: palette.primary, borderColor: palette.primary },
-  chipText: { color: palette.white, fontSize: 14 },
-  chipTextSelected: { color: '#5E1133', fontWeight: '600' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    backgroundColor: palette.surface,
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  fieldMultiline: { alignItems: 'flex-start', paddingVertical: 10 },
-  fieldFocused: { borderColor: palette.accent },
-  fieldError: { borderColor: palette.red },
-  fieldIcon: { marginRight: 8 },
-  // the box draws the focus; the browser ignores the width of its own 'auto' focus ring
-  input: { flex: 1, color: palette.white, fontSize: 15, minHeight: 32, outlineStyle: 'solid', outlineWidth: 0 },
-  inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
-  fieldFooter: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 16 },
-  error: { color: palette.red, fontSize: 12, flexShrink: 1 },
-  counter: { color: palette.textSecondary, fontSize: 12 },
   submit: {
     height: 52,
     borderRadius: 12,

@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { palette } from '@/shared/widgets/palette';
+
+import type { IconName } from './profile_page_scaffold';
+
+export function FieldTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+export interface ProfileFormFieldProps {
+  readonly testID: string;
+  readonly title: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The validator's message; "" marks the field wrong without a message. */
+  readonly error: string | null;
+  readonly icon?: IconName;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly multiline?: boolean;
+  /** Stops input at this length and shows the count against it (red once past it). */
+  readonly maxLength?: number;
+}
+
+/** A titled text field: accent border while focused, red while it shows an error. */
+export function ProfileFormField({
+  testID,
+  title,
+  hint,
+  value,
+  onChangeText,
+  error,
+  icon,
+  keyboardType,
+  multiline = false,
+  maxLength,
+}: ProfileFormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const over = maxLength !== undefined && value.length > maxLength;
+  return (
+    <View>
+      <FieldTitle>{title}</FieldTitle>
+      <View
+        testID={`${testID}-box`}
+        style={[
+          styles.field,
+          multiline && styles.fieldMultiline,
+          focused && styles.fieldFocused,
+          error !== null && styles.fieldError,
+        ]}
+      >
+        {icon ? <MaterialIcons name={icon} size={20} color={palette.textSecondary} style={styles.icon} /> : null}
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={palette.hint}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : 1}
+          maxLength={maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, multiline && styles.inputMultiline]}
+        />
+      </View>
+      <View style={styles.footer}>
+        {error ? (
+          <Text testID={`${testID}-error`} style={styles.error}>
+            {error}
+          </Text>
+        ) : (
+          <View />
+        )}
+        {maxLength !== undefined ? (
+          <Text testID={`${testID}-counter`} style={[styles.counter, over && styles.counterOver]}>
+            {`${value.length}/${maxLength}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.white, fontSize: 15, fontWeight: '600', marginBottom: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: palette.surface,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  fieldMultiline: { alignItems: 'flex-start', paddingVertical: 10 },
+  fieldFocused: { borderColor: palette.accent },
+  fieldError: { borderColor: palette.red },
+  icon: { marginRight: 8 },
+  // the box draws the focus; the browser ignores the width of its own 'auto' focus ring
+  input: { flex: 1, color: palette.white, fontSize: 15, minHeight: 32, outlineStyle: 'solid', outlineWidth: 0 },
+  inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 16 },
+  error: { color: palette.red, fontSize: 12, flexShrink: 1 },
+  counter: { color: palette.textSecondary, fontSize: 12 },
+  counterOver: { color: palette.red },
+});
