@@ -25,7 +25,9 @@ function withPlans() {
 }
 
 const selectedCards = () =>
-  screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('plan-card-') && b.props.accessibilityState?.selected);
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.testID?.startsWith('plan-card-') && b.props.accessibilityState?.selected);
 
 async function openWithPlans(repository = withPlans()) {
   const rendered = renderPaymentScreen(<MembershipPaymentPage />, { repository });
@@ -64,9 +66,21 @@ describe('MembershipPaymentPage', () => {
   });
 
   it.each([
-    ['an order refusal', (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.failure(5004, 'x')), en.errorPaymentOrderNotFound],
-    ['an order without secret', (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.success(order({ clientSecret: '' }))), en.errorPaymentFailed],
-    ['a refused verification', (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.success(false)), '支付验证失败，请联系客服'],
+    [
+      'an order refusal',
+      (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.failure(5004, 'x')),
+      en.errorPaymentOrderNotFound,
+    ],
+    [
+      'an order without secret',
+      (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.success(order({ clientSecret: '' }))),
+      en.errorPaymentFailed,
+    ],
+    [
+      'a refused verification',
+      (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.success(false)),
+      '支付验证失败，请联系客服',
+    ],
   ])('shows one error dialog for %s', async (_case, script, text) => {
     const repository = withPlans();
     script(repository);

@@ -15,7 +15,14 @@ import { PointsRechargePage } from './points_recharge_page';
 
 const en = lookupAppLocalizations('en');
 const standard = pointsPackage({ id: 12, name: 'pointstandard', vipPoints: 1200, price: 800, originalPrice: 1000 });
-const popular = pointsPackage({ id: 13, name: 'pointvalue', vipPoints: 3200, price: 800, originalPrice: 1000, isPopular: true });
+const popular = pointsPackage({
+  id: 13,
+  name: 'pointvalue',
+  vipPoints: 3200,
+  price: 800,
+  originalPrice: 1000,
+  isPopular: true,
+});
 const plain = pointsPackage({ id: 14, name: 'pointstarter', vipPoints: 500, price: 499, originalPrice: 499 });
 const offSale = pointsPackage({ id: 15, name: 'pointdeluxe', isActive: false });
 const plan = product({ id: 3 });
@@ -24,14 +31,20 @@ beforeAll(loadIconFonts);
 afterEach(() => UserService.clearUser());
 
 async function open(products = [plan, standard, offSale, popular, plain]) {
-  const repository = new ScriptedPaymentRepository().reply('getInAppProducts', Result.success(new ProductsResponse(products)));
+  const repository = new ScriptedPaymentRepository().reply(
+    'getInAppProducts',
+    Result.success(new ProductsResponse(products)),
+  );
   const rendered = renderPaymentScreen(<PointsRechargePage />, { repository });
   await screen.findByTestId('package-card-12');
   return rendered;
 }
 
 const cardIds = () =>
-  screen.getAllByRole('button').map((b) => b.props.testID as string | undefined).filter((id) => id?.startsWith('package-card-'));
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.testID as string | undefined)
+    .filter((id) => id?.startsWith('package-card-'));
 
 describe('PointsRechargePage', () => {
   it('lists only the points packages on sale, in order, none selected', async () => {
@@ -49,7 +62,7 @@ describe('PointsRechargePage', () => {
     expect(screen.queryByText('$4.99')).toBeTruthy();
   });
 
-  it('counts what the points buy from the user\'s own costs, and shows no counts without them', async () => {
+  it("counts what the points buy from the user's own costs, and shows no counts without them", async () => {
     UserService.registerUser(fullUser.copyWith({ imageConsume: 15, videoConsume: 81 }));
     await open([standard]);
     expect(screen.getByText(`80 ${en.pointsRechargeImageCountUnit}`)).toBeTruthy();

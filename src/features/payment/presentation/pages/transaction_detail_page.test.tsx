@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/core/utils/date_time';
+import { fullUser } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { PaymentOrder, type PaymentOrderInit } from '../../domain/entities/payment_order';
@@ -101,6 +102,20 @@ describe('order detail screen', () => {
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await act(async () => release(order({ productName: '500点数包' })));
+    expect(screen.getByText('500点数包')).toBeTruthy();
+    expect(repository.orderIds).toEqual(['ORD1', 'ORD1']);
+  });
+
+  it('drops the order of a previous account and loads it for the next one', async () => {
+    const repository = new ScriptedTransactionRepository().order(order({ productName: '月度会员', amount: 1999 }));
+    const view = await renderTransactionScreen(<TransactionDetailPage transactionId="ORD1" />, { repository });
+    expect(screen.getByText('月度会员')).toBeTruthy();
+
+    const next = repository.holdOrder();
+    act(() => view.setUser(fullUser.copyWith({ userId: 99 })));
+    expect(screen.queryByText('月度会员')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => next(order({ productName: '500点数包' })));
     expect(screen.getByText('500点数包')).toBeTruthy();
     expect(repository.orderIds).toEqual(['ORD1', 'ORD1']);
   });

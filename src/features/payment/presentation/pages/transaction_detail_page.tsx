@@ -11,6 +11,7 @@ import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 
 import { type PaymentOrder, PaymentOrderExtension } from '../../domain/entities/payment_order';
 import { transactionDetailProvider } from '../../infrastructure/providers/transaction_providers';
+import { initialTransactionDetailState } from '../controllers/transaction_detail_controller';
 import {
   isSubscriptionOrder,
   orderStatusView,
@@ -26,12 +27,15 @@ export function TransactionDetailPage({ transactionId }: { readonly transactionI
   const controller = useRead(detail);
   const state = useWatch(detail);
 
+  // Loads on the first opening, and again when a change of account has emptied the state.
+  const untouched = state === initialTransactionDetailState;
   useEffect(() => {
-    void controller.ensureLoaded();
-  }, [controller]);
+    if (untouched) void controller.ensureLoaded();
+  }, [controller, untouched]);
 
   let body: ReactNode;
-  if (state.isLoading) {
+  // the spinner rather than "not found" until the first answer
+  if (state.isLoading || untouched) {
     body = (
       <View style={styles.centre}>
         <CustomLoadingIndicator size={50} strokeWidth={4} />

@@ -20,14 +20,26 @@ export function usageCount(points: number, cost: number): number | null {
 }
 
 /** One points package: name and badge, points, prices, what the points buy and the saving. */
-export function PointsPackageCard({ product, isSelected, onTap, costs }: ProductCardProps & { readonly costs: MediaCosts }) {
+export function PointsPackageCard({
+  product,
+  isSelected,
+  onTap,
+  costs,
+}: ProductCardProps & { readonly costs: MediaCosts }) {
   const l10n = useL10n();
   const discounted = X.isDiscounted(product);
   const images = usageCount(product.vipPoints, costs.image);
   const videos = usageCount(product.vipPoints, costs.video);
   const usage: { icon: OverlayIconName; label: string; count: number; unit: string }[] = [];
-  if (images !== null) usage.push({ icon: 'image', label: l10n.paymentSendImage, count: images, unit: l10n.pointsRechargeImageCountUnit });
-  if (videos !== null) usage.push({ icon: 'videocam', label: l10n.paymentSendVideo, count: videos, unit: l10n.pointsRechargeVideoCountUnit });
+  if (images !== null)
+    usage.push({ icon: 'image', label: l10n.paymentSendImage, count: images, unit: l10n.pointsRechargeImageCountUnit });
+  if (videos !== null)
+    usage.push({
+      icon: 'videocam',
+      label: l10n.paymentSendVideo,
+      count: videos,
+      unit: l10n.pointsRechargeVideoCountUnit,
+    });
   return (
     <Pressable
       testID={`package-card-${product.id}`}

@@ -152,7 +152,9 @@ export function PurchaseResultDialog({
               onPress={action.onPress}
               style={[styles.dialogButton, action.tone === 'plain' ? styles.plainButton : styles.accentButton]}
             >
-              <Text style={action.tone === 'plain' ? styles.plainButtonText : styles.accentButtonText}>{action.label}</Text>
+              <Text style={action.tone === 'plain' ? styles.plainButtonText : styles.accentButtonText}>
+                {action.label}
+              </Text>
             </Pressable>
           ))}
         </View>
