@@ -31,7 +31,11 @@ const PHONE = { width: 390, height: 844 };
 // Pinned so a developer's shell settings cannot turn one build into the other.
 const BUILDS = {
   mock: { dir: 'dist', env: { APP_ENV: 'dev', USE_MOCK_DATA: '' } },
-  real: { dir: 'dist-real', env: { APP_ENV: 'dev', USE_MOCK_DATA: '0', API_HOST_DEV: '127.0.0.1' } },
+  // a test key of the right form: the web build's card sheet is simulated and never sends it anywhere
+  real: {
+    dir: 'dist-real',
+    env: { APP_ENV: 'dev', USE_MOCK_DATA: '0', API_HOST_DEV: '127.0.0.1', STRIPE_DEV_PUBLISHABLE_KEY: 'pk_test_standin' },
+  },
 };
 
 /**
