@@ -34,13 +34,13 @@ async function signIn(page, url, email, code) {
 }
 
 /** Signs a new account up (the mock build knows no account before). */
-async function signUp(page, url, email, code) {
+async function signUp(page, url, email, code, availableText = 'Email available') {
   await page.goto(`${url}/signup`);
   await byTestId(page, 'nickname-field').waitFor({ timeout: 15000 });
   await byTestId(page, 'nickname-field').fill('Mia');
   await byTestId(page, 'gender-female').click();
   await byTestId(page, 'email-field').fill(email);
-  await page.getByText('Email available', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText(availableText, { exact: true }).waitFor({ timeout: 5000 });
   await byTestId(page, 'send-code-button').click();
   await waitForCountdown(page);
   await byTestId(page, 'code-field').fill(code);

@@ -5,8 +5,8 @@ const assert = require('assert');
 
 const { byTestId, signIn, signUp } = require('../support/session');
 
-async function openInviteTab(page) {
-  await page.getByRole('tab', { name: 'Affiliate', exact: true }).click();
+async function openInviteTab(page, label = 'Affiliate') {
+  await page.getByRole('tab', { name: label, exact: true }).click();
   await page.waitForFunction(() => window.location.pathname === '/invite', null, { timeout: 15000 });
 }
 
@@ -30,6 +30,12 @@ module.exports = [
   {
     name: 'mock: invite tab signed out and signed in, copy the link, share, see the history',
     async run({ page, url, shot }) {
+      // the mock build's invite client answers in memory: a request to the funds service is a fault
+      const fundsCalls = [];
+      await page.route('**/v1/funds/**', (route) => {
+        fundsCalls.push(route.request().url());
+        return route.abort('connectionrefused');
+      });
       await page.goto(`${url}/invite`);
       await byTestId(page, 'invite-signed-out').waitFor({ timeout: 15000 });
       assert.strictEqual(await byTestId(page, 'invite-share-button').count(), 0);
@@ -60,6 +66,28 @@ module.exports = [
       await byTestId(page, 'invite-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot('invite_history');
       assert.strictEqual(await page.locator('[data-testid="invite-history-row"]').count(), 10);
+      assert.deepStrictEqual(fundsCalls, []);
+    },
+  },
+  {
+    name: 'mock: the invite tab share action keeps its whole label beside the title in a longer language',
+    async run({ page, url, shot }) {
+      await page.addInitScript(() => localStorage.setItem('selected_language', 'es'));
+      await signUp(page, url, `es${Date.now()}@example.com`, '123456', 'Correo electrónico disponible');
+      await openInviteTab(page, 'invitar amigos');
+      const share = byTestId(page, 'invite-share-button');
+      await share.waitFor({ timeout: 15000 });
+      assert.strictEqual(await share.textContent(), 'Compartir');
+      const box = await share.boundingBox();
+      // the title's text itself, not its centred full-width box
+      const titleEnd = await page.getByRole('heading', { name: 'invitar amigos', exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().right;
+      });
+      assert.ok(box.x + box.width <= 390, `share action ends at ${box.x + box.width}`);
+      assert.ok(titleEnd <= box.x, `the title ends at ${titleEnd}, the share action starts at ${box.x}`);
+      await shot('invite_share_action_es');
     },
   },
   {

@@ -161,6 +161,17 @@ describe('InvitePage copy and share', () => {
     expect(screen.getByTestId('invite-copy-icon')).toBeOnTheScreen();
   });
 
+  it('does not keep the check mark for the next visit when the page is left within the 2 s', async () => {
+    const { replaceScreen } = await renderInvite();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('invite-copy-button'));
+    await advance(500);
+    replaceScreen(null);
+    replaceScreen(<InvitePage now={() => NOW} />);
+    await advance(0);
+    expect(screen.getByTestId('invite-copy-icon')).toBeOnTheScreen();
+  });
+
   it('reports a clipboard that refuses the link', async () => {
     const { clipboard, overlay } = await renderInvite();
     await advance(100);

@@ -164,7 +164,8 @@ function InviteBody({ now }: { readonly now: () => number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
-  shareButton: { paddingHorizontal: 4, paddingVertical: 8 },
+  // sized by its label, which is wider than the bar's action slot in some languages
+  shareButton: { position: 'absolute', right: 8, paddingHorizontal: 4, paddingVertical: 8 },
   shareText: { color: palette.accent, fontSize: 16, fontWeight: '600' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loginTitle: { color: palette.white, fontWeight: '700' },
