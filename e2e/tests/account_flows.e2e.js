@@ -139,8 +139,8 @@ module.exports = [
       assert.strictEqual(await page.getByRole('radio', { name: '日本語' }).getAttribute('aria-checked'), 'true');
       await shot('language_switched_japanese');
 
-      // alone on its stack, the back arrow leads to the companions tab: the tab bar speaks Japanese
-      await page.getByRole('button', { name: 'Back' }).click();
+      // alone on its stack, the back arrow (labelled in Japanese now) leads to the companions tab
+      await page.getByRole('button', { name: '戻る' }).click();
       await waitForPath(page, '/companions');
       for (const label of ['チャット', '仲間たち', '友達を招待する', 'プロフィール']) {
         await page.getByRole('tab', { name: label, exact: true }).waitFor();

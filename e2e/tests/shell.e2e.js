@@ -73,7 +73,8 @@ module.exports = [
     async run({ page, url, shot }) {
       await page.goto(`${url}/profilex`);
       await page.getByText('Page load error', { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByText('No route for location: /profilex').waitFor();
+      // the router's description is for the developer log, not the screen
+      assert.strictEqual(await page.getByText(/No route/).count(), 0);
       await shot('error_page');
       await page.getByRole('button', { name: 'Return to Home' }).click();
       // "/" is not open to a signed-out user: the redirect takes over

@@ -39,6 +39,8 @@ export interface AppLocalizations {
   readonly commonLoadFailed: string;
   readonly commonCancel: string;
   readonly commonConfirm: string;
+  readonly commonBack: string;
+  readonly commonRefresh: string;
   readonly confirm: string;
   readonly tips: string;
   readonly error: string;

@@ -24,6 +24,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonLoadFailed = 'Laden fehlgeschlagen';
   readonly commonCancel = 'Abbrechen';
   readonly commonConfirm = 'Bestätigen';
+  readonly commonBack = 'Zurück';
+  readonly commonRefresh = 'Aktualisieren';
   readonly confirm = 'Bestätigen';
   readonly tips = 'Hinweise';
   readonly error = 'Fehler';

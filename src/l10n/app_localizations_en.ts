@@ -24,6 +24,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonLoadFailed = 'Load failed';
   readonly commonCancel = 'Cancel';
   readonly commonConfirm = 'Confirm';
+  readonly commonBack = 'Back';
+  readonly commonRefresh = 'Refresh';
   readonly confirm = 'Confirm';
   readonly tips = 'Tips';
   readonly error = 'Error';

@@ -24,6 +24,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonLoadFailed = 'Error al cargar';
   readonly commonCancel = 'Cancelar';
   readonly commonConfirm = 'Confirmar';
+  readonly commonBack = 'Atrás';
+  readonly commonRefresh = 'Actualizar';
   readonly confirm = 'Confirmar';
   readonly tips = 'Consejos';
   readonly error = 'Error';

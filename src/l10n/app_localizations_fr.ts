@@ -24,6 +24,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonLoadFailed = 'Échec du chargement';
   readonly commonCancel = 'Annuler';
   readonly commonConfirm = 'Confirmer';
+  readonly commonBack = 'Retour';
+  readonly commonRefresh = 'Actualiser';
   readonly confirm = 'Confirmer';
   readonly tips = 'Conseils';
   readonly error = 'Erreur';

@@ -24,6 +24,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly commonLoadFailed = '読み込みに失敗しました';
   readonly commonCancel = 'キャンセル';
   readonly commonConfirm = '確定';
+  readonly commonBack = '戻る';
+  readonly commonRefresh = '再読み込み';
   readonly confirm = '確認';
   readonly tips = 'ヒント';
   readonly error = 'エラー';

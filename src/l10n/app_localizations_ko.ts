@@ -24,6 +24,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly commonLoadFailed = '불러오기 실패';
   readonly commonCancel = '취소';
   readonly commonConfirm = '확인';
+  readonly commonBack = '뒤로';
+  readonly commonRefresh = '새로고침';
   readonly confirm = '확인';
   readonly tips = '팁';
   readonly error = '오류';

@@ -24,6 +24,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonLoadFailed = '加载失败';
   readonly commonCancel = '取消';
   readonly commonConfirm = '确定';
+  readonly commonBack = '返回';
+  readonly commonRefresh = '刷新';
   readonly confirm = '确认';
   readonly tips = '提示';
   readonly error = '错误';

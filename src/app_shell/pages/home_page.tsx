@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
+import { palette } from '@/shared/widgets/palette';
 
 import { useAppRouter } from '../router/use_app_router';
-import { palette } from '@/shared/widgets/palette';
 import { AppBar, AppBarIconButton } from '../widgets/app_bar';
 
 /** The page at "/": a welcome inside the shell, with the way to the settings. */

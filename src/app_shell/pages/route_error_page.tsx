@@ -1,4 +1,7 @@
 import { usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { logChannel } from '@/core/utils/logger';
 
 import { ErrorPage } from '@/shared/widgets/error_page';
 
@@ -12,7 +15,13 @@ function isRouteErrorExtra(value: unknown): value is RouteErrorExtra {
   );
 }
 
-/** The router's error page: a location without a route, a redirect loop, a bad parameter. */
+const log = logChannel('Router');
+
+/**
+ * The router's error page: a location without a route, a redirect loop, a bad parameter. The
+ * router's description is a developer's text in English, so it goes to the developer log; the
+ * screen shows the localized title and the way home.
+ */
 export function RouteErrorPage({ description }: { readonly description?: string }) {
   const pathname = usePathname();
   const router = useAppRouter();
@@ -22,5 +31,6 @@ export function RouteErrorPage({ description }: { readonly description?: string 
     (pathOf(pathname) === ROUTE_ERROR_LOCATION && isRouteErrorExtra(extra)
       ? extra.routeErrorDescription
       : `No route for location: ${pathname}`);
-  return <ErrorPage error={text} onReturnHome={() => router.go('/')} />;
+  useEffect(() => log(text), [text]);
+  return <ErrorPage onReturnHome={() => router.go('/')} />;
 }

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
+import { palette } from '@/shared/widgets/palette';
 
 import { useAppRouter } from '../router/use_app_router';
-import { palette } from '@/shared/widgets/palette';
 import { AppBar } from '../widgets/app_bar';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

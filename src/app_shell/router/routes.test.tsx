@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { captureLogs } from '@/core/utils/logger';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 
 import { partlySignedIn, signedIn, signedOut } from '../testing/auth_fixtures';
@@ -126,10 +127,13 @@ describe('validated parameters', () => {
 });
 
 describe('error page', () => {
-  it('"/nowhere" shows the error page naming the location; its button goes to "/"', async () => {
+  it('"/nowhere" shows the error page, naming the location only in the developer log; its button goes to "/"', async () => {
+    const logs = captureLogs();
     const app = renderApp('/nowhere', signedIn);
     await screen.findByText('Page load error');
-    expect(screen.getByText('No route for location: /nowhere')).toBeTruthy();
+    logs.stop();
+    expect(screen.queryByText(/No route/)).toBeNull();
+    expect(logs.lines()).toContain('[Router] No route for location: /nowhere');
     fireEvent.press(screen.getByRole('button', { name: 'Return to Home' }));
     await screen.findByText('Welcome to Tarnio');
     expect(app.getPathname()).toBe('/');

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '@/l10n/localization_context';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useAppRouter } from '../router/use_app_router';
@@ -33,7 +34,8 @@ export function AppBar({ title, showBack = false, actions }: AppBarProps) {
 /** Pops the page; a page alone on its stack goes to the companions tab instead. */
 export function BackArrow() {
   const router = useAppRouter();
-  return <AppBarIconButton icon="arrow-back" label="Back" onPress={() => router.pop()} />;
+  const l10n = useL10n();
+  return <AppBarIconButton icon="arrow-back" label={l10n.commonBack} onPress={() => router.pop()} />;
 }
 
 export function AppBarIconButton({

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { provider } from '@/core/di/provider';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { UXUtils } from '@/shared/utils/ux_utils';
 import type { OverlayIconName } from '@/shared/widgets/overlay/overlay_controller';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
 
@@ -120,18 +121,19 @@ describe('showErrorSnackBar', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('queues a second snack bar behind the first for the default 4 s', () => {
-    const { display } = renderScreen();
-    act(() => {
-      display.showErrorSnackBar(1000);
-      display.showErrorSnackBar(4005);
-    });
-    expect(screen.getByText(en.errorUnknown)).toBeOnTheScreen();
-    advance(3999);
-    expect(screen.queryByText(en.errorAiQuotaExceeded)).toBeNull();
-    advance(1);
-    expect(screen.queryByText(en.errorUnknown)).toBeNull();
+  it.each([
+    ['a toast', (shown: ReturnType<typeof renderScreen>) => UXUtils.showSuccess(shown.overlay, 'Code sent')],
+    ['another snack bar', (shown: ReturnType<typeof renderScreen>) => shown.display.showErrorSnackBar(1000)],
+  ])('replaces %s on screen at once and stays for the default 4 s', (_name, before) => {
+    const screenUnderTest = renderScreen();
+    act(() => before(screenUnderTest));
+    act(() => screenUnderTest.display.showErrorSnackBar(4005));
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByText(en.errorAiQuotaExceeded)).toBeOnTheScreen();
+    advance(3999);
+    expect(screen.getByText(en.errorAiQuotaExceeded)).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
 

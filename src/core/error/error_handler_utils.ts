@@ -66,8 +66,12 @@ export function errorDisplayContextOf(
   };
 }
 
+// An outcome is shown at once: it replaces the snack bar or toast on screen instead of waiting
+// behind it (a "code sent" toast would hold a wrong-code error back for seconds).
+const AT_ONCE = { replace: true } as const;
+
 function showWhileMounted(context: ErrorDisplayContext, message: string, backgroundColor: string, durationMs: number) {
-  if (context.mounted) context.overlay.showSnackBar({ message, backgroundColor, durationMs });
+  if (context.mounted) context.overlay.showSnackBar({ message, backgroundColor, durationMs }, AT_ONCE);
 }
 
 /** Shows coded failures and short results; screens get these bound through `useErrorDisplay()`. */
@@ -81,7 +85,7 @@ export const ErrorHandlingExtension = {
     if (code === AppErrorCode.cancelError.code) return;
     const message = ErrorHandlingExtension.getErrorMessage(context, code, options);
     const severity = context.errorHandler.getErrorSeverity(code);
-    context.overlay.showSnackBar({ message, backgroundColor: errorSnackBarColors[severity.name] });
+    context.overlay.showSnackBar({ message, backgroundColor: errorSnackBarColors[severity.name] }, AT_ONCE);
   },
 
   showSuccessSnackBar(context: ErrorDisplayContext, message: string): void {

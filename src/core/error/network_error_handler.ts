@@ -10,10 +10,13 @@ export class NetworkErrorHandler {
   showCustomError(context: NetworkErrorDisplayContext, code: number): void {
     const result = this.errorHandler.handleError(context.l10n, code);
     if (!context.mounted) return;
-    context.overlay.showSnackBar({
-      message: result.message,
-      backgroundColor: networkErrorSnackBarColors[result.severity.name],
-      centered: true,
-    });
+    context.overlay.showSnackBar(
+      {
+        message: result.message,
+        backgroundColor: networkErrorSnackBarColors[result.severity.name],
+        centered: true,
+      },
+      { replace: true },
+    );
   }
 }

@@ -7,8 +7,8 @@ import { useL10n } from '@/l10n/localization_context';
 import { palette } from './palette';
 
 export interface ErrorPageProps {
-  /** The router's description of what went wrong. */
-  error: string;
+  /** A description of what went wrong, shown under the title; none for the router's own errors. */
+  error?: string | null;
   /** Defaults to going to "/" with the router. */
   onReturnHome?: () => void;
 }
@@ -20,7 +20,7 @@ export function ErrorPage({ error, onReturnHome }: ErrorPageProps) {
     <View style={styles.page}>
       <MaterialIcons name="error-outline" size={64} color={palette.red} />
       <Text style={styles.pageTitle}>{l10n.pageLoadError}</Text>
-      <Text style={styles.pageError}>{error}</Text>
+      {error ? <Text style={styles.pageError}>{error}</Text> : null}
       <Pressable
         accessibilityRole="button"
         onPress={onReturnHome ?? (() => router.replace('/'))}

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 
-import type { WebFrameProps } from './web_frame_types';
 import { palette } from '@/shared/widgets/palette';
+
+import type { WebFrameProps } from './web_frame_types';
 
 // Page scripts run in their own origin; the framed page may not navigate or replace the app itself.
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import { ProviderContainer, overrideWithValue } from '@/core/di/provider';
 import { ProviderScope } from '@/core/di/react';
+import { LocalizationProvider } from '@/l10n/localization_context';
 
 import { loadIconFonts, renderWithOverlay } from '../overlay/overlay_test_harness';
 import type { WebFrameProps } from './web_frame_types';
@@ -38,12 +39,14 @@ function FakeFrame({ ref, ...events }: WebFrameProps) {
   return <View testID="fake-frame" />;
 }
 
-function renderPage(onClose = jest.fn()) {
+function renderPage(onClose = jest.fn(), locale = 'zh') {
   const opener = jest.fn(async () => {});
   const container = new ProviderContainer({ overrides: [overrideWithValue(externalUrlOpenerProvider, opener)] });
   render(
     <ProviderScope container={container}>
-      <WebViewPage url={siteUrl} title="用户协议" onClose={onClose} frame={FakeFrame} />
+      <LocalizationProvider locale={locale}>
+        <WebViewPage url={siteUrl} title="用户协议" onClose={onClose} frame={FakeFrame} />
+      </LocalizationProvider>
     </ProviderScope>,
   );
   return { opener, onClose };
@@ -109,6 +112,12 @@ describe('WebViewPage', () => {
     const { onClose } = renderPage();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels its buttons in the UI language', () => {
+    renderPage(jest.fn(), 'de');
+    expect(screen.getByLabelText('Zurück')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Aktualisieren')).toBeOnTheScreen();
   });
 
   it.each([

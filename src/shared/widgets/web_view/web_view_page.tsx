@@ -6,6 +6,7 @@ import { AppConfig } from '@/config/app_config';
 import { type Provider, provider } from '@/core/di/provider';
 import { useContainer } from '@/core/di/react';
 import { logChannel } from '@/core/utils/logger';
+import { useL10n } from '@/l10n/localization_context';
 
 import { overlayControllerProvider } from '../overlay/overlay_controller';
 import { palette } from '../palette';
@@ -39,6 +40,7 @@ export interface WebViewPageProps {
 /** One web page, full screen under an app bar with its title, with its own loading layer and error view. */
 export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: WebViewPageProps) {
   const container = useContainer();
+  const l10n = useL10n();
   const insets = useSafeInsets();
   const frame = useRef<WebFrameHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -66,7 +68,12 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onClose} style={styles.appBarButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.commonBack}
+          onPress={onClose}
+          style={styles.appBarButton}
+        >
           <MaterialIcons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
         <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
@@ -74,7 +81,7 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="刷新"
+          accessibilityLabel={l10n.commonRefresh}
           onPress={() => frame.current?.reload()}
           style={styles.appBarButton}
         >

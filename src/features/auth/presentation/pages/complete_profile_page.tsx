@@ -6,9 +6,9 @@ import { useRead } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
 import { authStateProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
+import { palette } from '@/shared/widgets/palette';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import { useAuthScreen, useBackHandler, useStateListener } from '../widgets/auth_screen_support';
 import { validateNickname, type ValidationMessageKey } from '../widgets/auth_validators';

@@ -7,9 +7,9 @@ import {
   authStateProvider,
   verificationCodeStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { palette } from '@/shared/widgets/palette';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import {
   codeSentToastText,

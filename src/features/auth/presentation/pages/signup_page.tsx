@@ -11,9 +11,9 @@ import {
   verificationCodeStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { ToastType } from '@/shared/utils/ux_utils';
+import { palette } from '@/shared/widgets/palette';
 
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { palette } from '@/shared/widgets/palette';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
 import {
   codeSentToastText,

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafeInsets } from '@/shared/widgets/safe_insets';
-
+import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 export interface AuthAppBarProps {
   title: string;
@@ -15,13 +15,14 @@ export interface AuthAppBarProps {
 
 export function AuthAppBar({ title, onBack, right }: AuthAppBarProps) {
   const insets = useSafeInsets();
+  const l10n = useL10n();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={l10n.commonBack}
             testID="app-bar-back"
             onPress={onBack}
             hitSlop={8}

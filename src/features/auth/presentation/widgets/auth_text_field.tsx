@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { palette } from '@/shared/widgets/palette';
+import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { flexibleTextInput } from '@/shared/widgets/text_input_styles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -68,23 +69,25 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // minWidth 0: the box shrinks beside the send-code button instead of pushing under it
   box: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.surface,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: palette.outline,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     height: 52,
   },
   boxFocused: { borderColor: palette.accent },
   boxError: { borderColor: palette.red },
-  icon: { marginRight: 8 },
-  // The box draws the focus; the browser's own outline would sit inside it.
-  input: { flex: 1, color: palette.white, fontSize: 16, height: '100%', outlineWidth: 0 },
-  error: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
-  label: { color: palette.label, fontSize: 14, marginBottom: 8 },
+  icon: { marginRight: spacing.sm },
+  // the box draws the focus; the browser's own ring would sit inside it
+  input: { ...flexibleTextInput, color: palette.white, fontSize: 16, height: '100%' },
+  error: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: spacing.md },
+  label: { color: palette.label, fontSize: 14, marginBottom: spacing.sm },
 });

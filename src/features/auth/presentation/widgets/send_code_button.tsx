@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
+import { palette } from '@/shared/widgets/palette';
 
 import { canSendCode, sendCodeLabel, sendCodeLabelText, type CodeSendingInfo } from './auth_validators';
-import { palette } from '@/shared/widgets/palette';
 
 export interface SendCodeButtonProps {
   info: CodeSendingInfo | null;

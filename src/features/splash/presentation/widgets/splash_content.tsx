@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { SplashUnits } from './splash_units';
 import { palette } from '@/shared/widgets/palette';
+
+import type { SplashUnits } from './splash_units';
 
 const PINK = palette.accent;
 const DEEP_PINK = '#C2185B';

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shared/widgets/palette';
+
 import type { SplashUnits } from './splash_units';
 import { nativeDriver } from './animation_controller';
-import { palette } from '@/shared/widgets/palette';
 
 const PINK = palette.accent;
 const RED = palette.red;
