@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ProviderContainer } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel, setLoggingEnabled } from '@/core/utils/logger';
+import { installChatStoreProbe } from '@/features/chat/infrastructure/storage/chat_store_probe';
 
 import { AppProviderObserver } from './app_provider_observer';
 
@@ -50,5 +51,6 @@ export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
   rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
+  installChatStoreProbe(rootContainer);
   return rootContainer;
 }

@@ -1,0 +1,35 @@
+/**
+ * @jest-environment node
+ */
+import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
+import { openTestChatDatabase } from '@/features/chat/testing/chat_database_test_kit';
+
+import { chatDatabaseProvider } from '../providers/chat_infrastructure_providers';
+import { installChatStoreProbe } from './chat_store_probe';
+
+describe('installChatStoreProbe', () => {
+  afterEach(() => {
+    delete (globalThis as { chatStoreProbe?: unknown }).chatStoreProbe;
+  });
+
+  it.each([
+    ['a release web build', 'prod', 'web'],
+    ['a staging web build', 'staging', 'web'],
+    ['a development Android build', 'dev', 'android'],
+  ] as const)('stays out of %s', (_label, environment, platform) => {
+    expect(installChatStoreProbe(new ProviderContainer(), environment, platform)).toBeNull();
+    expect((globalThis as { chatStoreProbe?: unknown }).chatStoreProbe).toBeUndefined();
+  });
+
+  it('writes and reads back through the store of the container in a development web build', async () => {
+    const { database } = openTestChatDatabase();
+    const container = new ProviderContainer({ overrides: [overrideWithValue(chatDatabaseProvider, database)] });
+    const probe = installChatStoreProbe(container, 'dev', 'web');
+    expect((globalThis as { chatStoreProbe?: unknown }).chatStoreProbe).toBe(probe);
+    await probe!.write(42, 'Mia', 'hello');
+    const { conversation, messages } = await probe!.read(42);
+    expect(conversation).toMatchObject({ userId: 0, userCompanionId: 42, companionName: 'Mia' });
+    expect(messages).toEqual([expect.objectContaining({ content: 'hello', isFromUser: true })]);
+    await database.close();
+  });
+});
