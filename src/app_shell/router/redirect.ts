@@ -10,6 +10,8 @@ const SIGNED_OUT_EXACT: ReadonlySet<string> = new Set([
   '/invite',
   '/companions',
   '/chat',
+  // the full-screen video is a plain page pushed over the chat, which signed-out users may open
+  '/chat/video',
 ]);
 
 // "/profile" also admits "/profilex": every location beginning with those eight characters.

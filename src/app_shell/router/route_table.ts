@@ -52,6 +52,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     kind: 'slideFromRight',
     validatedId: true,
   },
+  { path: '/chat/video', name: 'chat-video', routeName: 'chat/video', kind: 'fade' },
   { path: '/profile/edit', name: 'profile-edit', routeName: 'profile/edit', kind: 'slideFromRight' },
   { path: '/profile/feedback', name: 'profile-feedback', routeName: 'profile/feedback', kind: 'slideFromRight' },
   { path: '/profile/language', name: 'profile-language', routeName: 'profile/language', kind: 'slideFromRight' },

@@ -67,8 +67,8 @@ export class FakeMediaController extends ObservableMediaController {
 
   play(): void {
     this.calls.push('play');
-    if (this.atEnd()) this.update({ positionMs: 0 });
-    this.update({ playing: true, ended: false });
+    // like the platform players: from the end it starts again, and a new play clears an old error
+    this.update({ playing: true, ended: false, error: null, ...(this.atEnd() ? { positionMs: 0 } : {}) });
   }
 
   pause(): void {

@@ -67,6 +67,10 @@ export class VoiceQueueService {
     return [...this.queue];
   }
 
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.push(listener);
     return () => {

@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppRouter, useRouteExtra } from '@/app_shell/router/use_app_router';
+import { provider } from '@/core/di/provider';
+import { useRead } from '@/core/di/react';
+import { useL10n } from '@/l10n/localization_context';
+import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
+
+import { palette } from '../palette';
+import { useSafeInsets } from '../safe_insets';
+import { Spinner } from '../spinner';
+import { formatVideoDuration } from './format_duration';
+import { usePlayerSession } from './media_session_scope';
+import { VideoSession } from './player_sessions';
+import type { FullScreenVideoExtra } from './video_player';
+
+/** Videos packaged with the app, by the name a page may be opened with (none today). */
+export const packagedVideoAssetsProvider = provider<Readonly<Record<string, number>>>(
+  'packagedVideoAssetsProvider',
+  () => ({}),
+);
+
+/** A video on its own black page: plays at once, with back, play/pause, a seek slider and the times. */
+export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: string }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const insets = useSafeInsets();
+  const assets = useRead(packagedVideoAssetsProvider);
+  const { VideoSurface } = useRead(mediaPlayerFactoryProvider);
+  const session = usePlayerSession(
+    `full|${videoUrl}`,
+    (deps) =>
+      new VideoSession(deps, videoUrl, undefined, {
+        autoPlay: true,
+        looping: false,
+        fullScreen: true,
+        packagedAssets: assets,
+      }),
+    {},
+  );
+  const { controller, value } = session;
+
+  let body;
+  if (session.phase === 'failed') {
+    body = (
+      <View style={styles.centre} testID="full-screen-video-failed">
+        <MaterialIcons name="error-outline" size={64} color={palette.white} />
+        <Text style={styles.errorText}>{l10n.videoLoadFailed}</Text>
+        <Pressable style={styles.retry} onPress={() => session.retry()} accessibilityRole="button" testID="full-screen-video-retry">
+          <Text style={styles.retryText}>{l10n.chatRetry}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (session.phase === 'ready' && controller) {
+    const fraction = value.durationMs >= 1 ? Math.min(1, value.positionMs / value.durationMs) : 0;
+    body = (
+      <>
+        <View style={styles.centre}>
+          <VideoSurface controller={controller} style={[styles.video, { aspectRatio: value.aspectRatio ?? 16 / 9 }]} />
+        </View>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => session.showControlsTemporarily()}
+          testID="full-screen-video-tap"
+        />
+        {session.showControls ? (
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.7)', 'transparent', 'rgba(0, 0, 0, 0.7)']}
+            style={[StyleSheet.absoluteFill, styles.controls]}
+            pointerEvents="box-none"
+            testID="full-screen-video-controls"
+          >
+            <View style={{ paddingTop: insets.top }}>
+              <Pressable
+                onPress={() => router.pop()}
+                accessibilityRole="button"
+                accessibilityLabel="back"
+                style={styles.back}
+                testID="full-screen-video-back"
+              >
+                <MaterialIcons name="arrow-back" size={26} color={palette.white} />
+              </Pressable>
+            </View>
+            <Pressable
+              style={styles.middle}
+              onPress={() => session.togglePlayPause()}
+              accessibilityRole="button"
+              accessibilityLabel={value.playing ? 'pause' : 'play'}
+              testID="full-screen-video-toggle"
+            >
+              <MaterialIcons name={value.playing ? 'pause' : 'play-arrow'} size={64} color={palette.white} />
+            </Pressable>
+            <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+              <Slider
+                minimumValue={0}
+                maximumValue={1}
+                value={fraction}
+                onValueChange={(next) => session.seekTo(next)}
+                minimumTrackTintColor={palette.accent}
+                maximumTrackTintColor="rgba(255, 255, 255, 0.4)"
+                thumbTintColor={palette.white}
+                testID="full-screen-video-slider"
+              />
+              <View style={styles.times}>
+                <Text style={styles.time} testID="full-screen-video-position">
+                  {formatVideoDuration(value.positionMs)}
+                </Text>
+                <Text style={styles.time} testID="full-screen-video-duration">
+                  {formatVideoDuration(value.durationMs)}
+                </Text>
+              </View>
+            </View>
+          </LinearGradient>
+        ) : null}
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.centre} testID="full-screen-video-loading">
+        {controller ? <VideoSurface controller={controller} style={[StyleSheet.absoluteFill, styles.hidden]} /> : null}
+        <Spinner color={palette.white} />
+      </View>
+    );
+  }
+  return <View style={styles.page}>{body}</View>;
+}
+
+/** The page as its route shows it: the video named by the navigation's extra. */
+export function FullScreenVideoRoutePage() {
+  const extra = useRouteExtra() as Partial<FullScreenVideoExtra> | undefined;
+  // opened without a video (a reload of the web page loses it): the page shows its failed view
+  const videoUrl = typeof extra?.videoUrl === 'string' ? extra.videoUrl : '';
+  return <FullScreenVideoPlayerPage videoUrl={videoUrl} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%' },
+  hidden: { opacity: 0 },
+  errorText: { color: palette.white, fontSize: 18, marginVertical: 12 },
+  retry: { backgroundColor: palette.accent, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: palette.white, fontWeight: '600' },
+  controls: { justifyContent: 'space-between' },
+  back: { padding: 12, alignSelf: 'flex-start' },
+  middle: { alignSelf: 'center' },
+  bottom: { paddingHorizontal: 16 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { color: palette.white, fontSize: 12 },
+});
