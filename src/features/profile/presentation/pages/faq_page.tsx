@@ -1,6 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useRead, useWatch } from '@/core/di/react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -72,7 +82,15 @@ export function FaqPage() {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {shown.map((item) => (
-            <FaqCard key={item.id} item={item} onToggle={() => controller.toggleExpanded(item.id)} />
+            <FaqCard
+              key={item.id}
+              item={item}
+              onToggle={() => {
+                // the answer opens and closes by size over 300 ms
+                LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+                controller.toggleExpanded(item.id);
+              }}
+            />
           ))}
         </ScrollView>
       )}
