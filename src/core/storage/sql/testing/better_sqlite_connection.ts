@@ -9,7 +9,7 @@ type Statement = BetterSqlite3.Statement<unknown[], unknown>;
 const bindable = (params: readonly SqlValue[]): unknown[] =>
   params.map((value) => (value instanceof Uint8Array && !Buffer.isBuffer(value) ? Buffer.from(value) : value));
 
-/** better-sqlite3's error, remade in this realm (see `attempt`). */
+/** better-sqlite3's error, remade in this realm (see `settle`). */
 export class SqliteError extends Error {
   constructor(
     message: string,
@@ -24,13 +24,13 @@ export class SqliteError extends Error {
  * The addon keeps the error class of the first realm that loaded it, so under Jest a later test
  * file would get errors that are not `instanceof Error` there.
  */
-function attempt<T>(call: () => T): T {
+function settle<T>(call: () => T): Promise<T> {
   try {
-    return call();
+    return Promise.resolve(call());
   } catch (error) {
-    if (error instanceof Error) throw error;
+    if (error instanceof Error) return Promise.reject(error);
     const { message, code } = error as { message?: unknown; code?: unknown };
-    throw new SqliteError(String(message), String(code));
+    return Promise.reject(new SqliteError(String(message), String(code)));
   }
 }
 
@@ -48,21 +48,25 @@ export class BetterSqliteConnection implements SqlConnection {
     return new BetterSqliteConnection(new BetterSqlite3(file));
   }
 
-  async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const info = attempt(() => this.statement(sql).run(...bindable(params)));
-    return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    return settle(() => {
+      const info = this.statement(sql).run(...bindable(params));
+      return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+    });
   }
 
-  async get(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow | null> {
-    return (attempt(() => this.statement(sql).get(...bindable(params))) as SqlRow | undefined) ?? null;
+  get(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow | null> {
+    return settle(() => (this.statement(sql).get(...bindable(params)) as SqlRow | undefined) ?? null);
   }
 
-  async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return attempt(() => this.statement(sql).all(...bindable(params))) as SqlRow[];
+  all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return settle(() => this.statement(sql).all(...bindable(params)) as SqlRow[]);
   }
 
-  async exec(sql: string): Promise<void> {
-    attempt(() => this.database.exec(sql));
+  exec(sql: string): Promise<void> {
+    return settle(() => {
+      this.database.exec(sql);
+    });
   }
 
   async close(): Promise<void> {

@@ -148,12 +148,13 @@ export class ChatConversationDao {
   ) {}
 
   /** Pinned first, then the most recently active. */
-  async getAllConversations(userId: number): Promise<ChatConversationData[]> {
-    const rows = await this.db.all(
-      'SELECT * FROM "chat_conversations" WHERE "user_id" = ? ORDER BY "is_pinned" DESC, "last_active_at" DESC, "id" DESC',
-      [userId],
-    );
-    return rows.map((r) => ChatConversations.read(r));
+  getAllConversations(userId: number): Promise<ChatConversationData[]> {
+    return this.db
+      .all(
+        'SELECT * FROM "chat_conversations" WHERE "user_id" = ? ORDER BY "is_pinned" DESC, "last_active_at" DESC, "id" DESC',
+        [userId],
+      )
+      .then((rows) => rows.map((r) => ChatConversations.read(r)));
   }
 
   async getConversationByUserCompanionId(
@@ -234,19 +235,29 @@ function pageBound(name: string, value: number): number {
 export class ChatMessageDao {
   constructor(private readonly db: SqlExecutor) {}
 
-  /** Newest first; a reply stored in the same second as the user's message still comes before it. */
-  async getMessagesByConversation(
+  /**
+   * Newest first; a reply stored in the same second as the user's message still comes before it.
+   * Not an async function: a page is read on every scroll, and each await step costs there.
+   */
+  getMessagesByConversation(
     userId: number,
     conversationId: number,
     limit: number,
     offset: number,
   ): Promise<ChatMessageData[]> {
-    const rows = await this.db.all(
-      'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ' +
-        'ORDER BY "created_at" DESC, "id" DESC LIMIT ? OFFSET ?',
-      [userId, conversationId, pageBound('limit', limit), pageBound('offset', offset)],
-    );
-    return rows.map((r) => ChatMessages.read(r));
+    let bounds: number[];
+    try {
+      bounds = [pageBound('limit', limit), pageBound('offset', offset)];
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.db
+      .all(
+        'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ' +
+          'ORDER BY "created_at" DESC, "id" DESC LIMIT ? OFFSET ?',
+        [userId, conversationId, ...bounds],
+      )
+      .then((rows) => rows.map((r) => ChatMessages.read(r)));
   }
 
   async getLastMessageByConversation(userId: number, conversationId: number): Promise<ChatMessageData | null> {
