@@ -269,6 +269,25 @@ describe('VoicePlayer and the voice queue', () => {
     // sent back to the queue, not marked paused: it plays again after the second one
     expect(fixture.queue.queuedItems.map((i) => i.state)).toEqual([0, 1]);
   });
+
+  it('leaves a voice from the history that the user plays alone until the queue moves on', async () => {
+    const fixture = playerFixture();
+    fixture.queue.addVoice('v1');
+    renderPlayer(<View>{[wired(fixture, 'v1', []), wired(fixture, 'h1', [])]}</View>, fixture);
+    await settle();
+    const [queued, history] = fixture.factory.created as [FakeMediaController, FakeMediaController];
+    fireEvent.press(screen.getAllByTestId('voice-player-toggle')[1]!);
+    expect(history.value.playing).toBe(true);
+    // notifications that keep the same current voice do not stop it
+    fixture.queue.addVoice('v2');
+    fixture.queue.setAutoPlayEnabled(false);
+    expect(history.value.playing).toBe(true);
+    act(() => queued.reachEnd());
+    fixture.queue.setAutoPlayEnabled(true);
+    await advance(500);
+    expect(fixture.queue.currentItem?.messageId).toBe('v2');
+    expect(history.value.playing).toBe(false);
+  });
 });
 
 describe('players inside a list scope', () => {

@@ -54,6 +54,8 @@ export class VoiceSession extends MediaSession<VoicePlayerCallbacks> {
   private hasNotifiedError = false;
   private readonly removeQueueListener: () => void;
   private recheck: Cancel | null = null;
+  // the queue's current voice when this player last looked
+  private lastQueueVoice: string | null = null;
 
   constructor(
     deps: MediaSessionDeps,
@@ -63,6 +65,7 @@ export class VoiceSession extends MediaSession<VoicePlayerCallbacks> {
     private readonly autoPlay: boolean,
   ) {
     super(deps, { url, messageId, type: MediaType.audio, otherText: 'quiet' });
+    this.lastQueueVoice = queue.currentItem?.messageId ?? null;
     this.removeQueueListener = queue.addListener(() => this.onQueueStateChanged());
   }
 
@@ -135,11 +138,13 @@ export class VoiceSession extends MediaSession<VoicePlayerCallbacks> {
   private onQueueStateChanged(): void {
     if (this.disposed) return;
     const current = this.queue.currentItem;
+    const movedOn = current !== null && current.messageId !== this.lastQueueVoice;
+    this.lastQueueVoice = current?.messageId ?? null;
     const controller = this.controller;
     if (!current || current.state !== VoicePlaybackState.playing || !controller || this.phase !== 'ready') return;
     if (current.messageId === this.messageId) {
       if (!controller.value.playing) this.startPlayback();
-    } else if (controller.value.playing) {
+    } else if (movedOn && controller.value.playing) {
       // the queue moved on to another voice: two voices never play at once
       controller.pause();
       this.notify();
