@@ -1,7 +1,7 @@
 'use strict';
 /**
  * The purchase side of the "funds" service: products, membership plans, the user's membership,
- * payment orders and their verification. Card payments run against the web build's simulated
+ * payment orders and their verification (the order detail is the transactions service's). Card payments run against the web build's simulated
  * payment sheet: the client secret of an order tells that sheet how the card payment goes
  * ("..._secret_sim-processing-succeeded"), chosen here by the scripted outcome. A confirmed
  * payment credits the signed-in user (points, membership level), so a profile refresh shows it.
@@ -132,13 +132,6 @@ function install(backend, context) {
         credit(user, order);
         return ok(true);
     }
-  });
-
-  backend.on('GET', '/v1/funds/payment/orders/:orderId', (request) => {
-    const user = context.signedIn(request);
-    if (!user) return context.unauthorized;
-    const order = orders.get(request.params.orderId);
-    return order && order.userId === user.userId ? ok(orderJson(order)) : refuse(5000, 'payment order not found');
   });
 
   return {

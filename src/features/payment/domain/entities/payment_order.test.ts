@@ -2,7 +2,7 @@ import { DataFormatException, DataTypeException } from '@/core/utils/app_excepti
 
 import { order, product, TEST_CLIENT_SECRET } from '../../testing/payment_test_kit';
 import { CreatePaymentOrderRequest } from './create_payment_order_request';
-import { isValidOrderId, PaymentOrder, PaymentOrderExtension } from './payment_order';
+import { PaymentOrder, PaymentOrderExtension } from './payment_order';
 import { PaymentState } from './payment_state';
 import { VerifyPaymentRequest } from './verify_payment_request';
 
@@ -93,19 +93,6 @@ describe('requests', () => {
     );
     expect(new VerifyPaymentRequest('A1').toJson()).toEqual({ orderId: 'A1' });
     expect(new VerifyPaymentRequest('A1').equals(new VerifyPaymentRequest('A1'))).toBe(true);
-  });
-
-  it.each([
-    ['ord_1001', true],
-    ['A-1_b', true],
-    ['', false],
-    ['../admin', false],
-    ['a/b', false],
-    ['a b', false],
-    ['a?x=1', false],
-    ['%2e%2e', false],
-  ])('order id %j is valid for a path: %p', (id, valid) => {
-    expect(isValidOrderId(id)).toBe(valid);
   });
 });
 

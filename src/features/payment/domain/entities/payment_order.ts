@@ -34,13 +34,6 @@ export interface PaymentOrderInit {
   readonly createdAt?: DateTime | null;
 }
 
-// Order ids go into request paths: only these characters, so an id can never change the path.
-const ORDER_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
-export function isValidOrderId(id: string): boolean {
-  return ORDER_ID.test(id);
-}
-
 /** A payment order of the funds service. Its client secret never appears in any text form. */
 export class PaymentOrder {
   readonly id: string;
