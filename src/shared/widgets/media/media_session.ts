@@ -119,6 +119,10 @@ export class MediaSession<C extends object = object> {
   /** Each change of the player, before the view is redrawn. */
   protected onPlayback(_value: MediaPlaybackValue): void {}
   protected onDisposed(): void {}
+  /** Whether a failure to open is written to the developer log (the inline video's). */
+  protected logsLoadFailures(): boolean {
+    return false;
+  }
   /** The controller has been created (video: its surface may mount before it has loaded). */
   protected configure(_controller: MediaController): void {}
 
@@ -206,7 +210,7 @@ export class MediaSession<C extends object = object> {
 
   private fail(current: () => boolean, reported: boolean, error: unknown): void {
     if (!current()) return;
-    if (this.request.type === MediaType.video && reported) this.log(`视频播放器初始化失败: ${String(error)}`);
+    if (reported && this.logsLoadFailures()) this.log(`视频播放器初始化失败: ${String(error)}`);
     this.releaseController();
     this.phase = 'failed';
     this.notify();

@@ -227,6 +227,10 @@ export class VideoSession extends MediaSession<LoadCallbacks> {
     this.callbacks.onError?.();
   }
 
+  protected override logsLoadFailures(): boolean {
+    return !this.options.fullScreen;
+  }
+
   protected override onDisposed(): void {
     this.hideTimer?.();
     this.hideTimer = null;

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideWithValue } from '@/core/di/provider';
+import { captureLogs } from '@/core/utils/logger';
 import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
 import type { MediaCacheService } from '@/shared/services/media_cache/media_cache_service';
 import { MediaType } from '@/shared/services/media_cache/media_type';
@@ -67,10 +68,15 @@ describe('VideoPlayer (inline)', () => {
     const fixture = playerFixture();
     fixture.factory.script(URL, { initialize: 'fail' });
     const events: string[] = [];
+    const logs = captureLogs();
     renderPlayer(<VideoPlayer videoUrl={URL} messageId="m1" onError={() => events.push('error')} />, fixture);
     await settle();
+    logs.stop();
     expect(screen.getByText('Video Load Failed')).toBeTruthy();
     expect(events).toEqual(['error']);
+    expect(logs.lines().filter((l) => l.startsWith('[MediaPlayer]'))).toEqual([
+      '[MediaPlayer] 视频播放器初始化失败: Error: fake player could not open the source',
+    ]);
     fixture.factory.script(URL, { initialize: 'manual' });
     press('video-player-retry');
     expect(screen.getByTestId('video-player-loading')).toBeTruthy();
@@ -174,9 +180,12 @@ describe('FullScreenVideoPlayerPage', () => {
   it('offers a retry after a failure, showing the spinner again meanwhile', async () => {
     const fixture = playerFixture();
     fixture.factory.script(URL, { initialize: 'fail' });
+    const logs = captureLogs();
     renderPlayer(<FullScreenVideoPlayerPage videoUrl={URL} />, fixture);
     await settle();
+    logs.stop();
     expect(screen.getByText('Video Load Failed')).toBeTruthy();
+    expect(logs.lines().filter((l) => l.startsWith('[MediaPlayer]'))).toEqual([]);
     fixture.factory.script(URL, { initialize: 'manual' });
     press('full-screen-video-retry');
     expect(screen.getByTestId('full-screen-video-loading')).toBeTruthy();
