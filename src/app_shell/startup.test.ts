@@ -2,7 +2,7 @@ import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/comp
 import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { AuthState } from '@/features/auth/domain/auth_state';
-import { IdleChatListStateNotifier } from '@/features/chat/presentation/controllers/chat_list_port';
+import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 
 import { initializeApp, startupDependencies, startupSchedulerProvider } from './startup';
 import { partlySignedIn, signedIn, signedOut } from './testing/auth_fixtures';

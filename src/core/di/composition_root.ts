@@ -8,7 +8,7 @@ import {
   authControllerProvider,
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/presentation/controllers/chat_list_port';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,

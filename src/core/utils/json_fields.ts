@@ -72,6 +72,14 @@ export function boolOr(record: string, json: JsonObject, key: string, fallback: 
   return value;
 }
 
+/** A boolean, or null when null or absent. */
+export function optionalBool(record: string, json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'boolean') throw typeError(record, key, 'a boolean or null', value);
+  return value;
+}
+
 /** A list whose every element is a text; handed out frozen. */
 export function requiredStringList(record: string, json: JsonObject, key: string): readonly string[] {
   const value = json[key];

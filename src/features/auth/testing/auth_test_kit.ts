@@ -6,11 +6,9 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { authTokenStoreProvider } from '@/core/storage/secure_storage_provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { Result } from '@/core/utils/result';
-import {
-  CHAT_STATE_INITIAL,
-  chatListStateNotifierProvider,
-  IdleChatListStateNotifier,
-} from '@/features/chat/presentation/controllers/chat_list_port';
+import { ChatState } from '@/features/chat/domain/entities/chat_state';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import {
   companionControllerProvider,
   type CompanionControllerPort,
@@ -144,12 +142,12 @@ export class RecordingChatList extends IdleChatListStateNotifier {
 
   override async loadConversations(options?: { refresh?: boolean }): Promise<void> {
     this.events.push(`chat.load(refresh: ${String(options?.refresh)})`);
-    this.setState({ type: 'loading' });
+    this.publish(ChatState.loading());
   }
 
   override forceClearAll(): void {
     this.events.push('chat.clear');
-    this.setState(CHAT_STATE_INITIAL);
+    this.publish(ChatState.initial());
   }
 }
 

@@ -10,7 +10,7 @@ import { deepEquals } from '@/core/utils/deep_equals';
 import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
 import { logChannel } from '@/core/utils/logger';
 import type { Result } from '@/core/utils/result';
-import { chatListStateNotifierProvider } from '@/features/chat/presentation/controllers/chat_list_port';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
 import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { UserProfile } from '@/features/profile/domain/entities/user_profile_request';

@@ -6,7 +6,7 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
-import { chatListStateNotifierProvider } from '@/features/chat/presentation/controllers/chat_list_port';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
 import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';

@@ -16,11 +16,9 @@ import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { googleSignInClientProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
-import {
-  CHAT_STATE_INITIAL,
-  chatListStateNotifierProvider,
-  IdleChatListStateNotifier,
-} from '@/features/chat/presentation/controllers/chat_list_port';
+import { ChatState } from '@/features/chat/domain/entities/chat_state';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import {
   companionControllerProvider,
   IdleCompanionController,
@@ -228,7 +226,7 @@ describe('ProfileController.signOut', () => {
     expect(UserService.getCurrentUser()).toBeNull();
     expect(UserCompanionService.registeredCount).toBe(0);
     expect(ctx.chatList.clears).toBe(1);
-    expect(ctx.chatList.state).toBe(CHAT_STATE_INITIAL);
+    expect(ctx.chatList.state).toBe(ChatState.initial());
     expect(ctx.companions.resets).toBe(1);
     expect(ctx.container.readState(authControllerProvider)).toBe(AuthState.unauthenticated());
     expect(ctx.controller.state).toBe(ProfileState.unauthenticated());

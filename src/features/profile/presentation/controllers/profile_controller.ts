@@ -7,7 +7,7 @@ import { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/presentation/controllers/chat_list_port';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 import { companionActionsProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
 

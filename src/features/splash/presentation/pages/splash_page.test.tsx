@@ -4,10 +4,11 @@ import type { NavigationDriver } from '@/app_shell/router/app_router';
 import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { signedIn, signedOut } from '@/app_shell/testing/auth_fixtures';
 import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
-import { overrideWith, overrideWithValue, ProviderContainer, StateController, valueStore } from '@/core/di/provider';
+import { overrideWith, overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { ProviderScope } from '@/core/di/react';
 import type { AuthState } from '@/features/auth/domain/auth_state';
-import type { ChatListStateNotifierPort, ChatState } from '@/features/chat/presentation/controllers/chat_list_port';
+import { ChatState } from '@/features/chat/domain/entities/chat_state';
+import { conversation, IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { FakePaymentSheetService } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { paymentSheetServiceProvider } from '@/shared/services/payment_sheet/payment_sheet_provider';
@@ -16,16 +17,6 @@ import { splashServicesProvider } from '../splash_providers';
 import { SplashPage } from './splash_page';
 
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
-
-class ChatListStub extends StateController<ChatState> implements ChatListStateNotifierPort {
-  constructor(readonly initialState: ChatState) {
-    super(initialState);
-  }
-
-  async loadConversations(): Promise<void> {}
-
-  forceClearAll(): void {}
-}
 
 const driver = { reset: jest.fn(), replace: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false };
 const mockReplace = driver.replace;
@@ -40,7 +31,7 @@ function appContainer(
     overrides: [
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
       overrideWith(authStateProvider, () => valueStore(auth)),
-      overrideWithValue<ChatListStateNotifierPort>(chatListStateNotifierProvider, new ChatListStub(chat)),
+      overrideWithValue(chatListStateNotifierProvider, new IdleChatListStateNotifier(chat)),
       overrideWithValue(paymentSheetServiceProvider, options.paymentSheet ?? new FakePaymentSheetService()),
       ...(options.cardPaymentsReady
         ? [
@@ -54,7 +45,7 @@ function appContainer(
   });
 }
 
-const loaded: ChatState = { type: 'loaded', conversations: [{ id: 1 }], hasMore: false, totalUnreadCount: 0 };
+const loaded = ChatState.loaded([conversation(1)], false, 0);
 
 function renderSplash(container: ProviderContainer, locale = 'en') {
   return render(

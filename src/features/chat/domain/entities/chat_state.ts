@@ -1,0 +1,208 @@
+import type { DateTime } from '@/core/utils/date_time';
+
+import type { ChatConversation } from './chat_conversation';
+import { fieldsText, frozenList, valueEquals, valueHash } from './chat_value';
+
+type List = readonly ChatConversation[];
+
+/** The fields of each variant, in declared order. */
+interface ChatStateFields {
+  initial: Record<string, never>;
+  loading: Record<string, never>;
+  refreshing: { readonly conversations: List };
+  loadingMore: { readonly conversations: List };
+  loaded: { readonly conversations: List; readonly hasMore: boolean; readonly totalUnreadCount: number };
+  empty: Record<string, never>;
+  searching: { readonly keyword: string; readonly originalConversations: List };
+  searchResults: { readonly keyword: string; readonly results: List; readonly originalConversations: List };
+  error: {
+    readonly message: string;
+    readonly errorCode: number | null;
+    readonly details: string | null;
+    readonly cachedConversations: List | null;
+  };
+  membershipLimited: { readonly conversations: List; readonly remainingMessages: number; readonly resetTime: DateTime };
+  offline: { readonly cachedConversations: List };
+}
+
+export type ChatStateType = keyof ChatStateFields;
+
+/** Value members every variant has. */
+export interface ChatStateMembers {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  /** "ChatState.<variant>(field: value, ...)", message texts and media links masked. */
+  toString(): string;
+}
+
+type Variant<T extends ChatStateType> = { readonly type: T } & Readonly<ChatStateFields[T]> & ChatStateMembers;
+
+/** The conversation-list state: a closed union of immutable variants. */
+export type ChatState = { [T in ChatStateType]: Variant<T> }[ChatStateType];
+export type ChatStateOf<T extends ChatStateType> = Extract<ChatState, { type: T }>;
+
+const FIELD_ORDER: { readonly [T in ChatStateType]: readonly (keyof ChatStateFields[T] & string)[] } = {
+  initial: [],
+  loading: [],
+  refreshing: ['conversations'],
+  loadingMore: ['conversations'],
+  loaded: ['conversations', 'hasMore', 'totalUnreadCount'],
+  empty: [],
+  searching: ['keyword', 'originalConversations'],
+  searchResults: ['keyword', 'results', 'originalConversations'],
+  error: ['message', 'errorCode', 'details', 'cachedConversations'],
+  membershipLimited: ['conversations', 'remainingMessages', 'resetTime'],
+  offline: ['cachedConversations'],
+};
+
+function fieldsOf(state: { readonly type: ChatStateType }): readonly (readonly [string, unknown])[] {
+  const record = state as unknown as Record<string, unknown>;
+  return (FIELD_ORDER[state.type] as readonly string[]).map((key) => [key, record[key]] as const);
+}
+
+// Shared by every variant: the members live on the prototype, so a state's own keys are its fields.
+const MEMBERS: ChatStateMembers & ThisType<Variant<ChatStateType>> = {
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== MEMBERS) return false;
+    const that = other as Variant<ChatStateType>;
+    if (that.type !== this.type) return false;
+    const mine = fieldsOf(this);
+    const theirs = fieldsOf(that);
+    return mine.every(([, value], i) => valueEquals(value, theirs[i]![1]));
+  },
+  get hashCode(): number {
+    return valueHash(
+      `ChatState.${this.type}`,
+      fieldsOf(this).map(([, value]) => value),
+    );
+  },
+  toString(): string {
+    return `ChatState.${this.type}(${fieldsText(fieldsOf(this))})`;
+  },
+};
+
+function make<T extends ChatStateType>(type: T, fields: ChatStateFields[T]): ChatStateOf<T> {
+  const state = Object.create(MEMBERS) as Record<string, unknown>;
+  state.type = type;
+  for (const [key, value] of Object.entries(fields)) state[key] = Array.isArray(value) ? frozenList(value) : value;
+  return Object.freeze(state) as unknown as ChatStateOf<T>;
+}
+
+const INITIAL = make('initial', {});
+const LOADING = make('loading', {});
+const EMPTY = make('empty', {});
+
+export const ChatState = {
+  initial: (): ChatStateOf<'initial'> => INITIAL,
+  loading: (): ChatStateOf<'loading'> => LOADING,
+  refreshing: (conversations: List) => make('refreshing', { conversations }),
+  loadingMore: (conversations: List) => make('loadingMore', { conversations }),
+  loaded: (conversations: List, hasMore: boolean, totalUnreadCount: number) =>
+    make('loaded', { conversations, hasMore, totalUnreadCount }),
+  empty: (): ChatStateOf<'empty'> => EMPTY,
+  searching: (keyword: string, originalConversations: List) => make('searching', { keyword, originalConversations }),
+  searchResults: (keyword: string, results: List, originalConversations: List) =>
+    make('searchResults', { keyword, results, originalConversations }),
+  error: (
+    message: string,
+    options: { errorCode?: number | null; details?: string | null; cachedConversations?: List | null } = {},
+  ) =>
+    make('error', {
+      message,
+      errorCode: options.errorCode ?? null,
+      details: options.details ?? null,
+      cachedConversations: options.cachedConversations ?? null,
+    }),
+  membershipLimited: (conversations: List, remainingMessages: number, resetTime: DateTime) =>
+    make('membershipLimited', { conversations, remainingMessages, resetTime }),
+  offline: (cachedConversations: List) => make('offline', { cachedConversations }),
+};
+
+const NONE: List = Object.freeze([]);
+
+/** The list a state shows (an error its cached list, or none). */
+export function conversationsOf(state: ChatState): List {
+  switch (state.type) {
+    case 'loaded':
+    case 'refreshing':
+    case 'loadingMore':
+    case 'membershipLimited':
+      return state.conversations;
+    case 'error':
+      return state.cachedConversations ?? NONE;
+    case 'searching':
+      return state.originalConversations;
+    case 'searchResults':
+      return state.results;
+    case 'offline':
+      return state.cachedConversations;
+    case 'initial':
+    case 'loading':
+    case 'empty':
+      return NONE;
+  }
+}
+
+export interface ChatStateHandlers<R> {
+  empty: () => R;
+  error: (message: string, errorCode: number | null, details: string | null, cachedConversations: List | null) => R;
+  initial: () => R;
+  loaded: (conversations: List, hasMore: boolean, totalUnreadCount: number) => R;
+  loading: () => R;
+  loadingMore: (conversations: List) => R;
+  membershipLimited: (conversations: List, remainingMessages: number, resetTime: DateTime) => R;
+  offline: (cachedConversations: List) => R;
+  refreshing: (conversations: List) => R;
+  searchResults: (keyword: string, results: List, originalConversations: List) => R;
+  searching: (keyword: string, originalConversations: List) => R;
+}
+
+export const ChatStatePatterns = {
+  /** Exhaustive match: one handler per variant, given that variant's fields in order. */
+  when<R>(state: ChatState, h: ChatStateHandlers<R>): R {
+    switch (state.type) {
+      case 'initial':
+        return h.initial();
+      case 'loading':
+        return h.loading();
+      case 'loaded':
+        return h.loaded(state.conversations, state.hasMore, state.totalUnreadCount);
+      case 'refreshing':
+        return h.refreshing(state.conversations);
+      case 'loadingMore':
+        return h.loadingMore(state.conversations);
+      case 'empty':
+        return h.empty();
+      case 'searching':
+        return h.searching(state.keyword, state.originalConversations);
+      case 'searchResults':
+        return h.searchResults(state.keyword, state.results, state.originalConversations);
+      case 'error':
+        return h.error(state.message, state.errorCode, state.details, state.cachedConversations);
+      case 'membershipLimited':
+        return h.membershipLimited(state.conversations, state.remainingMessages, state.resetTime);
+      case 'offline':
+        return h.offline(state.cachedConversations);
+    }
+  },
+
+  /** Partial match: the variants without a handler give `orElse()`. */
+  maybeWhen<R>(state: ChatState, h: Partial<ChatStateHandlers<R>> & { orElse: () => R }): R {
+    const { orElse, ...given } = h;
+    return ChatStatePatterns.when(state, {
+      empty: () => orElse(),
+      error: () => orElse(),
+      initial: () => orElse(),
+      loaded: () => orElse(),
+      loading: () => orElse(),
+      loadingMore: () => orElse(),
+      membershipLimited: () => orElse(),
+      offline: () => orElse(),
+      refreshing: () => orElse(),
+      searchResults: () => orElse(),
+      searching: () => orElse(),
+      ...given,
+    } as ChatStateHandlers<R>);
+  },
+};

@@ -1,0 +1,119 @@
+import type { JsonObject, JsonValue } from '@/core/network/api_client';
+import { deepEquals, deepHash } from '@/core/utils/deep_equals';
+import { DateTime } from '@/core/utils/date_time';
+import { MASK } from '@/core/utils/redact';
+
+// Value members shared by the chat records and states: equality with dates compared as instants,
+// a hash that agrees with it, the "Name(field: value, ...)" text form, and the JSON form.
+
+/** Fields whose values never appear in a text form: message texts and media links are the user's own. */
+const PRIVATE_FIELDS: ReadonlySet<string> = new Set(['content', 'mediaUrl']);
+
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a instanceof DateTime || b instanceof DateTime) {
+    return a instanceof DateTime && b instanceof DateTime && a.microsecondsSinceEpoch === b.microsecondsSinceEpoch;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+  }
+  return deepEquals(a, b);
+}
+
+function hashable(value: unknown): unknown {
+  if (value instanceof DateTime) return value.microsecondsSinceEpoch;
+  if (Array.isArray(value)) return value.map(hashable);
+  return value;
+}
+
+export function valueHash(name: string, values: readonly unknown[]): number {
+  return deepHash([name, ...values.map(hashable)]);
+}
+
+/** The text form of one value: lists in square brackets, absent values as null. */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  return String(value);
+}
+
+/** "name: value" pairs joined by ", ", with the private fields masked when present. */
+export function fieldsText(fields: readonly (readonly [string, unknown])[]): string {
+  return fields
+    .map(([key, value]) =>
+      `${key}: ${PRIVATE_FIELDS.has(key) && value !== null && value !== undefined ? MASK : valueText(value)}`,
+    )
+    .join(', ');
+}
+
+export function jsonOf(value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  if (value instanceof DateTime) return value.toIso8601String();
+  if (Array.isArray(value)) return value.map(jsonOf);
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson: () => JsonObject }).toJson();
+  }
+  return value as JsonValue;
+}
+
+/**
+ * Base of the chat's immutable records: one field list drives equality, hash, text form and JSON
+ * form, so the four can never disagree about which fields count.
+ */
+const SHAPE = Symbol('shape');
+
+interface Shape<K> {
+  readonly name: string;
+  readonly keys: readonly K[];
+}
+
+export abstract class ChatValue<K extends string> {
+  protected constructor(recordName: string, fieldNames: readonly K[]) {
+    // not enumerable: a record's own keys are its fields
+    Object.defineProperty(this, SHAPE, { value: { name: recordName, keys: fieldNames } });
+  }
+
+  private get recordName(): string {
+    return (this as unknown as { [SHAPE]: Shape<K> })[SHAPE].name;
+  }
+
+  private get fieldNames(): readonly K[] {
+    return (this as unknown as { [SHAPE]: Shape<K> })[SHAPE].keys;
+  }
+
+  private fieldValue(key: K): unknown {
+    return (this as unknown as Record<K, unknown>)[key];
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ChatValue) || other.constructor !== this.constructor) return false;
+    return this.fieldNames.every((key) => valueEquals(this.fieldValue(key), (other as ChatValue<K>).fieldValue(key)));
+  }
+
+  get hashCode(): number {
+    return valueHash(
+      this.recordName,
+      this.fieldNames.map((key) => this.fieldValue(key)),
+    );
+  }
+
+  toString(): string {
+    return `${this.recordName}(${fieldsText(this.fieldNames.map((key) => [key, this.fieldValue(key)] as const))})`;
+  }
+
+  /** Every field under its name in declared order, nulls written, dates as ISO-8601 text. */
+  toJson(): JsonObject {
+    const out: JsonObject = {};
+    for (const key of this.fieldNames) out[key] = jsonOf(this.fieldValue(key));
+    return out;
+  }
+
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+}
+
+/** A frozen copy, so a list handed out can never be changed behind the value's back. */
+export function frozenList<T>(items: readonly T[]): readonly T[] {
+  return Object.isFrozen(items) ? items : Object.freeze([...items]);
+}
