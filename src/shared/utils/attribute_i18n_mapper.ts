@@ -10,6 +10,7 @@ import {
   SKIN_COLORS,
   type AttributeVocabulary,
 } from './companion_attribute_mapper';
+import { VOICES } from './companion_voices';
 
 /** Catalog keys that hold a plain text (no parameters). */
 export type CatalogTextKey = {
@@ -79,53 +80,9 @@ const productFeatureKeys: KeyTable = new Map([
 ]);
 
 /** Voice model ids of the text-to-speech service and the English voice name each stands for. */
-const voiceNameById: ReadonlyMap<string, string> = new Map([
-  ['S_VK8PcXIF1', 'Sweet Charming'],
-  ['S_RaxCbXIF1', 'Seductive Charming'],
-  ['S_5i9gaXIF1', 'Fresh Gentle'],
-  ['S_9CgF7XIF1', 'Angel Healing'],
-  ['S_BSBh6XIF1', 'Playful Girl'],
-  ['S_bXsC1XIF1', 'Mature Sister'],
-  ['S_PJDwZWIF1', 'Cold Elegant'],
-  ['S_z76zXWIF1', 'Elegant Intellectual'],
-  ['S_3NByOWIF1', 'Gentle Elegant'],
-  ['S_REUoyNIA1', 'Sexy Charming'],
-  ['S_pYhOlXIF1', 'Gentle Melodious'],
-  ['S_nlKGLWIF1', 'Magnetic Hoarse'],
-  ['S_7LhxKWIF1', 'Steady Uncle'],
-  ['S_ZoIpFWIF1', 'Young Clear'],
-  ['S_JKvjBWIF1', 'Sunny Cheerful'],
-  ['S_NA3gxWIF1', 'Rough Hoarse'],
-  ['S_XvoTqWIF1', 'Clean Healing'],
-  ['S_UL1TqWIF1', 'Neighbor Sunny'],
-  ['S_TL1TqWIF1', 'Gentleman Elegant'],
-  ['S_QH0TqWIF1', 'Fresh Sincere'],
-  ['S_PH0TqWIF1', 'Neighbor Easygoing'],
-]);
+const voiceNameById: ReadonlyMap<string, string> = new Map(VOICES.map(([name, id]) => [id, name]));
 
-const voiceNameKeys: KeyTable = new Map([
-  ['Sweet Charming', 'companionVoiceSweetCharming'],
-  ['Seductive Charming', 'companionVoiceSeductiveCharming'],
-  ['Fresh Gentle', 'companionVoiceFreshGentle'],
-  ['Angel Healing', 'companionVoiceAngelHealing'],
-  ['Playful Girl', 'companionVoicePlayfulGirl'],
-  ['Mature Sister', 'companionVoiceMatureSister'],
-  ['Cold Elegant', 'companionVoiceColdElegant'],
-  ['Elegant Intellectual', 'companionVoiceElegantIntellectual'],
-  ['Gentle Elegant', 'companionVoiceGentleElegant'],
-  ['Sexy Charming', 'companionVoiceSexyCharming'],
-  ['Gentle Melodious', 'companionVoiceGentleMelodious'],
-  ['Magnetic Hoarse', 'companionVoiceMagneticHoarse'],
-  ['Steady Uncle', 'companionVoiceSteadyUncle'],
-  ['Young Clear', 'companionVoiceYoungClear'],
-  ['Sunny Cheerful', 'companionVoiceSunnyCheerful'],
-  ['Rough Hoarse', 'companionVoiceRoughHoarse'],
-  ['Clean Healing', 'companionVoiceCleanHealing'],
-  ['Neighbor Sunny', 'companionVoiceNeighborSunny'],
-  ['Gentleman Elegant', 'companionVoiceGentlemanElegant'],
-  ['Fresh Sincere', 'companionVoiceFreshSincere'],
-  ['Neighbor Easygoing', 'companionVoiceNeighborEasygoing'],
-]);
+const voiceNameKeys: KeyTable = new Map(VOICES.map(([name, , title]) => [name, title]));
 
 function lowerCasedLookup(table: KeyTable): AttributeTextMapper {
   return (l10n, value) => {
