@@ -129,4 +129,23 @@ module.exports = [
       await shot('membership_after_failures');
     },
   },
+  {
+    name: 'mock: a plan list that cannot load says so, and its retry asks again',
+    async run({ page, url, shot }) {
+      // payments have no mock: with the funds service unreachable the list fails to load
+      let calls = 0;
+      await page.route('**/v1/funds/**', (route) => {
+        calls += 1;
+        return route.abort('connectionrefused');
+      });
+      await page.goto(`${url}/profile/membership`);
+      await page.getByText(/^Failed to load data: /).waitFor({ timeout: 15000 });
+      await shot('membership_load_failed');
+      const before = calls;
+      await page.getByText('Retry', { exact: true }).click();
+      for (let i = 0; i < 50 && calls === before; i++) await page.waitForTimeout(100);
+      assert.ok(calls > before, 'retry asked the service again');
+      await page.getByText(/^Failed to load data: /).waitFor({ timeout: 15000 });
+    },
+  },
 ];
