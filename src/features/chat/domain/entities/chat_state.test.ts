@@ -5,6 +5,7 @@ import { deepHash } from '@/core/utils/deep_equals';
 
 import { conversation, message } from '../../testing/chat_test_kit';
 import { ChatState, ChatStatePatterns, conversationsOf, type ChatStateHandlers } from './chat_state';
+import { MessageInputState } from './message_input_state';
 
 describe('ChatState values', () => {
   const one = conversation(1);
@@ -32,6 +33,9 @@ describe('ChatState values', () => {
     const withText = String(ChatState.refreshing([conversation(3, { lastMessage: message({ content: 'I miss you' }) })]));
     expect(withText).toMatch(/^ChatState\.refreshing\(conversations: \[ChatConversation\(userCompanionId: 3, /);
     expect(withText).not.toContain('I miss you');
+    expect(String(MessageInputState.idle())).toBe('MessageInputState.idle(text: ***, isTyping: false)');
+    expect(MessageInputState.idle().equals(MessageInputState.idle({ text: '' }))).toBe(true);
+    expect(MessageInputState.idle().equals(ChatState.initial())).toBe(false);
   });
 
   it('reaches the developer log through the provider observer as its text form', () => {

@@ -1,12 +1,12 @@
 import type { DateTime } from '@/core/utils/date_time';
 
 import type { ChatConversation } from './chat_conversation';
-import { fieldsText, frozenList, valueEquals, valueHash } from './chat_value';
+import { variantMaker, type VariantOf } from './chat_value';
 
 type List = readonly ChatConversation[];
 
-/** The fields of each variant, in declared order. */
-interface ChatStateFields {
+/** The fields of each variant. */
+type ChatStateFields = {
   initial: Record<string, never>;
   loading: Record<string, never>;
   refreshing: { readonly conversations: List };
@@ -23,25 +23,15 @@ interface ChatStateFields {
   };
   membershipLimited: { readonly conversations: List; readonly remainingMessages: number; readonly resetTime: DateTime };
   offline: { readonly cachedConversations: List };
-}
+};
 
 export type ChatStateType = keyof ChatStateFields;
 
-/** Value members every variant has. */
-export interface ChatStateMembers {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-  /** "ChatState.<variant>(field: value, ...)", message texts and media links masked. */
-  toString(): string;
-}
-
-type Variant<T extends ChatStateType> = { readonly type: T } & Readonly<ChatStateFields[T]> & ChatStateMembers;
-
 /** The conversation-list state: a closed union of immutable variants. */
-export type ChatState = { [T in ChatStateType]: Variant<T> }[ChatStateType];
+export type ChatState = { [T in ChatStateType]: VariantOf<ChatStateFields, T> }[ChatStateType];
 export type ChatStateOf<T extends ChatStateType> = Extract<ChatState, { type: T }>;
 
-const FIELD_ORDER: { readonly [T in ChatStateType]: readonly (keyof ChatStateFields[T] & string)[] } = {
+const make = variantMaker<ChatStateFields>('ChatState', {
   initial: [],
   loading: [],
   refreshing: ['conversations'],
@@ -53,41 +43,7 @@ const FIELD_ORDER: { readonly [T in ChatStateType]: readonly (keyof ChatStateFie
   error: ['message', 'errorCode', 'details', 'cachedConversations'],
   membershipLimited: ['conversations', 'remainingMessages', 'resetTime'],
   offline: ['cachedConversations'],
-};
-
-function fieldsOf(state: { readonly type: ChatStateType }): readonly (readonly [string, unknown])[] {
-  const record = state as unknown as Record<string, unknown>;
-  return (FIELD_ORDER[state.type] as readonly string[]).map((key) => [key, record[key]] as const);
-}
-
-// Shared by every variant: the members live on the prototype, so a state's own keys are its fields.
-const MEMBERS: ChatStateMembers & ThisType<Variant<ChatStateType>> = {
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== MEMBERS) return false;
-    const that = other as Variant<ChatStateType>;
-    if (that.type !== this.type) return false;
-    const mine = fieldsOf(this);
-    const theirs = fieldsOf(that);
-    return mine.every(([, value], i) => valueEquals(value, theirs[i]![1]));
-  },
-  get hashCode(): number {
-    return valueHash(
-      `ChatState.${this.type}`,
-      fieldsOf(this).map(([, value]) => value),
-    );
-  },
-  toString(): string {
-    return `ChatState.${this.type}(${fieldsText(fieldsOf(this))})`;
-  },
-};
-
-function make<T extends ChatStateType>(type: T, fields: ChatStateFields[T]): ChatStateOf<T> {
-  const state = Object.create(MEMBERS) as Record<string, unknown>;
-  state.type = type;
-  for (const [key, value] of Object.entries(fields)) state[key] = Array.isArray(value) ? frozenList(value) : value;
-  return Object.freeze(state) as unknown as ChatStateOf<T>;
-}
+});
 
 const INITIAL = make('initial', {});
 const LOADING = make('loading', {});

@@ -37,10 +37,13 @@ export function valueText(value: unknown): string {
 }
 
 /** "name: value" pairs joined by ", ", with the private fields masked when present. */
-export function fieldsText(fields: readonly (readonly [string, unknown])[]): string {
+export function fieldsText(
+  fields: readonly (readonly [string, unknown])[],
+  privateFields: ReadonlySet<string> = PRIVATE_FIELDS,
+): string {
   return fields
     .map(([key, value]) =>
-      `${key}: ${PRIVATE_FIELDS.has(key) && value !== null && value !== undefined ? MASK : valueText(value)}`,
+      `${key}: ${privateFields.has(key) && value !== null && value !== undefined ? MASK : valueText(value)}`,
     )
     .join(', ');
 }
@@ -116,4 +119,60 @@ export abstract class ChatValue<K extends string> {
 /** A frozen copy, so a list handed out can never be changed behind the value's back. */
 export function frozenList<T>(items: readonly T[]): readonly T[] {
   return Object.isFrozen(items) ? items : Object.freeze([...items]);
+}
+
+/** Value members of every variant of a state union. */
+export interface VariantMembers {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  /** "<Union>.<variant>(field: value, ...)", message texts and media links masked. */
+  toString(): string;
+}
+
+/** The fields of each variant of a union, by variant name. */
+export type VariantFields = Record<string, object>;
+
+export type VariantOf<F extends VariantFields, T extends keyof F & string> = { readonly type: T } & Readonly<F[T]> &
+  VariantMembers;
+
+/**
+ * The maker of a state union's variants: frozen values whose own keys are `type` and the fields
+ * (lists frozen too), with equality, hash and text form on a prototype shared by the union.
+ * `order` gives each variant's fields in declared order; `privateFields` adds fields to mask.
+ */
+export function variantMaker<F extends VariantFields>(
+  unionName: string,
+  order: { readonly [T in keyof F & string]: readonly (keyof F[T] & string)[] },
+  privateFields: readonly string[] = [],
+): <T extends keyof F & string>(type: T, fields: F[T]) => VariantOf<F, T> {
+  const masked = new Set([...PRIVATE_FIELDS, ...privateFields]);
+  const fieldsOf = (state: { readonly type: keyof F & string }) => {
+    const record = state as unknown as Record<string, unknown>;
+    return (order[state.type] as readonly string[]).map((key) => [key, record[key]] as const);
+  };
+  const members: VariantMembers & ThisType<{ readonly type: keyof F & string }> = {
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== members) return false;
+      const that = other as { readonly type: keyof F & string };
+      if (that.type !== this.type) return false;
+      const theirs = fieldsOf(that);
+      return fieldsOf(this).every(([, value], i) => valueEquals(value, theirs[i]![1]));
+    },
+    get hashCode(): number {
+      return valueHash(
+        `${unionName}.${this.type}`,
+        fieldsOf(this).map(([, value]) => value),
+      );
+    },
+    toString(): string {
+      return `${unionName}.${this.type}(${fieldsText(fieldsOf(this), masked)})`;
+    },
+  };
+  return (type, fields) => {
+    const state = Object.create(members) as Record<string, unknown>;
+    state.type = type;
+    for (const [key, value] of Object.entries(fields)) state[key] = Array.isArray(value) ? frozenList(value) : value;
+    return Object.freeze(state) as unknown as VariantOf<F, typeof type>;
+  };
 }

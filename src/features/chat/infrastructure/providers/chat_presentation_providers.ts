@@ -1,5 +1,6 @@
 import { provider, valueStore } from '@/core/di/provider';
 
+import { MessageInputState } from '../../domain/entities/message_input_state';
 import { ChatListStateNotifier } from '../../presentation/controllers/chat_list_controller';
 import { chatRepositoryProvider } from './chat_infrastructure_providers';
 
@@ -11,3 +12,8 @@ export const chatListStateNotifierProvider = provider<ChatListStateNotifier>(
 
 /** The conversation list's search keyword; nothing sets one yet, the list screen can clear it. */
 export const searchKeywordProvider = provider('searchKeywordProvider', () => valueStore<string | null>(null));
+
+/** The composer's state, idle with an empty text; watched by the chat screen, changed by nothing yet. */
+export const messageInputStateProvider = provider('messageInputStateProvider', () =>
+  valueStore<MessageInputState>(MessageInputState.idle()),
+);
