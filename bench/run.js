@@ -2,7 +2,9 @@
 /* global __dirname */
 /**
  * Runs every bench in this folder: `*.bench.js` with node, `*.bench.ts` through Jest (which
- * compiles the app's TypeScript). Exits non-zero when a bench fails to run.
+ * compiles the app's TypeScript). The node benches export web builds and drive the browser, so
+ * they wait for the browser-test lock where `flock` is installed. Exits non-zero when a bench
+ * fails to run.
  */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -14,12 +16,21 @@ const benches = fs
   .filter((name) => /\.bench\.(js|ts)$/.test(name))
   .sort();
 
+const LOCK = '/tmp/e2e.lock';
+const hasFlock = spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
+
+function runNode(file) {
+  return hasFlock
+    ? spawnSync('flock', [LOCK, process.execPath, file], { cwd: root, stdio: 'inherit' })
+    : spawnSync(process.execPath, [file], { cwd: root, stdio: 'inherit' });
+}
+
 let failed = 0;
 for (const name of benches) {
   const file = path.join(__dirname, name);
   console.log(`\n=== ${name}`);
   const result = name.endsWith('.js')
-    ? spawnSync(process.execPath, [file], { cwd: root, stdio: 'inherit' })
+    ? runNode(file)
     : spawnSync(
         process.execPath,
         [require.resolve('jest/bin/jest'), '--config', path.join(__dirname, 'jest.config.js'), '--runTestsByPath', file, '--silent=false', '--verbose=false'],

@@ -7,6 +7,14 @@ import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_cont
 import { signedOut } from './testing/auth_fixtures';
 import { renderApp } from './testing/render_app';
 
+// an icon font that never arrives: nothing but the icons may wait for it
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => false,
+  loadAsync: () => new Promise<void>(() => undefined),
+  useFonts: () => [false, null],
+}));
+
 /** A stored language that arrives (or fails) when the test says so. */
 function pendingLanguage() {
   let settle: { resolve: (l: SupportedLanguage) => void; reject: (e: unknown) => void } | null = null;
@@ -46,6 +54,13 @@ describe('App locale', () => {
     await act(async () => language.reject(new Error('preferences unavailable')));
     expect(screen.getByRole('tab', { name: 'Compagnons' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Discussions' })).toBeTruthy();
+  });
+});
+
+describe('App start', () => {
+  it('draws the first screen while the icon font is still loading', async () => {
+    renderApp('/companions', signedOut);
+    await screen.findByRole('tab', { name: 'Lovers' });
   });
 });
 

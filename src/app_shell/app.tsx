@@ -1,7 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -18,9 +14,6 @@ import { RootNavigator } from './router/root_navigator';
 import { initializeApp, startupDependencies } from './startup';
 import { navigationTheme } from './theme';
 
-// Icons must be drawable on the first frame, or the web shows empty boxes.
-const ICON_FONTS = { ...FontAwesome.font, ...FontAwesome5.font, ...MaterialIcons.font };
-
 const started = new WeakSet<ProviderContainer>();
 
 /** The start-up sequence runs once per provider scope (once per process in the app). */
@@ -36,20 +29,14 @@ function useStartupOnce(): void {
 function AppShell() {
   useStartupOnce();
   const locale = appLocaleFor(useWatch(currentLanguageProvider), useRead(systemDefaultLanguageProvider));
-  const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
-  const ready = fontsLoaded || fontError !== null;
   return (
     <LocalizationProvider locale={locale}>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="light" />
         <DesignFrame>
-          {ready ? (
-            <>
-              <RootNavigator />
-              {/* toasts, dialogs and overlay pages draw above every route */}
-              <OverlayHost />
-            </>
-          ) : null}
+          <RootNavigator />
+          {/* toasts, dialogs and overlay pages draw above every route */}
+          <OverlayHost />
         </DesignFrame>
       </ThemeProvider>
     </LocalizationProvider>

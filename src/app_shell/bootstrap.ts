@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 
 import { ProviderContainer } from '@/core/di/provider';
@@ -40,16 +41,25 @@ export function installGlobalErrorHook(isDev: boolean = __DEV__): void {
   });
 }
 
+/**
+ * Starts loading the app's one icon font. Nothing waits for it: the first screen draws at once,
+ * and each icon shows itself once the font is in (the splash draws none).
+ */
+export function startLoadingIconFont(load: () => Promise<void> = () => MaterialIcons.loadFont()): void {
+  load().catch((error: unknown) => logError(`icon font failed to load: ${textOf(error)}`));
+}
+
 let rootContainer: ProviderContainer | null = null;
 
 /**
- * Process start: the error hook, the release log switch and the root provider scope with
- * its observer. Runs once; later calls give the same scope.
+ * Process start: the error hook, the release log switch, the icon font's download and the root
+ * provider scope with its observer. Runs once; later calls give the same scope.
  */
 export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   if (rootContainer) return rootContainer;
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
+  startLoadingIconFont();
   rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
   installChatStoreProbe(rootContainer);
   return rootContainer;

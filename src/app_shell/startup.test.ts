@@ -4,7 +4,7 @@ import { ManualScheduler } from '@/core/utils/clock';
 import { AuthState } from '@/features/auth/domain/auth_state';
 import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 
-import { initializeApp, startupDependencies, startupSchedulerProvider } from './startup';
+import { initializeApp, sessionRestoredProvider, startupDependencies, startupSchedulerProvider } from './startup';
 import { partlySignedIn, signedIn, signedOut } from './testing/auth_fixtures';
 
 class CountingChatList extends IdleChatListStateNotifier {
@@ -47,7 +47,8 @@ function startUp(outcome: AuthState | Error) {
     },
   };
   const done = initializeApp({ ...startupDependencies(container, () => firstFrame), authController: () => controller });
-  return { chat, scheduler, events, frameDrawn, done };
+  const restored = () => container.read(sessionRestoredProvider).getState();
+  return { chat, scheduler, events, frameDrawn, done, restored };
 }
 
 describe('initializeApp', () => {
@@ -65,6 +66,17 @@ describe('initializeApp', () => {
     expect(chat.calls).toEqual(loads ? [undefined] : []);
     await scheduler.advance(1000);
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['ends', signedIn],
+    ['throws', new Error('storage broken')],
+  ])('marks the session restored once the automatic sign-in %s', async (_name, outcome) => {
+    const { scheduler, frameDrawn, restored } = startUp(outcome);
+    expect(restored()).toBe(false);
+    frameDrawn();
+    await scheduler.advance(0);
+    expect(restored()).toBe(true);
   });
 
   it('waits for the first frame before signing in', async () => {

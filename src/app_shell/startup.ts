@@ -4,7 +4,7 @@ import {
   authStateProvider,
   chatListStateNotifierProvider,
 } from '@/core/di/composition_root';
-import { provider, type ProviderContainer } from '@/core/di/provider';
+import { provider, valueStore, type ProviderContainer } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 
 export interface StartupDependencies {
@@ -14,12 +14,18 @@ export interface StartupDependencies {
   isAuthenticated(): boolean;
   /** Starts the first conversation load (no refresh, no further page). */
   loadConversations(): Promise<void>;
+  /** Called once the sign-in with the stored user has finished, however it ended. */
+  sessionRestored(): void;
   readonly scheduler: Scheduler;
 }
 
 /** Signs the stored user in again; for a signed-in user, starts the conversation load without waiting. */
 export async function performInitialization(deps: StartupDependencies): Promise<void> {
-  await deps.authController().checkLocalUserAndAutoSignin();
+  try {
+    await deps.authController().checkLocalUserAndAutoSignin();
+  } finally {
+    deps.sessionRestored();
+  }
   await deps.scheduler.delay(500);
   if (!deps.isAuthenticated()) return;
   try {
@@ -42,6 +48,13 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
   }
 }
 
+/**
+ * False until the start-up sign-in with the stored user has finished. Pages other than the
+ * splash wait for it, so a page opened by a reload or a deep link asks the back end only once
+ * the session is settled (the sign-in renews the token the page would otherwise send).
+ */
+export const sessionRestoredProvider = provider('sessionRestoredProvider', () => valueStore(false));
+
 /** The clock start-up waits on; tests put a manual one in its place. */
 export const startupSchedulerProvider = provider<Scheduler>('startupSchedulerProvider', () => systemScheduler);
 
@@ -58,6 +71,7 @@ export function startupDependencies(
     authController: () => container.read(authControllerProvider),
     isAuthenticated: () => container.readState(authStateProvider).isAuthenticated,
     loadConversations: () => container.read(chatListStateNotifierProvider).loadConversations(),
+    sessionRestored: () => container.read(sessionRestoredProvider).setState(true, true),
     scheduler: container.read(startupSchedulerProvider),
   };
 }

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePathname } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -32,13 +30,16 @@ export const TABS: readonly Tab[] = [
   {
     location: '/chat',
     label: (l10n) => l10n.chatTitle,
-    // the same glyph in its regular and solid styles
-    icon: ({ active, color }) => <FontAwesome5 name="comments" solid={active} size={ICON_SIZE} color={color} />,
+    icon: ({ active, color }) => (
+      <MaterialIcons name={active ? 'chat-bubble' : 'chat-bubble-outline'} size={ICON_SIZE} color={color} />
+    ),
   },
   {
     location: '/companions',
     label: (l10n) => l10n.companions,
-    icon: ({ active, color }) => <FontAwesome name={active ? 'heart' : 'heart-o'} size={ICON_SIZE} color={color} />,
+    icon: ({ active, color }) => (
+      <MaterialIcons name={active ? 'favorite' : 'favorite-border'} size={ICON_SIZE} color={color} />
+    ),
   },
   {
     location: '/invite',

@@ -6,6 +6,9 @@ import { authStateProvider } from '@/core/di/composition_root';
 import { useWatch } from '@/core/di/react';
 
 import { palette } from '@/shared/widgets/palette';
+
+import { sessionRestoredProvider } from '../startup';
+import { pathOf } from './location';
 import { screenOptionsFor } from './route_table';
 import { useAppRouter } from './use_app_router';
 
@@ -24,7 +27,10 @@ export function rootStackDepth(state: NavigationStateLike | undefined): number {
 
 const HiddenContext = createContext(false);
 
-// A page about to be redirected away is never drawn (nor started).
+const SPLASH_LOCATION = '/splash';
+
+// A page about to be redirected away is never drawn (nor started), nor one opened before the
+// stored session is settled (the splash excepted: it is the start and waits by itself).
 function GatedScreen({ children }: { children: ReactNode }) {
   const hidden = useContext(HiddenContext);
   return hidden ? <View style={styles.blank} /> : children;
@@ -42,13 +48,15 @@ export function RootNavigator() {
   // a new sign-in state re-renders, so the check below sees it
   useWatch(authStateProvider);
   const pending = router.pendingRedirect(pathname, depth);
+  const restored = useWatch(sessionRestoredProvider);
+  const held = pending !== null || (!restored && pathOf(pathname) !== SPLASH_LOCATION);
 
   useEffect(() => {
     router.onLocationChanged(pathname, depth);
   }, [router, pathname, depth]);
 
   return (
-    <HiddenContext.Provider value={pending !== null}>
+    <HiddenContext.Provider value={held}>
       <Stack
         screenOptions={({ route }) => screenOptionsFor(route.name, route.params as Record<string, unknown> | undefined)}
         screenLayout={screenLayout}

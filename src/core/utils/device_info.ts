@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The device facts the platform reports; any of them may be absent. */
@@ -15,15 +14,20 @@ export interface DeviceFacts {
 /** Reads the device facts once per call; may throw when the platform query fails. */
 export type DeviceFactsSource = () => Promise<DeviceFacts>;
 
-export const expoDeviceFacts: DeviceFactsSource = async () => ({
-  osBuildId: Device.osBuildId,
-  modelName: Device.modelName,
-  brand: Device.brand,
-  osName: Platform.OS === 'android' ? 'Android' : Device.osName,
-  osVersion: Device.osVersion,
-  platformApiLevel: Device.platformApiLevel,
-  deviceName: Device.deviceName,
-});
+// Loaded at first use: on the web expo-device brings a user-agent parser that the start does
+// not need (the web export puts it in a file of its own).
+export const expoDeviceFacts: DeviceFactsSource = async () => {
+  const Device = await import('expo-device');
+  return {
+    osBuildId: Device.osBuildId,
+    modelName: Device.modelName,
+    brand: Device.brand,
+    osName: Platform.OS === 'android' ? 'Android' : Device.osName,
+    osVersion: Device.osVersion,
+    platformApiLevel: Device.platformApiLevel,
+    deviceName: Device.deviceName,
+  };
+};
 
 export interface DeviceInfoMap {
   readonly deviceId: string | null;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,12 +28,10 @@ export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps
     >
       <View style={[styles.iconBox, { backgroundColor: enabled ? palette.white : palette.disabled }]}>
         {iconFailed ? (
-          <FontAwesome
-            testID="google-glyph"
-            name="google"
-            size={20}
-            color={enabled ? palette.googleBlue : palette.grey}
-          />
+          // the app's one icon font has no Google mark: its letter stands in
+          <Text testID="google-glyph" style={[styles.glyph, { color: enabled ? palette.googleBlue : palette.grey }]}>
+            G
+          </Text>
         ) : (
           <Image
             testID="google-icon"
@@ -44,9 +41,7 @@ export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps
           />
         )}
       </View>
-      <Text style={[styles.label, { color: enabled ? palette.white : palette.grey }]}>
-        {l10n.authSigninWithGoogle}
-      </Text>
+      <Text style={[styles.label, { color: enabled ? palette.white : palette.grey }]}>{l10n.authSigninWithGoogle}</Text>
     </Pressable>
   );
 }
@@ -78,6 +73,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   iconBox: { width: 28, height: 28, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
+  glyph: { fontSize: 18, fontWeight: '700' },
   iconDisabled: { opacity: 0.4 },
   label: { fontSize: 16, fontWeight: '500' },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
