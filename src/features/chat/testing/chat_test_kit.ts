@@ -16,7 +16,7 @@ import {
   type ChatConversationInit,
   type ChatMessageInit,
 } from '../domain/entities/chat_conversation';
-import { ChatMessageRequest } from '../domain/entities/chat_request';
+import { ChatMessageRequest, type ChatHistoryRequest } from '../domain/entities/chat_request';
 import { ChatHistoryResponse, ConversationListResponse } from '../domain/entities/chat_response';
 import { ChatState } from '../domain/entities/chat_state';
 import type { ChatRepository } from '../domain/repositories/chat_repository';
@@ -130,12 +130,17 @@ export class FakeCompanionRepository implements CompanionRepository {
 
 type Outcome<T> = Result<T> | Error | Promise<Result<T>>;
 
-/** A chat repository whose list, delete and pin answers are queued; every call is recorded. */
+/** A chat repository whose answers are queued per operation; every call is recorded. */
 export class ScriptedChatRepository implements ChatRepository {
   readonly calls: string[] = [];
   readonly lists: Outcome<ConversationListResponse>[] = [];
   readonly deletes: Outcome<void>[] = [];
   readonly updates: Outcome<void>[] = [];
+  readonly histories: Outcome<ChatHistoryResponse>[] = [];
+  readonly sends: Outcome<ChatMessageResponse>[] = [];
+  readonly clears: Outcome<void>[] = [];
+  readonly historyRequests: ChatHistoryRequest[] = [];
+  readonly sentRequests: ChatMessageRequest[] = [];
 
   listing(...lists: (readonly ChatConversation[] | Outcome<ConversationListResponse>)[]): this {
     for (const list of lists) {
@@ -149,14 +154,16 @@ export class ScriptedChatRepository implements ChatRepository {
     return this.take(this.lists, Result.success(new ConversationListResponse([])));
   }
 
-  async getChatHistory(): Promise<Result<ChatHistoryResponse>> {
+  async getChatHistory(request: ChatHistoryRequest): Promise<Result<ChatHistoryResponse>> {
     this.calls.push('getChatHistory');
-    return Result.success(new ChatHistoryResponse([]));
+    this.historyRequests.push(request);
+    return this.take(this.histories, Result.success(new ChatHistoryResponse([])));
   }
 
   async sendMessage(request: ChatMessageRequest): Promise<Result<ChatMessageResponse>> {
     this.calls.push('sendMessage');
-    return Result.success(message({ content: request.content }));
+    this.sentRequests.push(request);
+    return this.take(this.sends, Result.success(message({ content: request.content })));
   }
 
   async deleteConversation(request: { userCompanionId: number }): Promise<Result<void>> {
@@ -171,7 +178,7 @@ export class ScriptedChatRepository implements ChatRepository {
 
   async clearConversationMessages(userCompanionId: number): Promise<Result<void>> {
     this.calls.push(`clearConversationMessages(${userCompanionId})`);
-    return Result.success(undefined);
+    return this.take(this.clears, Result.success(undefined));
   }
 
   private async take<T>(queue: Outcome<T>[], fallback: Result<T>): Promise<Result<T>> {

@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/utils/date_time';
 
 import type { ChatConversation } from './chat_conversation';
-import { variantMaker, type VariantOf } from './chat_value';
+import { handlersOrElse, variantMaker, type VariantOf } from './chat_value';
 
 type List = readonly ChatConversation[];
 
@@ -114,6 +114,20 @@ export interface ChatStateHandlers<R> {
   searching: (keyword: string, originalConversations: List) => R;
 }
 
+const VARIANTS: readonly (keyof ChatStateHandlers<unknown>)[] = [
+  'empty',
+  'error',
+  'initial',
+  'loaded',
+  'loading',
+  'loadingMore',
+  'membershipLimited',
+  'offline',
+  'refreshing',
+  'searchResults',
+  'searching',
+];
+
 export const ChatStatePatterns = {
   /** Exhaustive match: one handler per variant, given that variant's fields in order. */
   when<R>(state: ChatState, h: ChatStateHandlers<R>): R {
@@ -145,20 +159,6 @@ export const ChatStatePatterns = {
 
   /** Partial match: the variants without a handler give `orElse()`. */
   maybeWhen<R>(state: ChatState, h: Partial<ChatStateHandlers<R>> & { orElse: () => R }): R {
-    const { orElse, ...given } = h;
-    return ChatStatePatterns.when(state, {
-      empty: () => orElse(),
-      error: () => orElse(),
-      initial: () => orElse(),
-      loaded: () => orElse(),
-      loading: () => orElse(),
-      loadingMore: () => orElse(),
-      membershipLimited: () => orElse(),
-      offline: () => orElse(),
-      refreshing: () => orElse(),
-      searchResults: () => orElse(),
-      searching: () => orElse(),
-      ...given,
-    } as ChatStateHandlers<R>);
+    return ChatStatePatterns.when(state, handlersOrElse<ChatStateHandlers<R>>(VARIANTS, h));
   },
 };

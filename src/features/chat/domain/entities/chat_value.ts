@@ -176,3 +176,13 @@ export function variantMaker<F extends VariantFields>(
     return Object.freeze(state) as unknown as VariantOf<F, typeof type>;
   };
 }
+
+/** A full set of match handlers: the given ones, and `orElse` for every other variant. */
+export function handlersOrElse<H extends { [K in keyof H]: (...args: never[]) => unknown }>(
+  variants: readonly (keyof H)[],
+  partial: Partial<H> & { orElse: () => unknown },
+): H {
+  const { orElse, ...given } = partial;
+  const all = Object.fromEntries(variants.map((name) => [name, () => orElse()])) as unknown as H;
+  return { ...all, ...(given as unknown as Partial<H>) };
+}

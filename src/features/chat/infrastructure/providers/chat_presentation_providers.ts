@@ -1,6 +1,9 @@
-import { provider, valueStore } from '@/core/di/provider';
+import { family, provider, valueStore } from '@/core/di/provider';
+import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
+import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 
 import { MessageInputState } from '../../domain/entities/message_input_state';
+import { ChatDetailStateNotifier } from '../../presentation/controllers/chat_detail_controller';
 import { ChatListStateNotifier } from '../../presentation/controllers/chat_list_controller';
 import { chatRepositoryProvider } from './chat_infrastructure_providers';
 
@@ -16,4 +19,24 @@ export const searchKeywordProvider = provider('searchKeywordProvider', () => val
 /** The composer's state, idle with an empty text; watched by the chat screen, changed by nothing yet. */
 export const messageInputStateProvider = provider('messageInputStateProvider', () =>
   valueStore<MessageInputState>(MessageInputState.idle()),
+);
+
+/** One chat screen controller per companion, kept for the process: reopening a chat finds its state. */
+export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNotifier>(
+  'chatDetailStateNotifierProvider',
+  (ref) => {
+    const controller = new ChatDetailStateNotifier({
+      repository: ref.read(chatRepositoryProvider),
+      chatList: () => ref.read(chatListStateNotifierProvider),
+      refreshUser: async () => {
+        const profile = ref.read(profileControllerProvider);
+        await profile.refreshUserProfileFromNetwork();
+        const state = profile.state;
+        return state.type === 'loaded' ? state.user : null;
+      },
+      saveUser: (user) => ref.read(userStorageServiceProvider).saveUser(user),
+    });
+    ref.onDispose(() => controller.dispose());
+    return controller;
+  },
 );

@@ -1,0 +1,388 @@
+import { StateController } from '@/core/di/provider';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { UserService } from '@/core/di/user_service';
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { AppException, textOf } from '@/core/utils/app_exception';
+import { systemScheduler, type Scheduler } from '@/core/utils/clock';
+import { DateTime } from '@/core/utils/date_time';
+import { devLog } from '@/core/utils/logger';
+import { StringUtils } from '@/core/utils/string_utils';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import type { UserCompanion } from '@/features/companion/domain/entities/companion';
+
+import { ChatConversation, ChatMessageResponse, MessageType, MessageTypeCode } from '../../domain/entities/chat_conversation';
+import { ChatDetailState, ChatDetailStateExtension as Ext } from '../../domain/entities/chat_detail_state';
+import { ChatHistoryRequest, ChatMessageRequest } from '../../domain/entities/chat_request';
+import type { ChatRepository } from '../../domain/repositories/chat_repository';
+import type { ChatListStateNotifier } from './chat_list_controller';
+
+type Messages = readonly ChatMessageResponse[];
+
+const LOG = 'ChatDetailController';
+const log = (message: string) => devLog.log(LOG, message);
+
+/** Typing keys are this prefix and the id of the user's message awaiting a reply. */
+export const TYPING_KEY_PREFIX = 'thinking_';
+
+/** Fixed error texts and prefixes; the chat screen maps them to localized texts. */
+export const ChatDetailErrors = {
+  sendFailed: 'chat_send_message_failed:',
+  sendUnknown: 'chat_send_message_unknown_error:',
+  clearFailed: 'chat_clear_history_failed:',
+  clearError: 'chat_clear_history_error:',
+  initialization: 'chat_detail_initialization_error',
+} as const;
+
+/** What a send needs of the conversation list, reached at the moment of use. */
+export type ChatListSync = Pick<ChatListStateNotifier, 'addOrUpdateConversation' | 'forceRefresh'>;
+
+export interface ChatDetailDeps {
+  readonly repository: ChatRepository;
+  readonly chatList: () => ChatListSync;
+  /** Fetches the signed-in user from the back end into memory; the user with the server's numbers, or null. */
+  readonly refreshUser: () => Promise<UserBaseInfo | null>;
+  readonly saveUser: (user: UserBaseInfo) => Promise<void>;
+  readonly scheduler?: Scheduler;
+  readonly newMessageId?: () => string;
+}
+
+/** `message` in place of the one with its id, or appended. */
+function upsert(list: Messages, message: ChatMessageResponse): Messages {
+  const at = list.findIndex((m) => m.messageId === message.messageId);
+  if (at < 0) return [...list, message];
+  return list.map((m, i) => (i === at ? message : m));
+}
+
+const unreadOf = (list: Messages) => list.filter((m) => !m.isRead && m.isFromUser !== true).length;
+
+/**
+ * The state of one conversation on the chat screen. Results of sends and page loads are applied
+ * to the state current when they arrive, so overlapping operations never drop each other's
+ * messages, and the count of messages shown stays the offset of the next older page.
+ * No operation but `clearChatHistory` throws.
+ */
+export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
+  private readonly typingIndicators = new Map<string, true>();
+  private lastDisplayedError: string | null = null;
+  private readonly scheduler: Scheduler;
+  private readonly newMessageId: () => string;
+
+  constructor(private readonly deps: ChatDetailDeps) {
+    super(ChatDetailState.initial());
+    this.scheduler = deps.scheduler ?? systemScheduler;
+    this.newMessageId = deps.newMessageId ?? (() => StringUtils.generateUUID());
+  }
+
+  get activeTypingMessageIds(): readonly string[] {
+    return [...this.typingIndicators.keys()];
+  }
+
+  private now(): DateTime {
+    return DateTime.now(() => this.scheduler.now());
+  }
+
+  /** A page of history, newest first: offset 0 replaces the list, a later page goes before it. */
+  async loadMoreMessages(
+    userCompanion: Pick<UserCompanion, 'userCompanionId'>,
+    { limit = 50, offset }: { limit?: number; offset?: number } = {},
+  ): Promise<void> {
+    const userCompanionId = userCompanion.userCompanionId;
+    const from = offset ?? Ext.messages(this.state).length;
+    if (from !== 0 && (!Ext.canLoadMore(this.state) || Ext.isLoading(this.state))) return;
+    try {
+      if (from === 0) {
+        this.clearError();
+        this.setState(ChatDetailState.loading());
+      } else {
+        this.setState(ChatDetailState.loadingMore(Ext.messages(this.state), userCompanionId, Ext.companionInfo(this.state)));
+      }
+      const result = await this.deps.repository.getChatHistory(
+        new ChatHistoryRequest({ userCompanionId, offset: from, limit }),
+      );
+      if (result.kind === 'success') {
+        const page = result.data.messages;
+        const hasMore = page.length === limit;
+        if (from === 0) this.publishFirstPage(page, hasMore, userCompanionId);
+        else this.publishOlderPage(page, hasMore, userCompanionId);
+        return;
+      }
+      if (from === 0) {
+        this.setState(
+          ChatDetailState.error(AppErrorCode.getErrorMessage(result.errorCode), {
+            errorCode: String(result.errorCode),
+            userCompanionId,
+          }),
+        );
+      } else {
+        // kept loadable, so the older page can be asked for again
+        this.setState(
+          ChatDetailState.loaded({
+            messages: Ext.messages(this.state),
+            hasMore: true,
+            unreadCount: 0,
+            userCompanionId,
+            companionInfo: Ext.companionInfo(this.state),
+          }),
+        );
+      }
+    } catch (error) {
+      log(`加载聊天记录失败: ${textOf(error)}`);
+      if (from === 0) {
+        this.setState(ChatDetailState.error(ChatDetailErrors.initialization, { userCompanionId }));
+        return;
+      }
+      const shown = Ext.messages(this.state);
+      this.setState(
+        ChatDetailState.loaded({
+          messages: shown,
+          hasMore: true,
+          unreadCount: unreadOf(shown),
+          userCompanionId,
+          companionInfo: Ext.companionInfo(this.state),
+        }),
+      );
+    }
+  }
+
+  private publishFirstPage(page: Messages, hasMore: boolean, userCompanionId: number): void {
+    const newest = page[0] ?? null;
+    const summary = new ChatConversation({
+      userCompanionId,
+      lastMessage: newest,
+      unreadCount: 0,
+      lastActiveTime: newest ? newest.createdAt : this.now(),
+      isPinned: false,
+      isMute: false,
+    });
+    if (page.length === 0) this.setState(ChatDetailState.empty(userCompanionId, summary));
+    else this.setState(ChatDetailState.loaded({ messages: page, hasMore, unreadCount: 0, userCompanionId, companionInfo: summary }));
+  }
+
+  private publishOlderPage(page: Messages, hasMore: boolean, userCompanionId: number): void {
+    const shown = Ext.messages(this.state);
+    const known = new Set(shown.map((m) => m.messageId));
+    const list = [...page.filter((m) => !known.has(m.messageId)), ...shown];
+    const info = Ext.companionInfo(this.state);
+    const last = shown[shown.length - 1] ?? page[0] ?? null;
+    const summary = info
+      ? info.copyWith({
+          lastMessage: last,
+          lastActiveTime: shown.length > 0 && last ? last.createdAt : this.now(),
+          unreadCount: 0,
+        })
+      : null;
+    if (list.length === 0) this.setState(ChatDetailState.empty(userCompanionId, summary));
+    else this.setState(ChatDetailState.loaded({ messages: list, hasMore, unreadCount: 0, userCompanionId, companionInfo: summary }));
+  }
+
+  /** Shows the user's message at once with a typing key, then the reply or the error. Never throws. */
+  async sendMessage(
+    content: string,
+    isMute: boolean,
+    messageType: MessageType,
+    userCompanion: UserCompanion,
+  ): Promise<void> {
+    if (content.trim() === '') return;
+    this.clearError();
+    const userCompanionId = userCompanion.userCompanionId;
+    let typingKey: string | null = null;
+    try {
+      const before = Ext.messages(this.state);
+      const info = Ext.companionInfo(this.state);
+      const id = this.newMessageId();
+      const mine = new ChatMessageResponse({
+        messageId: id,
+        userCompanionId,
+        content,
+        messageType: MessageTypeCode.text,
+        isFromUser: true,
+        isRead: true,
+        createdAt: this.now().toUtc(),
+      });
+      typingKey = TYPING_KEY_PREFIX + id;
+      this.typingIndicators.set(typingKey, true);
+      log(`🟠 [Controller] 用户发送消息后立即显示thinking indicator: ${typingKey}`);
+      this.setState(
+        ChatDetailState.sended({
+          messages: [...before, mine],
+          sentMessage: mine,
+          hasMore: Ext.canLoadMore(this.state),
+          userCompanionId,
+          companionInfo: info,
+        }),
+      );
+      this.logTypingIndicators();
+
+      const summaryOf = (last: ChatMessageResponse, at: DateTime | null) =>
+        new ChatConversation({
+          userCompanionId,
+          lastMessage: last,
+          unreadCount: 0,
+          lastActiveTime: at,
+          isPinned: info?.isPinned ?? false,
+          isMute: info?.isMute ?? false,
+        });
+      this.deps.chatList().addOrUpdateConversation(summaryOf(mine, mine.createdAt));
+
+      const request = new ChatMessageRequest({
+        userCompanionId,
+        content,
+        messageId: id,
+        contextLength: before.length === 0 ? -1 : 10,
+        messageType: messageType.index,
+        isMute,
+      });
+      this.countFreeTierMessage(userCompanion);
+
+      const result = await this.deps.repository.sendMessage(request);
+      if (result.kind === 'success') {
+        const reply = result.data;
+        const theirs = new ChatMessageResponse({
+          messageId: reply.messageId,
+          replyToMessageId: reply.replyToMessageId,
+          content: reply.content,
+          messageType: reply.messageType,
+          mediaUrl: reply.mediaUrl,
+          createdAt: reply.createdAt,
+          userCompanionId,
+          isFromUser: false,
+          isRead: true,
+        });
+        this.deductCreditsForMediaMessage(reply.messageType ?? 0);
+        if (this.typingIndicators.delete(typingKey)) log(`✅ [Controller] AI回复返回，移除typing indicator: ${typingKey}`);
+        else log(`⚠️ [Controller] 警告: 未找到要移除的typing indicator: ${typingKey}`);
+        const summary = summaryOf(theirs, reply.createdAt);
+        this.setState(
+          ChatDetailState.sended({
+            messages: upsert(upsert(Ext.messages(this.state), mine), theirs),
+            sentMessage: theirs,
+            hasMore: Ext.canLoadMore(this.state),
+            userCompanionId,
+            companionInfo: summary,
+          }),
+        );
+        this.deps.chatList().addOrUpdateConversation(summary);
+        return;
+      }
+      if (this.typingIndicators.delete(typingKey)) log(`❌ [Controller] 发送失败，移除thinking indicator: ${typingKey}`);
+      this.setState(
+        ChatDetailState.error(ChatDetailErrors.sendFailed + AppErrorCode.getErrorMessage(result.errorCode), {
+          errorCode: String(result.errorCode),
+          messages: upsert(Ext.messages(this.state), mine),
+          userCompanionId,
+          companionInfo: info,
+        }),
+      );
+    } catch (error) {
+      // only this send's key: another send still waiting keeps its indicator
+      const keys = typingKey ? [typingKey] : [];
+      for (const key of keys) {
+        if (this.typingIndicators.delete(key)) log(`❌ [Controller] 异常时清理thinking indicator: ${key}`);
+      }
+      this.setState(
+        ChatDetailState.error(ChatDetailErrors.sendUnknown + textOf(error), {
+          messages: Ext.messages(this.state),
+          userCompanionId,
+          companionInfo: Ext.companionInfo(this.state),
+        }),
+      );
+    }
+  }
+
+  /** Free users: the companion's chat count rises before the request goes out, and stays on failure. */
+  private countFreeTierMessage(userCompanion: UserCompanion): void {
+    if ((UserService.getVipLevel() ?? 0) >= 1) return;
+    const record = UserCompanionService.getCompanionFromCache(userCompanion.userCompanionId) ?? userCompanion;
+    UserCompanionService.registerCompanion(
+      record.copyWith({ chatCount: record.chatCount + 1, lastChatAt: this.now().toLocal() }),
+    );
+  }
+
+  /**
+   * Shows a picture or video reply's cost at once, then takes the balance from the back end: the
+   * stored user is saved once, with the server's numbers, not with the local estimate.
+   */
+  private deductCreditsForMediaMessage(messageType: number): void {
+    if (messageType !== MessageTypeCode.image && messageType !== MessageTypeCode.video) return;
+    try {
+      const user = UserService.getCurrentUser<UserBaseInfo>();
+      if (!user) return;
+      const points = user.vipPoints ?? 0;
+      const cost = messageType === MessageTypeCode.image ? user.imageConsume : user.videoConsume;
+      const deducted = Math.min(points, cost);
+      UserService.registerUser(user.copyWith({ vipPoints: points - deducted }));
+      log(`✅ 积分扣除成功: 消费 ${deducted} 积分，剩余 ${points - deducted} 积分`);
+      void this.syncUserFromServer();
+    } catch (error) {
+      log(`❌ 扣除积分时发生错误: ${textOf(error)}`);
+    }
+  }
+
+  private async syncUserFromServer(): Promise<void> {
+    try {
+      const fresh = await this.deps.refreshUser();
+      if (fresh) await this.deps.saveUser(fresh);
+    } catch (error) {
+      log(`❌ 同步用户积分失败: ${textOf(error)}`);
+    }
+  }
+
+  /** Empties the conversation; a failure is thrown as "chat_clear_history_error:…" and leaves the state. */
+  async clearChatHistory(userCompanionId: number): Promise<void> {
+    try {
+      const info = Ext.companionInfo(this.state);
+      const result = await this.deps.repository.clearConversationMessages(userCompanionId);
+      if (result.kind === 'failure') {
+        throw new AppException(ChatDetailErrors.clearFailed + AppErrorCode.getErrorMessage(result.errorCode));
+      }
+      this.setState(ChatDetailState.empty(userCompanionId, info));
+      void this.deps
+        .chatList()
+        .forceRefresh()
+        .catch(() => undefined);
+    } catch (error) {
+      throw new AppException(ChatDetailErrors.clearError + textOf(error), error);
+    }
+  }
+
+  /** Forgets the error shown; an error state becomes loaded, empty or initial. */
+  clearError(): void {
+    this.lastDisplayedError = null;
+    const state = this.state;
+    if (state.type !== 'error') return;
+    const { messages, userCompanionId, companionInfo } = state;
+    if (userCompanionId === null) this.setState(ChatDetailState.initial());
+    else if (messages && messages.length > 0) {
+      this.setState(
+        ChatDetailState.loaded({ messages, hasMore: false, unreadCount: unreadOf(messages), userCompanionId, companionInfo }),
+      );
+    } else this.setState(ChatDetailState.empty(userCompanionId, companionInfo));
+  }
+
+  resetErrorDisplay(): void {
+    this.lastDisplayedError = null;
+  }
+
+  /** True once for each error text in a row; the same text again answers false. */
+  shouldDisplayError(errorText: string): boolean {
+    if (errorText === this.lastDisplayedError) return false;
+    this.lastDisplayedError = errorText;
+    return true;
+  }
+
+  /** Kept for the message bubbles; the typing indicator now ends with the reply. */
+  markMediaLoadingComplete(messageId: string): void {
+    log(`ℹ️ [Controller] markMediaLoadingComplete 被调用，但已弃用: messageId=${messageId}`);
+    log('ℹ️ [Controller] 当前typing indicator由AI回复消息返回控制，不再由媒体加载状态控制');
+  }
+
+  dispose(): void {
+    this.typingIndicators.clear();
+    this.lastDisplayedError = null;
+  }
+
+  private logTypingIndicators(): void {
+    log(`🔄 [Controller] typing indicator状态变化: 激活数量=${this.typingIndicators.size}`);
+    log(`🔄 [Controller] 当前激活的messageIds: [${this.activeTypingMessageIds.join(', ')}]`);
+  }
+}
