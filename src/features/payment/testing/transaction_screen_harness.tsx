@@ -1,6 +1,6 @@
 // Test support: a transaction screen over its real controllers, a scripted repository, a fixed
 // clock, a settable sign-in and a recording navigator.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { NavigationDriver } from '@/app_shell/router/app_router';
@@ -18,6 +18,7 @@ import { LocalizationProvider } from '@/l10n/localization_context';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { FakeBackButton } from '@/shared/widgets/overlay/overlay_test_harness';
+import { settleList } from '@/shared/widgets/testing/flash_list_layout';
 
 import {
   transactionClockProvider,
@@ -25,12 +26,7 @@ import {
 } from '../infrastructure/providers/transaction_providers';
 import { ScriptedTransactionRepository } from './transaction_test_kit';
 
-/** Lets the list finish the layout pass it runs on the next animation frame. */
-export async function settleList(): Promise<void> {
-  for (let frame = 0; frame < 3; frame++) {
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
-}
+export { settleList };
 
 /** Renders the screen and lets the load it starts on opening answer, inside `act`. */
 export async function renderTransactionScreen(

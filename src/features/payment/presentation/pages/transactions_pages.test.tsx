@@ -1,4 +1,4 @@
-import '../../testing/flash_list_layout';
+import '@/shared/widgets/testing/flash_list_layout';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

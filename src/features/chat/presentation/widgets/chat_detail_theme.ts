@@ -1,0 +1,64 @@
+import type { ChatComposerColors } from '@/shared/widgets/chat_view/chat_composer';
+import type { ChatTheme } from '@/shared/widgets/chat_view/chat_theme';
+import { palette } from '@/shared/widgets/palette';
+
+/**
+ * The colour roles the chat screen draws with, taken from the app's dark palette (the chat
+ * needs container steps the palette names only by value).
+ */
+export const chatScheme = {
+  surface: palette.surface,
+  surfaceContainerLow: '#151515',
+  surfaceContainer: palette.tile,
+  surfaceContainerHigh: palette.outline,
+  surfaceContainerHighest: '#3A3A3A',
+  onSurface: palette.white,
+  onSurfaceVariant: '#BDBDBD',
+  primary: palette.primary,
+  error: palette.red,
+  errorContainer: '#3B1414',
+  online: palette.green,
+  grey: palette.grey,
+} as const;
+
+/** The user's own bubbles. */
+export const sentBubbleColor = '#DC7D9D';
+
+export const chatTheme: ChatTheme = {
+  colors: {
+    primary: sentBubbleColor,
+    onPrimary: palette.white,
+    surface: chatScheme.surfaceContainerLow,
+    onSurface: chatScheme.onSurface,
+    surfaceContainer: chatScheme.surfaceContainer,
+    surfaceContainerLow: chatScheme.surfaceContainerLow,
+    surfaceContainerHigh: chatScheme.surfaceContainerHigh,
+  },
+  typography: {
+    bodyLarge: { fontSize: 16, fontWeight: '400', lineHeight: 16 * 1.4 },
+    bodyMedium: { fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.4 },
+    bodySmall: { fontSize: 12, fontWeight: '400', lineHeight: 12 * 1.3, color: chatScheme.onSurfaceVariant },
+    labelLarge: { fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.2 },
+    labelMedium: { fontSize: 12, fontWeight: '500', lineHeight: 12 * 1.2, color: chatScheme.onSurfaceVariant },
+    labelSmall: {
+      fontSize: 10,
+      fontWeight: '400',
+      lineHeight: 10 * 1.2,
+      color: chatScheme.onSurfaceVariant,
+      opacity: 0.7,
+    },
+  },
+  bubbleRadius: 12,
+};
+
+/** Surface at the top to the dark theme's container colour at the bottom. */
+export const chatBackground: readonly [string, string] = [chatScheme.surface, chatScheme.surfaceContainer];
+
+export const chatComposerColors: ChatComposerColors = {
+  background: chatScheme.surface,
+  inputFill: chatScheme.surfaceContainerHighest,
+  text: chatScheme.onSurface,
+  hint: chatScheme.onSurfaceVariant,
+  sendIcon: chatScheme.primary,
+  disabledIcon: palette.disabledText,
+};

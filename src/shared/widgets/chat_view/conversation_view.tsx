@@ -1,0 +1,294 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type {
+  AudioChatMessage,
+  ChatMessage,
+  CustomChatMessage,
+  ImageChatMessage,
+  TextChatMessage,
+  VideoChatMessage,
+} from './chat_message';
+import type { ChatScrollController, ChatScrollTarget } from './chat_scroll_controller';
+import type { ChatTheme } from './chat_theme';
+import type { InMemoryChatController } from './in_memory_chat_controller';
+
+/** Where a message stands, for its builders. */
+export interface MessageContext {
+  readonly isSentByMe: boolean;
+  /** The message starts a group: the one above is by another author or more than a minute older. */
+  readonly isFirstInGroup: boolean;
+  readonly isFirstInList: boolean;
+}
+
+/** How each kind of message is drawn; a missing builder draws the kind as unsupported. */
+export interface ChatBuilders {
+  readonly image?: (message: ImageChatMessage, context: MessageContext) => ReactNode;
+  readonly video?: (message: VideoChatMessage, context: MessageContext) => ReactNode;
+  readonly audio?: (message: AudioChatMessage, context: MessageContext) => ReactNode;
+  readonly custom?: (message: CustomChatMessage, context: MessageContext) => ReactNode;
+  readonly unsupported?: (message: ChatMessage, context: MessageContext) => ReactNode;
+  /** The frame around every bubble (avatar, spacing); without one the bubble stands alone. */
+  readonly frame?: (message: ChatMessage, context: MessageContext, bubble: ReactNode) => ReactNode;
+}
+
+export interface ConversationViewProps {
+  readonly controller: InMemoryChatController;
+  readonly currentUserId: string;
+  readonly theme: ChatTheme;
+  /** Keep this object stable (memoised): every row re-renders when it changes. */
+  readonly builders: ChatBuilders;
+  readonly composer?: ReactNode;
+  /** Top and bottom colours of the background gradient. */
+  readonly background?: readonly [string, string];
+  readonly scrollController: ChatScrollController;
+  /** Called, one call at a time, when the list is scrolled to its top (see `loadOlderThreshold`). */
+  readonly onLoadOlder?: () => Promise<void> | void;
+  /** Fraction of the scroll range from the top at which older messages are asked for. */
+  readonly loadOlderThreshold?: number;
+  readonly testID?: string;
+}
+
+const GROUP_GAP_MS = 60_000;
+
+export function startsGroup(previous: ChatMessage | undefined, message: ChatMessage): boolean {
+  if (!previous || previous.authorId !== message.authorId) return true;
+  if (previous.createdAtMs === null || message.createdAtMs === null) return false;
+  return Math.abs(message.createdAtMs - previous.createdAtMs) > GROUP_GAP_MS;
+}
+
+interface RowEnvironment {
+  readonly builders: ChatBuilders;
+  readonly theme: ChatTheme;
+  readonly currentUserId: string;
+}
+
+const RowContext = createContext<RowEnvironment | null>(null);
+
+/**
+ * One row. Memoised on its message and its place, so appending a message draws only the new
+ * row and the rows around it keep their rendering.
+ */
+const MessageRow = memo(function MessageRow({
+  message,
+  isFirstInGroup,
+  isFirstInList,
+}: {
+  readonly message: ChatMessage;
+  readonly isFirstInGroup: boolean;
+  readonly isFirstInList: boolean;
+}) {
+  const env = useContext(RowContext)!;
+  const context: MessageContext = {
+    isSentByMe: message.authorId === env.currentUserId,
+    isFirstInGroup,
+    isFirstInList,
+  };
+  const bubble = bubbleOf(message, context, env);
+  return <>{env.builders.frame ? env.builders.frame(message, context, bubble) : bubble}</>;
+});
+
+function bubbleOf(message: ChatMessage, context: MessageContext, env: RowEnvironment): ReactNode {
+  const { builders } = env;
+  const unsupported = () => builders.unsupported?.(message, context) ?? null;
+  switch (message.kind) {
+    case 'text':
+      return <TextBubble message={message} sent={context.isSentByMe} theme={env.theme} />;
+    case 'image':
+      return builders.image ? builders.image(message, context) : unsupported();
+    case 'video':
+      return builders.video ? builders.video(message, context) : unsupported();
+    case 'audio':
+      return builders.audio ? builders.audio(message, context) : unsupported();
+    case 'custom':
+      return builders.custom ? builders.custom(message, context) : unsupported();
+    default:
+      // a kind this view does not know (data from a newer writer)
+      return unsupported();
+  }
+}
+
+function timeText(ms: number | null): string {
+  if (ms === null) return '';
+  const d = new Date(ms);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The view's own text bubble: the theme's primary colours for the current user, surface ones otherwise. */
+function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: boolean; theme: ChatTheme }) {
+  const { colors, typography } = theme;
+  const time = timeText(message.createdAtMs);
+  return (
+    <View
+      style={[
+        styles.textBubble,
+        { borderRadius: theme.bubbleRadius, backgroundColor: sent ? colors.primary : colors.surfaceContainer },
+      ]}
+      testID="text-bubble"
+    >
+      <Text style={[typography.bodyMedium, { color: sent ? colors.onPrimary : colors.onSurface }]} selectable>
+        {message.text}
+      </Text>
+      {time !== '' && (
+        <Text
+          style={[typography.labelSmall, styles.time, sent && { color: colors.onPrimary, opacity: 0.7 }]}
+          testID="text-bubble-time"
+        >
+          {time}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * A chat's message list above its composer: rendered from the bottom, only the rows near the
+ * screen mounted, the visible rows kept in place when older messages come in at the top.
+ */
+export function ConversationView({
+  controller,
+  currentUserId,
+  theme,
+  builders,
+  composer,
+  background,
+  scrollController,
+  onLoadOlder,
+  loadOlderThreshold = 0.01,
+  testID,
+}: ConversationViewProps) {
+  const messages = useSyncExternalStore(
+    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
+    () => controller.messages,
+    () => controller.messages,
+  );
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+  const loading = useRef(false);
+  // the list reports offsets from 0 while it opens at its end; only look for the top once it got there
+  const armed = useRef(false);
+  const onLoadOlderRef = useRef(onLoadOlder);
+  useEffect(() => {
+    onLoadOlderRef.current = onLoadOlder;
+  }, [onLoadOlder]);
+
+  useEffect(() => {
+    const target: ChatScrollTarget = {
+      scrollToEnd: (animated) => listRef.current?.scrollToEnd({ animated }),
+    };
+    scrollController.attach(target);
+    return () => scrollController.detach(target);
+  }, [scrollController]);
+
+  const maybeLoadOlder = useCallback(() => {
+    const load = onLoadOlderRef.current;
+    const max = scrollController.maxScrollExtent;
+    if (!load || loading.current || max <= 0) return;
+    if (!armed.current) {
+      if (scrollController.pixels >= max - 1) armed.current = true;
+      return;
+    }
+    if (scrollController.pixels / max > loadOlderThreshold) return;
+    loading.current = true;
+    void Promise.resolve()
+      .then(load)
+      .catch(() => undefined)
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [scrollController, loadOlderThreshold]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollController.update({
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        viewportLength: layoutMeasurement.height,
+      });
+      maybeLoadOlder();
+    },
+    [scrollController, maybeLoadOlder],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => scrollController.update({ viewportLength: event.nativeEvent.layout.height }),
+    [scrollController],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => scrollController.update({ contentLength: height }),
+    [scrollController],
+  );
+
+  const environment = useMemo<RowEnvironment>(
+    () => ({ builders, theme, currentUserId }),
+    [builders, theme, currentUserId],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => {
+      const previous = index > 0 ? messages[index - 1] : undefined;
+      return <MessageRow message={item} isFirstInGroup={startsGroup(previous, item)} isFirstInList={index === 0} />;
+    },
+    [messages],
+  );
+
+  const list = (
+    <RowContext.Provider value={environment}>
+      <FlashList
+        ref={listRef}
+        data={messages}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID={testID ? `${testID}-list` : undefined}
+      />
+    </RowContext.Provider>
+  );
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.listArea}>
+        {background ? <LinearGradient colors={background} style={StyleSheet.absoluteFill} /> : null}
+        {list}
+      </View>
+      {composer}
+    </View>
+  );
+}
+
+const keyOf = (message: ChatMessage): string => message.id;
+const kindOf = (message: ChatMessage): string => message.kind;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  listArea: { flex: 1 },
+  content: { paddingVertical: 8 },
+  textBubble: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
+  time: { marginTop: 2, alignSelf: 'flex-end' },
+});
