@@ -1,4 +1,5 @@
-import '@/shared/widgets/testing/flash_list_layout';
+// first: the layout stand-in must be in place before the list loads
+import { settleList } from '@/shared/widgets/testing/flash_list_layout';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
@@ -11,7 +12,6 @@ import { ConversationView } from '@/shared/widgets/chat_view/conversation_view';
 import { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
 import { renderPlayer, settle } from '@/shared/widgets/media/media_test_kit';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
-import { settleList } from '@/shared/widgets/testing/flash_list_layout';
 
 import { avatarLetter } from './chat_avatar';
 import { chatTheme } from './chat_detail_theme';
