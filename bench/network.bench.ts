@@ -18,6 +18,11 @@ const ROUNDS = 5;
 const WARM_UP = 200;
 const GOAL = 1.3;
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
 async function timeOf(count: number, call: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
   for (let i = 0; i < count; i++) await call();
@@ -43,23 +48,29 @@ it('network client against bare axios', async () => {
     development: () => development.get('/v1/user/ping', { fromJson }),
   };
   const totals = { bare: 0, release: 0, development: 0 };
+  // each round's own ratios: single rounds swing by about 0.15 here, their median far less
+  const roundRatios = { release: [] as number[], development: [] as number[] };
   for (const call of Object.values(sides)) await timeOf(WARM_UP, call);
   for (let round = 0; round < ROUNDS; round++) {
+    const times = { bare: 0, release: 0, development: 0 };
     for (const [name, call] of Object.entries(sides) as [keyof typeof sides, () => Promise<unknown>][]) {
-      totals[name] += await timeOf(REQUESTS / ROUNDS, call);
+      times[name] = await timeOf(REQUESTS / ROUNDS, call);
+      totals[name] += times[name];
     }
+    roundRatios.release.push(times.release / times.bare);
+    roundRatios.development.push(times.development / times.bare);
   }
   stopSink();
   await backend.close();
 
   const perRequest = (ms: number) => `${((ms / REQUESTS) * 1000).toFixed(0)} µs/request`;
-  const ratio = totals.release / totals.bare;
+  const ratio = median(roundRatios.release);
   const lines = [
     `bare axios:                     ${totals.bare.toFixed(0)} ms for ${REQUESTS} (${perRequest(totals.bare)})`,
     `client, release build:          ${totals.release.toFixed(0)} ms (${perRequest(totals.release)})`,
     `client, development (logging):  ${totals.development.toFixed(0)} ms (${perRequest(totals.development)})`,
-    `ratio release/bare: ${ratio.toFixed(2)}x (goal at most ${GOAL}x: ${ratio <= GOAL ? 'met' : 'MISSED'})`,
-    `ratio development/bare: ${(totals.development / totals.bare).toFixed(2)}x`,
+    `ratio release/bare, median of ${ROUNDS} rounds: ${ratio.toFixed(2)}x (goal at most ${GOAL}x: ${ratio <= GOAL ? 'met' : 'MISSED'})`,
+    `ratio development/bare, median of ${ROUNDS} rounds: ${median(roundRatios.development).toFixed(2)}x`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
   expect(ratio).toBeGreaterThan(0);
