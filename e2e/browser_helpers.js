@@ -1,28 +1,137 @@
 'use strict';
-// Steps the browser tests share.
+// Steps the browser tests share: finding elements, waiting for a route, signing in and out.
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, expected, timeout = 15000) {
   await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
 }
 
-/** Signs demo@example.com in on the sign-in screen with the test back end's code; ends on the companions tab. */
-async function signInAsDemo(page, url, backend) {
-  await page.goto(`${url}/signin`);
-  await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
-  await byTestId(page, 'email-field').fill('demo@example.com');
-  await byTestId(page, 'send-code-button').click();
+/** The countdown ("60s", "59s", ...) replaces the send-code label once a code is sent. */
+async function waitForCountdown(page) {
   await page.waitForFunction(
     () => /^\d+s$/.test(document.querySelector('[data-testid="send-code-button"]')?.textContent ?? ''),
     null,
     { timeout: 10000 },
   );
-  await byTestId(page, 'code-field').fill(backend.code);
+}
+
+async function consent(page) {
   await byTestId(page, 'consent-terms').click();
   await byTestId(page, 'consent-age').click();
+}
+
+/**
+ * Fills the sign-in form with a freshly sent code and submits it; the outcome is the caller's to
+ * check. Opens the sign-in screen unless the app is showing it already.
+ */
+async function submitSignIn(page, url, email, code, { shot, name } = {}) {
+  if (!page.url().startsWith(url) || pathOf(page) !== '/signin') await page.goto(`${url}/signin`);
+  await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
+  await byTestId(page, 'email-field').fill(email);
+  await byTestId(page, 'send-code-button').click();
+  await waitForCountdown(page);
+  await byTestId(page, 'code-field').fill(code);
+  await consent(page);
+  if (shot) await shot(name);
   await byTestId(page, 'signin-button').click();
+}
+
+/**
+ * Waits for the end of a sign-up or sign-in: the companions tab, or first the complete-profile
+ * screen (an account without nickname or gender), which is filled in.
+ */
+async function completeProfileIfAsked(page, nickname = 'Mia', shot) {
+  await page.waitForFunction(() => ['/companions', '/complete-profile'].includes(window.location.pathname), null, {
+    timeout: 15000,
+  });
+  if (pathOf(page) === '/complete-profile') {
+    await byTestId(page, 'complete-profile-button').waitFor();
+    await byTestId(page, 'nickname-field').fill(nickname);
+    await byTestId(page, 'gender-female').click();
+    if (shot) await shot('complete_profile_filled');
+    await byTestId(page, 'complete-profile-button').click();
+  }
   await waitForPath(page, '/companions');
 }
 
-module.exports = { byTestId, waitForPath, signInAsDemo };
+/** Signs in with an e-mail code and ends on the companions tab. */
+async function signIn(page, url, email, code) {
+  await submitSignIn(page, url, email, code);
+  await completeProfileIfAsked(page);
+}
+
+/** Signs demo@example.com (seeded with a complete profile) in with the test back end's code. */
+async function signInAsDemo(page, url, backend) {
+  await signIn(page, url, 'demo@example.com', backend.code);
+}
+
+/** Signs a new account up and ends on the companions tab. */
+async function signUp(page, url, email, code, availableText = 'Email available', { shot } = {}) {
+  await page.goto(`${url}/signup`);
+  await byTestId(page, 'nickname-field').waitFor({ timeout: 15000 });
+  await byTestId(page, 'nickname-field').fill('Mia');
+  await byTestId(page, 'gender-female').click();
+  await byTestId(page, 'email-field').fill(email);
+  await page.getByText(availableText, { exact: true }).waitFor({ timeout: 5000 });
+  await byTestId(page, 'send-code-button').click();
+  await waitForCountdown(page);
+  await byTestId(page, 'code-field').fill(code);
+  await consent(page);
+  if (shot) await shot('signup_filled');
+  await byTestId(page, 'signup-button').click();
+  await completeProfileIfAsked(page);
+}
+
+/** Opens a tab from the tab bar by its label. */
+async function openTab(page, label, location) {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await waitForPath(page, location);
+}
+
+/** Opens the profile tab and waits for the sign-out button of a signed-in user. */
+async function openSignedInProfile(page) {
+  await openTab(page, 'Profile', '/profile');
+  await byTestId(page, 'profile-signout-button').waitFor({ timeout: 15000 });
+}
+
+async function confirmSignOut(page, shot) {
+  await byTestId(page, 'profile-signout-button').click();
+  await page.getByText('Are you sure you want to logout?', { exact: true }).waitFor();
+  if (shot) await shot('profile_signout_confirm');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+/** The user record as the stand-in back end's profile call returns it now. */
+async function profileOf(backend, email = 'demo@example.com') {
+  const token = backend.users.get(email).token;
+  const reply = await fetch(`${backend.urls.user}/v1/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await reply.json()).data;
+}
+
+/** Pays in the web build's simulated card sheet ("Pay") or closes it ("Cancel"). */
+async function answerCardSheet(page, label, shot, name) {
+  await page.getByText('Test card payment', { exact: true }).waitFor({ timeout: 10000 });
+  if (shot) await shot(name);
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+module.exports = {
+  answerCardSheet,
+  byTestId,
+  completeProfileIfAsked,
+  confirmSignOut,
+  consent,
+  openSignedInProfile,
+  openTab,
+  pathOf,
+  profileOf,
+  signIn,
+  signInAsDemo,
+  signUp,
+  submitSignIn,
+  waitForCountdown,
+  waitForPath,
+};

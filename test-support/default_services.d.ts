@@ -7,6 +7,8 @@ export interface FeatureServiceContext {
   readonly signedIn: DefaultUserServiceHandle['signedIn'];
   readonly unauthorized: DefaultUserServiceHandle['unauthorized'];
   readonly now: () => Date;
+  /** Every feature's handle by module name, filled as the modules install. */
+  readonly features: Record<string, Record<string, unknown>>;
 }
 
 export declare function installDefaultServices(

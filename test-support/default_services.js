@@ -5,7 +5,8 @@
  * `test-support/services/`. Each module there exports `install(backend, context)`, where
  * `context` holds what the user service knows: `users` (by e-mail), `signedIn(request)` (the
  * user whose bearer token the request carries, or undefined), `unauthorized` (the 401 reply)
- * and `now()`. A feature adds its routes by adding a file there; nothing else changes.
+ * `now()` and `features` (every feature's handle, filled as they install: read it when a request
+ * comes, not at install time). A feature adds its routes by adding a file there; nothing else changes.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -26,13 +27,14 @@ function featureModules() {
 /** Installs every default service on `backend`; returns the user service's handle and each feature's. */
 function installDefaultServices(backend, options = {}) {
   const userService = installDefaultUserService(backend, options);
+  const features = {};
   const context = {
     users: userService.users,
     signedIn: userService.signedIn,
     unauthorized: userService.unauthorized,
     now: options.now || (() => new Date()),
+    features,
   };
-  const features = {};
   for (const { name, module } of featureModules()) {
     if (typeof module.install === 'function') features[name] = module.install(backend, context) || {};
   }

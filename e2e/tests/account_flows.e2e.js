@@ -3,70 +3,15 @@
 // test back end), the UI language switch, and how toasts and server errors look on screen.
 const assert = require('assert');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function waitForPath(page, expected, timeout = 15000) {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
-}
-
-/** The countdown ("60s", "59s", ...) replaces the send-code label once a code is sent. */
-async function waitForCountdown(page) {
-  await page.waitForFunction(
-    () => /^\d+s$/.test(document.querySelector('[data-testid="send-code-button"]')?.textContent ?? ''),
-    null,
-    { timeout: 10000 },
-  );
-}
-
-async function consent(page) {
-  await byTestId(page, 'consent-terms').click();
-  await byTestId(page, 'consent-age').click();
-}
-
-/** Fills the sign-in form with a freshly sent code and submits it. */
-async function signInWithCode(page, url, email, code, { shot, name } = {}) {
-  await page.goto(`${url}/signin`);
-  await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
-  await byTestId(page, 'email-field').fill(email);
-  await byTestId(page, 'send-code-button').click();
-  await waitForCountdown(page);
-  await byTestId(page, 'code-field').fill(code);
-  await consent(page);
-  if (shot) await shot(name);
-  await byTestId(page, 'signin-button').click();
-}
-
-/**
- * Waits for the end of a sign-up or sign-in: the companions tab, or first the complete-profile
- * screen (an account without nickname or gender), which is filled in.
- */
-async function completeProfileIfAsked(page, nickname, shot) {
-  await page.waitForFunction(() => ['/companions', '/complete-profile'].includes(window.location.pathname), null, {
-    timeout: 15000,
-  });
-  if (new URL(page.url()).pathname === '/complete-profile') {
-    await byTestId(page, 'complete-profile-button').waitFor();
-    await byTestId(page, 'nickname-field').fill(nickname);
-    await byTestId(page, 'gender-female').click();
-    if (shot) await shot('complete_profile_filled');
-    await byTestId(page, 'complete-profile-button').click();
-  }
-  await waitForPath(page, '/companions');
-}
-
-/** Opens the profile tab from the tab bar and waits for the sign-out button of a signed-in user. */
-async function openSignedInProfile(page) {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await waitForPath(page, '/profile');
-  await byTestId(page, 'profile-signout-button').waitFor({ timeout: 15000 });
-}
-
-async function confirmSignOut(page, shot) {
-  await byTestId(page, 'profile-signout-button').click();
-  await page.getByText('Are you sure you want to logout?', { exact: true }).waitFor();
-  if (shot) await shot('profile_signout_confirm');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
+const {
+  byTestId,
+  completeProfileIfAsked,
+  confirmSignOut,
+  openSignedInProfile,
+  signUp,
+  submitSignIn,
+  waitForPath,
+} = require('../browser_helpers');
 
 const snackBarText = async (page) => (await byTestId(page, 'snack-bar').textContent()) ?? '';
 
@@ -81,19 +26,7 @@ module.exports = [
         return route.abort('connectionrefused');
       });
       const email = `mia${Date.now()}@example.com`;
-      await page.goto(`${url}/signup`);
-      await byTestId(page, 'nickname-field').waitFor({ timeout: 15000 });
-      await byTestId(page, 'nickname-field').fill('Mia');
-      await byTestId(page, 'gender-female').click();
-      await byTestId(page, 'email-field').fill(email);
-      await page.getByText('Email available', { exact: true }).waitFor({ timeout: 5000 });
-      await byTestId(page, 'send-code-button').click();
-      await waitForCountdown(page);
-      await byTestId(page, 'code-field').fill('123456');
-      await consent(page);
-      await shot('signup_filled');
-      await byTestId(page, 'signup-button').click();
-      await completeProfileIfAsked(page, 'Mia');
+      await signUp(page, url, email, '123456', 'Email available', { shot });
       await shot('signup_done_companions');
 
       await openSignedInProfile(page);
@@ -108,7 +41,7 @@ module.exports = [
       await shot('profile_signed_out');
 
       // a signed-in user would be sent away from the sign-in screen
-      await signInWithCode(page, url, email, '123456');
+      await submitSignIn(page, url, email, '123456');
       // the mock does not record the gender given at sign-up, so the profile is asked for now
       await completeProfileIfAsked(page, 'Mia', shot);
       await page.getByRole('tab', { name: 'Lovers', exact: true }).waitFor();
@@ -173,7 +106,7 @@ module.exports = [
     name: 'real back end: sign in with a code, stay signed in over a reload, sign out',
     build: 'real',
     async run({ page, url, shot, backend }) {
-      await signInWithCode(page, url, 'demo@example.com', backend.code, { shot, name: 'real_signin_filled' });
+      await submitSignIn(page, url, 'demo@example.com', backend.code, { shot, name: 'real_signin_filled' });
       await waitForPath(page, '/companions');
       await page.getByRole('tab', { name: 'Lovers', exact: true }).waitFor();
       assert.strictEqual(backend.requestsTo('POST', '/v1/user/signin').length, 1);
@@ -206,7 +139,7 @@ module.exports = [
     name: 'real back end: a refused code shows the server error and keeps the user on sign-in',
     build: 'real',
     async run({ page, url, shot, backend }) {
-      await signInWithCode(page, url, 'demo@example.com', '000000');
+      await submitSignIn(page, url, 'demo@example.com', '000000');
       const snack = byTestId(page, 'snack-bar');
       await page.getByText('Invalid verification code', { exact: true }).waitFor({ timeout: 10000 });
       await shot('error_invalid_code');

@@ -3,7 +3,7 @@
 // the app's own focus style only, and an outcome snack bar that does not wait behind a toast.
 const assert = require('assert');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const { byTestId } = require('../browser_helpers');
 
 /** The code field's geometry and focus look, with the field focused. */
 async function focusedCodeField(page) {

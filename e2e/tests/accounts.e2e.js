@@ -3,7 +3,7 @@
 // Whole sign-up / sign-in journeys are in account_flows.e2e.js.
 const assert = require('assert');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const { byTestId } = require('../browser_helpers');
 
 async function isDisabled(page, id) {
   return (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';

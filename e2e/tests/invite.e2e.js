@@ -3,7 +3,7 @@
 // (mock build, and the stand-in back end's invite service).
 const assert = require('assert');
 
-const { byTestId, signIn, signUp } = require('../support/session');
+const { byTestId, signIn, signUp } = require('../browser_helpers');
 
 async function openInviteTab(page, label = 'Affiliate') {
   await page.getByRole('tab', { name: label, exact: true }).click();

@@ -4,39 +4,9 @@
 // a declined card and a closed sheet, none of which may look like a success.
 const assert = require('assert');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const { answerCardSheet, byTestId, profileOf, signInAsDemo } = require('../browser_helpers');
+
 const EMAIL = 'demo@example.com';
-
-async function signIn(page, url, backend) {
-  await page.goto(`${url}/signin`);
-  await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
-  await byTestId(page, 'email-field').fill(EMAIL);
-  await byTestId(page, 'send-code-button').click();
-  await page.waitForFunction(
-    () => /^\d+s$/.test(document.querySelector('[data-testid="send-code-button"]')?.textContent ?? ''),
-    null,
-    { timeout: 10000 },
-  );
-  await byTestId(page, 'code-field').fill(backend.code);
-  await byTestId(page, 'consent-terms').click();
-  await byTestId(page, 'consent-age').click();
-  await byTestId(page, 'signin-button').click();
-  await page.waitForFunction(() => window.location.pathname === '/companions', null, { timeout: 15000 });
-}
-
-/** Pays in the simulated card sheet ("Pay") or closes it ("Cancel"). */
-async function answerCardSheet(page, shot, label, name) {
-  await page.getByText('Test card payment', { exact: true }).waitFor({ timeout: 10000 });
-  if (shot) await shot(name);
-  await page.getByRole('button', { name: label, exact: true }).click();
-}
-
-/** The user record as the profile call returns it now. */
-async function profileOf(backend) {
-  const token = backend.users.get(EMAIL).token;
-  const reply = await fetch(`${backend.urls.user}/v1/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()).data;
-}
 
 module.exports = [
   {
@@ -44,7 +14,7 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       Object.assign(backend.users.get(EMAIL), { imageConsume: 15, videoConsume: 81 });
-      await signIn(page, url, backend);
+      await signInAsDemo(page, url, backend);
 
       await page.goto(`${url}/profile/membership`);
       await byTestId(page, 'plan-card-2').waitFor({ timeout: 15000 });
@@ -53,7 +23,7 @@ module.exports = [
       await byTestId(page, 'plan-card-2').click();
       await shot('membership_plan_selected');
       await byTestId(page, 'membership-purchase-button').click();
-      await answerCardSheet(page, shot, 'Pay', 'membership_card_sheet');
+      await answerCardSheet(page, 'Pay', shot, 'membership_card_sheet');
       await page.getByText('Activation Successful', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Congratulations! You have successfully purchased monthly!', { exact: true }).waitFor();
       await shot('membership_success');
@@ -79,7 +49,7 @@ module.exports = [
       await shot('recharge_packages');
       await byTestId(page, 'package-card-12').click();
       await byTestId(page, 'recharge-purchase-button').click();
-      await answerCardSheet(page, null, 'Pay');
+      await answerCardSheet(page, 'Pay');
       await byTestId(page, 'payment-processing').waitFor();
       await shot('recharge_processing');
       await page
@@ -97,27 +67,27 @@ module.exports = [
     name: 'real: a refused verification, a declined card and a closed card sheet show no success',
     build: 'real',
     async run({ page, url, shot, backend }) {
-      await signIn(page, url, backend);
+      await signInAsDemo(page, url, backend);
       backend.features.payments.script('verificationRefused', 'failed');
       await page.goto(`${url}/profile/membership`);
       await byTestId(page, 'plan-card-1').waitFor({ timeout: 15000 });
       await byTestId(page, 'plan-card-1').click();
 
       await byTestId(page, 'membership-purchase-button').click();
-      await answerCardSheet(page, null, 'Pay');
+      await answerCardSheet(page, 'Pay');
       await page.getByText('支付验证失败，请联系客服', { exact: true }).waitFor({ timeout: 15000 });
       await shot('membership_verification_refused');
       assert.strictEqual(await page.getByText('Activation Successful').count(), 0);
       await page.getByRole('button', { name: '确定', exact: true }).click();
 
       await byTestId(page, 'membership-purchase-button').click();
-      await answerCardSheet(page, null, 'Pay');
+      await answerCardSheet(page, 'Pay');
       await page.getByText('支付失败，请检查支付信息后重试', { exact: true }).waitFor({ timeout: 15000 });
       await shot('membership_card_declined');
       await page.getByRole('button', { name: '确定', exact: true }).click();
 
       await byTestId(page, 'membership-purchase-button').click();
-      await answerCardSheet(page, null, 'Cancel');
+      await answerCardSheet(page, 'Cancel');
       await byTestId(page, 'membership-purchase-button').waitFor();
       assert.strictEqual(await page.getByText('Activation Successful').count(), 0);
       assert.strictEqual(await page.getByText('确定', { exact: true }).count(), 0);

@@ -2,6 +2,8 @@
 // Start-up, the tab shell and deep links, as a signed-out user sees them.
 const assert = require('assert');
 
+const { pathOf, waitForPath } = require('../browser_helpers');
+
 const TABS = [
   { label: 'Chat', location: '/chat' },
   { label: 'Lovers', location: '/companions' },
@@ -9,11 +11,6 @@ const TABS = [
   { label: 'Profile', location: '/profile' },
 ];
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, expected, timeout = 15000) {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
-}
 
 async function expectSelectedTab(page, label) {
   for (const tab of TABS) {

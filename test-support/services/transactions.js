@@ -3,7 +3,8 @@
  * The funds service's transaction history and order detail for the stand-in back end. Each
  * signed-in user gets the same seeded history on first use, dated back from `now()`: purchases
  * and subscriptions (money) and points spent, across several days and all four statuses, enough
- * rows for a second page of either history.
+ * rows for a second page of either history. Orders paid through the payments service join the
+ * cash history as they are confirmed, so a purchase made in the app shows up there.
  */
 const { ok, refuse } = require('../test_backend');
 
@@ -122,6 +123,27 @@ function orderJson(row) {
 
 const nonNegativeInt = (value, fallback) => (Number.isInteger(value) && value >= 0 ? value : fallback);
 
+/** A confirmed payment order as a cash history row (the payments service calls it "paid"). */
+function paidOrderRow(order) {
+  return {
+    id: order.id,
+    userId: order.userId,
+    productId: order.productId,
+    productName: order.productName,
+    productType: order.productType,
+    amount: order.amount,
+    balance: null,
+    title: order.title,
+    description: order.description,
+    status: 'success',
+    type: order.productType === 1 ? 'subscription' : 'purchase',
+    createdAt: order.createdAt,
+    updatedAt: order.paidAt,
+    paymentMethod: order.paymentMethod,
+    paidAt: order.paidAt,
+  };
+}
+
 function install(backend, context) {
   const histories = new Map();
   const historyOf = (user) => {
@@ -129,6 +151,15 @@ function install(backend, context) {
     if (!rows) {
       rows = seedFor(user, context.now());
       histories.set(user.userId, rows);
+    }
+    const payments = context.features.payments;
+    const known = new Set(rows.map((r) => r.id));
+    const paid = payments
+      ? [...payments.orders.values()].filter((o) => o.userId === user.userId && o.credited && !known.has(o.id))
+      : [];
+    if (paid.length > 0) {
+      rows.push(...paid.map(paidOrderRow));
+      rows.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     }
     return rows;
   };

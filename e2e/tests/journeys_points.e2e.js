@@ -1,0 +1,54 @@
+'use strict';
+// Journey: buy a points package with the test card, then find the order in the cash history, the
+// points spent in the points history, and the order's detail.
+const assert = require('assert');
+
+const { answerCardSheet, byTestId, profileOf, signInAsDemo } = require('../browser_helpers');
+
+module.exports = [
+  {
+    name: 'journey: buy a points package, see it in the cash history and in detail, and the points history',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const before = (await profileOf(backend)).vipPoints;
+
+      await page.goto(`${url}/profile/purchase`);
+      await byTestId(page, 'package-card-12').waitFor({ timeout: 15000 });
+      await byTestId(page, 'package-card-12').click();
+      await shot('journey_points_package_selected');
+      await byTestId(page, 'recharge-purchase-button').click();
+      await answerCardSheet(page, 'Pay', shot, 'journey_points_card_sheet');
+      await page
+        .getByText('Congratulations! You have successfully recharged 1200 points!', { exact: true })
+        .waitFor({ timeout: 20000 });
+      await shot('journey_points_paid');
+      assert.strictEqual((await profileOf(backend)).vipPoints, before + 1200);
+      const [order] = [...backend.features.payments.orders.values()];
+      assert.strictEqual(order.productId, 12);
+      await page.getByRole('button', { name: 'Complete', exact: true }).click();
+      await page.waitForFunction(() => window.location.pathname !== '/profile/purchase', null, { timeout: 10000 });
+
+      // the paid order heads the cash history, above the older seeded rows
+      await page.goto(`${url}/profile/transactions-cash`);
+      const newest = byTestId(page, 'transaction-row').first();
+      await newest.waitFor({ timeout: 15000 });
+      assert.match(await newest.innerText(), new RegExp(`Transaction No\\.: ${order.id}`));
+      assert.match(await newest.innerText(), /pointstandard/);
+      await shot('journey_points_cash_history');
+
+      await page.goto(`${url}/profile/transactions-cash/detail/${order.id}`);
+      await page.getByText('支付成功', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText(order.id, { exact: true }).waitFor();
+      await shot('journey_points_order_detail');
+
+      const spent = backend.features.transactions
+        .historyOf(backend.users.get('demo@example.com'))
+        .filter((r) => r.type === 'consume');
+      await page.goto(`${url}/profile/transactions-points`);
+      await page.getByText(`Transaction No.: ${spent[0].id}`, { exact: true }).waitFor({ timeout: 15000 });
+      assert.strictEqual(await page.getByText(`Transaction No.: ${order.id}`).count(), 0);
+      await shot('journey_points_points_history');
+    },
+  },
+];
