@@ -76,7 +76,7 @@ module.exports = [
       await openProfileTab(page);
       await byTestId(page, 'profile-user-name').waitFor({ timeout: 10000 });
       assert.strictEqual(await byTestId(page, 'profile-user-name').textContent(), 'Demo');
-      await byTestId(page, 'profile-user-card').click();
+      await byTestId(page, 'profile-edit-button').click();
       await waitForPath(page, '/profile/edit');
       await byTestId(page, 'profile-nickname').waitFor();
       await shot('profile_edit_opened');

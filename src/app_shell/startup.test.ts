@@ -20,7 +20,7 @@ class CountingChatList extends IdleChatListStateNotifier {
 }
 
 /** A start-up wired through the providers, with the sign-in outcome given. */
-function startUp(outcome: AuthState | Error) {
+function startUp(outcome: AuthState | Error, { holdWipe = false } = {}) {
   const auth = valueStore<AuthState>(AuthState.initial());
   const chat = new CountingChatList();
   const scheduler = new ManualScheduler();
@@ -46,9 +46,22 @@ function startUp(outcome: AuthState | Error) {
       auth.setState(outcome, true);
     },
   };
-  const done = initializeApp({ ...startupDependencies(container, () => firstFrame), authController: () => controller });
+  let finishWipe: () => void = () => {};
+  const wipeDone = new Promise<void>((resolve) => {
+    finishWipe = resolve;
+  });
+  const done = initializeApp({
+    ...startupDependencies(container, () => firstFrame),
+    authController: () => controller,
+    finishPendingWipe: async () => {
+      events.push('wipe');
+      await wipeDone;
+      events.push('wipe done');
+    },
+  });
+  if (!holdWipe) finishWipe();
   const restored = () => container.read(sessionRestoredProvider).getState();
-  return { chat, scheduler, events, frameDrawn, done, restored };
+  return { chat, scheduler, events, frameDrawn, done, restored, finishWipe };
 }
 
 describe('initializeApp', () => {
@@ -85,7 +98,17 @@ describe('initializeApp', () => {
     expect(events).toEqual([]);
     frameDrawn();
     await scheduler.advance(0);
-    expect(events).toEqual(['first frame', 'auto sign-in']);
+    expect(events).toEqual(['first frame', 'wipe', 'wipe done', 'auto sign-in']);
+  });
+
+  it("finishes a deleted account's pending wipe before anyone is signed in", async () => {
+    const { events, scheduler, frameDrawn, finishWipe } = startUp(signedIn, { holdWipe: true });
+    frameDrawn();
+    await scheduler.advance(0);
+    expect(events).toEqual(['first frame', 'wipe']);
+    finishWipe();
+    await scheduler.advance(0);
+    expect(events).toEqual(['first frame', 'wipe', 'wipe done', 'auto sign-in']);
   });
 
   it('a throwing automatic sign-in ends start-up quietly without loading conversations', async () => {

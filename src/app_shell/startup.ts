@@ -1,4 +1,5 @@
 import {
+  accountDataWipeProvider,
   type AutoSigninController,
   authControllerProvider,
   authStateProvider,
@@ -10,6 +11,8 @@ import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 export interface StartupDependencies {
   /** Resolves once the first frame has been drawn. */
   waitForFirstFrame(): Promise<void>;
+  /** The rest of a deleted account's local wipe, if one was left; never fails. */
+  finishPendingWipe(): Promise<void>;
   authController(): AutoSigninController;
   isAuthenticated(): boolean;
   /** Starts the first conversation load (no refresh, no further page). */
@@ -22,6 +25,8 @@ export interface StartupDependencies {
 /** Signs the stored user in again; for a signed-in user, starts the conversation load without waiting. */
 export async function performInitialization(deps: StartupDependencies): Promise<void> {
   try {
+    // before any sign-in: a late wipe must never empty the next account's data
+    await deps.finishPendingWipe();
     await deps.authController().checkLocalUserAndAutoSignin();
   } finally {
     deps.sessionRestored();
@@ -68,6 +73,9 @@ export function startupDependencies(
 ): StartupDependencies {
   return {
     waitForFirstFrame,
+    finishPendingWipe: async () => {
+      await container.read(accountDataWipeProvider).resumePending();
+    },
     authController: () => container.read(authControllerProvider),
     isAuthenticated: () => container.readState(authStateProvider).isAuthenticated,
     loadConversations: () => container.read(chatListStateNotifierProvider).loadConversations(),

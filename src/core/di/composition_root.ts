@@ -9,6 +9,7 @@ import {
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { accountDataWipeProvider } from '@/features/profile/infrastructure/providers/profile_device_providers';
 import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,
@@ -17,6 +18,8 @@ import {
 /** The sign-in controller (start-up asks it to sign the stored user in again) and its state. */
 export { authControllerProvider, authStateProvider };
 export { chatListStateNotifierProvider, currentLanguageProvider, systemDefaultLanguageProvider };
+/** Finishes, at start, the local wipe of a deleted account that could not complete. */
+export { accountDataWipeProvider };
 
 /** What start-up needs of the sign-in controller. */
 export interface AutoSigninController {

@@ -17,4 +17,10 @@ export class MemoryPreferences implements PreferencesStore {
     if (this.failWrites) throw new Error('disk full');
     this.values.set(key, value);
   }
+
+  async removeItem(key: string): Promise<void> {
+    this.writes += 1;
+    if (this.failWrites) throw new Error('disk full');
+    this.values.delete(key);
+  }
 }

@@ -257,7 +257,7 @@ describe('DiskMediaCacheService', () => {
     await service.downloadAndCacheMedia(url('/m/clip.webm'), MediaType.video);
     await service.downloadAndCacheMedia(url('/m/voice.webm'), MediaType.audio);
     const late = service.downloadAndCacheMedia(url('/m/late.webm'), MediaType.audio);
-    await service.clearCache();
+    expect(await service.clearCache()).toBe(true);
     expect(await late).toBeNull();
     for (const [p, type] of [
       ['/m/pic.png', MediaType.image],

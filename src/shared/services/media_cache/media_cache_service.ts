@@ -22,8 +22,8 @@ export interface MediaCacheService {
   downloadAndCacheMedia(url: string, type: MediaType, messageId?: string): Promise<CachedMediaFile | null>;
   /** Drops the entry of `url` (a cached file that would not play). */
   removeCachedMediaFile(url: string, type: MediaType): Promise<void>;
-  /** Empties the image, video and audio caches. */
-  clearCache(): Promise<void>;
+  /** Empties the image, video and audio caches; false when one of them could not be emptied. */
+  clearCache(): Promise<boolean>;
 }
 
 /** "1.5 KB": below 1024 in bytes, then KB, MB and GB with one decimal. */
@@ -121,13 +121,14 @@ export class DiskMediaCacheService implements MediaCacheService {
     }
   }
 
-  async clearCache(): Promise<void> {
+  async clearCache(): Promise<boolean> {
     const results = await Promise.allSettled(
       [MediaType.image, MediaType.video, MediaType.audio].map((type) => this.cacheOf(type).clear()),
     );
     const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failure) this.say(`清理缓存失败: ${String(failure.reason)}`);
     else this.say('已清理所有媒体缓存');
+    return !failure;
   }
 
   /** Waits for index writes in flight (tests). */
@@ -205,7 +206,8 @@ export class PassThroughMediaCacheService implements MediaCacheService {
 
   async removeCachedMediaFile(): Promise<void> {}
 
-  async clearCache(): Promise<void> {
+  async clearCache(): Promise<boolean> {
     logChannel('MediaCacheService')(`${PREFIX}已清理所有媒体缓存`);
+    return true;
   }
 }

@@ -50,8 +50,9 @@ export class FakeMediaCache implements MediaCacheService {
     this.files.delete(`${mediaTypeName(type)} ${url}`);
   }
 
-  async clearCache(): Promise<void> {
+  async clearCache(): Promise<boolean> {
     this.files.clear();
+    return true;
   }
 }
 

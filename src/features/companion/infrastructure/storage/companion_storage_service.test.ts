@@ -44,12 +44,12 @@ describe('CompanionStorageService', () => {
   });
 
   it.each([
-    ['clearUserCache', () => CompanionStorageService.clearUserCache(), 'CompanionStorageService: 清除用户缓存失败: Error: locked'],
-    ['clearAllCache', () => CompanionStorageService.clearAllCache(), 'CompanionStorageService: 清除缓存失败: Error: locked'],
-  ])('%s logs a storage failure instead of passing it on', async (_name, clear, line) => {
+    ['clearUserCache', () => CompanionStorageService.clearUserCache(), 'CompanionStorageService: 清除用户缓存失败: Error: locked', undefined],
+    ['clearAllCache', () => CompanionStorageService.clearAllCache(), 'CompanionStorageService: 清除缓存失败: Error: locked', false],
+  ])('%s logs a storage failure instead of passing it on', async (_name, clear, line, answer) => {
     // the preferences store is the shipped jest mock; fail one removal
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-    await expect(clear()).resolves.toBeUndefined();
+    await expect(clear()).resolves.toBe(answer);
     expect(logs.records.map((r) => r.message)).toEqual([line]);
   });
 });

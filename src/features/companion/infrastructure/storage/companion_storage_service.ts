@@ -20,18 +20,22 @@ export const ALL_COMPANION_CACHE_KEYS = [
   'companion_last_update_time',
 ] as const;
 
-async function removeAll(keys: readonly string[], done: string, failed: string): Promise<void> {
+/** True when every key went. */
+async function removeAll(keys: readonly string[], done: string, failed: string): Promise<boolean> {
   try {
     await Promise.all(keys.map((key) => AsyncStorage.removeItem(key)));
     log(done);
+    return true;
   } catch (error) {
     log(`${failed}${textOf(error)}`);
+    return false;
   }
 }
 
 /** Clean-up of the companion keys in the preferences store; a storage failure is logged, not passed on. */
 export class CompanionStorageService {
-  static clearAllCache(): Promise<void> {
+  /** False when a key could not be removed (the account deletion tries again later). */
+  static clearAllCache(): Promise<boolean> {
     return removeAll(
       ALL_COMPANION_CACHE_KEYS,
       'CompanionStorageService: 已清除所有伴侣缓存数据',
@@ -39,8 +43,8 @@ export class CompanionStorageService {
     );
   }
 
-  static clearUserCache(): Promise<void> {
-    return removeAll(
+  static async clearUserCache(): Promise<void> {
+    await removeAll(
       USER_COMPANION_CACHE_KEYS,
       'CompanionStorageService: 已清除用户相关缓存数据',
       'CompanionStorageService: 清除用户缓存失败: ',

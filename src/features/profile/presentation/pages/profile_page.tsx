@@ -1,33 +1,60 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
-import { palette } from '@/shared/widgets/palette';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
+import type { AsyncValue } from '@/core/di/provider';
 import { useRead, useWatch } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
+import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
+import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 
+import type { SupportedLanguage } from '../../domain/entities/supported_language';
+import { currentLanguageProvider } from '../../infrastructure/providers/language_setting_providers';
 import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
-import { ProfileQuickLinks } from '../widgets/profile_quick_links';
+import { ClearCacheDialog } from '../widgets/clear_cache_dialog';
+import { GuestCard, UserInfoCard } from '../widgets/profile_tab_cards';
 
 /** Shown for a failed sign-out: no code of its own, the text carries the reason. */
 const SIGN_OUT_FAILED_CODE = -1;
 
-/** The profile tab. Stand-in until the feature builds it; signed in, it already offers the sign-out. */
+function languageSubtitle(language: AsyncValue<SupportedLanguage>, l10n: AppLocalizations): string {
+  switch (language.status) {
+    case 'loading':
+      return l10n.chatLoading;
+    case 'data':
+      return language.value.nativeName;
+    case 'error':
+      return l10n.profileLanguageChinese;
+  }
+}
+
+/** The fourth tab: the user (or guest) card, the menu and the sign-out. */
 export function ProfilePage() {
   const l10n = useL10n();
   const ux = useUX();
   const router = useAppRouter();
   const errorDisplay = useErrorDisplay();
+  const insets = useSafeInsets();
   const controller = useRead(profileControllerProvider);
+  const state = useWatch(profileControllerProvider);
   const signedIn = useWatch(isAuthenticatedProvider);
-  // The page, not the button: the button goes away as soon as the local sign-out is done.
+  const language = useWatch(currentLanguageProvider);
   const mounted = useMountedRef();
-  const [busy, setBusy] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const [clearCacheOpen, setClearCacheOpen] = useState(false);
+
+  // The in-memory user, again whenever the sign-in changes (an automatic sign-in may end after opening).
+  useEffect(() => {
+    controller.getUserProfile();
+  }, [controller, signedIn]);
 
   const signOut = async () => {
     const confirmed = await ux.showConfirmDialog(
@@ -36,11 +63,11 @@ export function ProfilePage() {
       l10n.profileConfirmLogout,
     );
     if (!confirmed || !mounted.current) return;
-    setBusy(true);
+    setSigningOut(true);
     // Never throws; the local sign-out has happened whatever it reports.
     const result = await controller.signOut();
     if (!mounted.current) return;
-    setBusy(false);
+    setSigningOut(false);
     if (result.isSuccess) {
       router.go('/companions');
     } else {
@@ -50,34 +77,206 @@ export function ProfilePage() {
     }
   };
 
-  return (
-    <FeaturePlaceholderPage title={l10n.profile} showBack={false}>
-      <ProfileQuickLinks />
+  const userCard = (user: UserBaseInfo, isRefreshing: boolean) => (
+    <UserInfoCard
+      user={user}
+      isRefreshing={isRefreshing}
+      onEdit={() => void router.push('/profile/edit')}
+      onPoints={() => void router.push('/profile/transactions-points')}
+      onRecharge={() => void router.push('/profile/purchase')}
+      onMembership={() => void router.push('/profile/membership')}
+    />
+  );
+
+  const list = (card: ReactNode, topGap = insets.top + 60) => (
+    <ScrollView
+      testID="profile-content"
+      style={styles.fill}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.content, { paddingTop: topGap }]}
+    >
+      {card}
+      <View style={styles.menu}>
+        {signedIn ? (
+          <MenuItem
+            testID="profile-menu-transactions"
+            title={l10n.profileTransactionHistory}
+            onPress={() => void router.push('/profile/transactions-cash')}
+          />
+        ) : null}
+        <MenuItem
+          testID="profile-menu-language"
+          title={l10n.profileLanguageSwitch}
+          subtitle={languageSubtitle(language, l10n)}
+          onPress={() => void router.push('/profile/language')}
+        />
+        <MenuItem
+          testID="profile-menu-clear-cache"
+          title={l10n.profileClearCacheMenu}
+          onPress={() => setClearCacheOpen(true)}
+        />
+        <MenuItem
+          testID="profile-menu-help"
+          title={l10n.profileHelpSupport}
+          onPress={() => void router.push('/profile/help-support')}
+        />
+        {signedIn ? (
+          <MenuItem
+            testID="profile-menu-account-deletion"
+            title={l10n.profileAccountDeletion}
+            onPress={() => void router.push('/profile/account-deletion')}
+          />
+        ) : null}
+      </View>
       {signedIn ? (
         <Pressable
           testID="profile-signout-button"
           accessibilityRole="button"
-          disabled={busy}
+          disabled={signingOut}
           onPress={() => void signOut()}
-          style={[styles.button, busy && styles.busy]}
+          style={[styles.signOut, signingOut && styles.busy]}
         >
-          <Text style={styles.label}>{l10n.profileLogout}</Text>
+          <Text style={styles.signOutText}>{l10n.profileLogout}</Text>
         </Pressable>
       ) : null}
-    </FeaturePlaceholderPage>
+      {/* keeps the last row clear of the tab bar */}
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+
+  let content: ReactNode;
+  switch (state.type) {
+    case 'initial':
+      content = (
+        <View style={styles.centre}>
+          <Text style={styles.muted}>{l10n.profileLoadingUserInfo}</Text>
+        </View>
+      );
+      break;
+    case 'loading':
+      content = (
+        <View style={styles.centre}>
+          <CustomLoadingIndicator size={50} />
+        </View>
+      );
+      break;
+    case 'loaded':
+      content = list(userCard(state.user, state.isRefreshing));
+      break;
+    case 'unauthenticated':
+      content = list(<GuestCard onLogin={() => void router.push('/signin')} />);
+      break;
+    case 'error':
+      content = (
+        <View style={styles.fill}>
+          <View testID="profile-error-box" style={[styles.errorBox, { marginTop: insets.top + spacing.md }]}>
+            <MaterialIcons name="error-outline" size={24} color={palette.red} />
+            <View style={styles.errorTexts}>
+              <Text style={styles.errorTitle}>{l10n.commonLoadFailed}</Text>
+              <Text testID="profile-error-message" style={styles.errorMessage}>
+                {state.message}
+              </Text>
+            </View>
+            <Pressable
+              testID="profile-retry-button"
+              accessibilityRole="button"
+              onPress={() => controller.getUserProfile({ forceRefresh: true })}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{l10n.chatRetry}</Text>
+            </Pressable>
+          </View>
+          {state.user ? list(userCard(state.user, false), spacing.lg) : null}
+        </View>
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.page}>
+      {content}
+      {clearCacheOpen ? <ClearCacheDialog onClose={() => setClearCacheOpen(false)} /> : null}
+    </View>
+  );
+}
+
+function MenuItem({
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Text style={styles.itemTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text testID={`${testID}-subtitle`} style={styles.itemSubtitle} numberOfLines={1}>
+        {subtitle ?? ''}
+      </Text>
+      <MaterialIcons name="chevron-right" size={22} color={palette.textSecondary} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    marginTop: 24,
-    minWidth: 200,
-    paddingHorizontal: 32,
-    paddingVertical: 14,
-    borderRadius: 12,
+  page: { flex: 1, backgroundColor: palette.background },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: spacing.lg },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  muted: { color: palette.textSecondary, fontSize: 16 },
+  menu: { marginTop: spacing.xl, backgroundColor: palette.surface, borderRadius: radii.xl, overflow: 'hidden' },
+  item: {
+    flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.accent,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.outline,
+  },
+  itemTitle: { color: palette.white, fontSize: 16, flexShrink: 1 },
+  itemSubtitle: { flex: 1, color: palette.textSecondary, fontSize: 14, textAlign: 'right' },
+  signOut: {
+    marginTop: spacing.xl,
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: palette.tile,
   },
   busy: { opacity: 0.5 },
-  label: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  signOutText: { color: palette.red, fontSize: 16, fontWeight: '600' },
+  tail: { height: 100 },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: 'rgba(244, 67, 54, 0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(244, 67, 54, 0.4)',
+  },
+  errorTexts: { flex: 1, gap: spacing.xs },
+  errorTitle: { color: palette.red, fontSize: 15, fontWeight: '600' },
+  errorMessage: { color: palette.white, fontSize: 13 },
+  retry: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: palette.red,
+  },
+  retryText: { color: palette.white, fontSize: 14, fontWeight: '600' },
 });

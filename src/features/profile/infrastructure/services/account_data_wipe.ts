@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Ref } from '@/core/di/provider';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { UserService } from '@/core/di/user_service';
+import { textOf } from '@/core/utils/app_exception';
+import { logChannel } from '@/core/utils/logger';
+import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
+import type { UserStorageService } from '@/features/auth/infrastructure/storage/user_storage_service';
+import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
+import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
+import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
+import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
+import type { MediaCacheService } from '@/shared/services/media_cache/media_cache_service';
+
+const log = logChannel('AccountDeletion');
+
+/** Preference holding the wipe steps still owed after an account deletion (a JSON list). */
+export const WIPE_PENDING_KEY = 'account_wipe_pending';
+
+export type WipeStep = 'chatDatabase' | 'mediaCache' | 'companionCache' | 'userCache';
+
+export const ALL_WIPE_STEPS: readonly WipeStep[] = Object.freeze([
+  'chatDatabase',
+  'mediaCache',
+  'companionCache',
+  'userCache',
+]);
+
+const STEP_LOGS: Readonly<Record<WipeStep, { readonly done: string; readonly failed: string }>> = {
+  chatDatabase: { done: '✅ 聊天数据库已清理', failed: '⚠️ 清理聊天数据库失败: ' },
+  mediaCache: { done: '✅ 媒体缓存已清理', failed: '⚠️ 清理媒体缓存失败: ' },
+  companionCache: { done: '✅ 伴侣缓存已清理', failed: '⚠️ 清理伴侣缓存失败: ' },
+  userCache: { done: '✅ 用户缓存已清理', failed: '⚠️ 清理用户缓存失败: ' },
+};
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** What the wipe empties, taken all at once when a run starts. */
+export interface WipeTargets {
+  readonly chatStore: { wipe(): Promise<void> };
+  readonly mediaCache: Pick<MediaCacheService, 'clearCache'>;
+  /** False when a key stayed. */
+  readonly clearCompanionCache: () => Promise<boolean>;
+  readonly userStorage: Pick<UserStorageService, 'clearUser' | 'hasUser'>;
+  /** Conversation list and companion lists back to their initial state. */
+  readonly resetState: () => void;
+  /** Someone is signed in again: their lists are not the deleted account's to reset. */
+  readonly isSignedIn: () => boolean;
+}
+
+export interface WipeOutcome {
+  /** Every step went; nothing of the account is left on the device. */
+  readonly complete: boolean;
+  /** Steps kept for the next start. */
+  readonly failed: readonly WipeStep[];
+}
+
+function stepsOf(text: string | null): WipeStep[] {
+  if (text === null || text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return ALL_WIPE_STEPS.filter((step) => parsed.includes(step));
+  } catch {
+    // an unreadable record still says a wipe was owed
+  }
+  return [...ALL_WIPE_STEPS];
+}
+
+/**
+ * Removes every local trace of a deleted account: the chat store (all users, one transaction),
+ * the media caches, the companion preferences, the stored user and token, the service locator's
+ * user and companions, then the in-memory lists. A step that fails is kept in a preference and
+ * tried again at the next start, so no step is ever silently skipped.
+ */
+export class AccountDataWipe {
+  private running: Promise<WipeOutcome> | null = null;
+
+  constructor(
+    private readonly targets: () => WipeTargets,
+    private readonly preferences: KeyValueStore = AsyncStorage,
+  ) {}
+
+  /** Runs every step; a second call while one runs joins it. Never throws. */
+  run(): Promise<WipeOutcome> {
+    return this.joined(() => this.runSteps(ALL_WIPE_STEPS));
+  }
+
+  /** At start-up, before anyone signs in: the steps a previous run could not finish. Never throws. */
+  async resumePending(): Promise<WipeOutcome> {
+    const pending = await this.readPending();
+    if (pending.length === 0) return { complete: true, failed: [] };
+    log(`继续上次未完成的账号数据清理: ${pending.join(', ')}`);
+    return this.joined(() => this.runSteps(pending));
+  }
+
+  private joined(start: () => Promise<WipeOutcome>): Promise<WipeOutcome> {
+    if (!this.running) {
+      this.running = start().finally(() => {
+        this.running = null;
+      });
+    }
+    return this.running;
+  }
+
+  private async runSteps(steps: readonly WipeStep[]): Promise<WipeOutcome> {
+    try {
+      const targets = this.targets();
+      // recorded first: an app killed midway still finishes at the next start
+      await this.writePending(steps);
+      const outcomes = await Promise.all(steps.map((step) => this.runStep(targets, step)));
+      const failed = steps.filter((_step, i) => !outcomes[i]);
+      this.resetState(targets);
+      await this.writePending(failed);
+      if (failed.length === 0) log('✅ 账号注销：所有本地数据和缓存已清理完成');
+      return { complete: failed.length === 0, failed };
+    } catch (error) {
+      log(`⚠️ 账号注销：清理缓存时出现错误，但不影响注销流程: ${textOf(error)}`);
+      return { complete: false, failed: [...steps] };
+    }
+  }
+
+  private async runStep(targets: WipeTargets, step: WipeStep): Promise<boolean> {
+    try {
+      await this.perform(targets, step);
+      log(STEP_LOGS[step].done);
+      return true;
+    } catch (error) {
+      log(`${STEP_LOGS[step].failed}${textOf(error)}`);
+      return false;
+    }
+  }
+
+  private async perform(targets: WipeTargets, step: WipeStep): Promise<void> {
+    switch (step) {
+      case 'chatDatabase':
+        await targets.chatStore.wipe();
+        return;
+      case 'mediaCache':
+        if (!(await targets.mediaCache.clearCache())) throw new Error('a media cache could not be emptied');
+        return;
+      case 'companionCache':
+        if (!(await targets.clearCompanionCache())) throw new Error('companion preferences could not be removed');
+        return;
+      case 'userCache':
+        // the storage logs its own failures; what is still there afterwards is what counts
+        await targets.userStorage.clearUser();
+        if (await targets.userStorage.hasUser()) throw new Error('the stored user is still there');
+        UserService.clearUser();
+        UserCompanionService.clearAllCompanions();
+        return;
+    }
+  }
+
+  private resetState(targets: WipeTargets): void {
+    try {
+      if (targets.isSignedIn()) {
+        log('已有新的登录，跳过状态缓存清理');
+        return;
+      }
+      targets.resetState();
+      UserCompanionService.clearAllCompanions();
+      log('✅ 状态缓存已清理');
+    } catch (error) {
+      log(`⚠️ 清理状态缓存失败: ${textOf(error)}`);
+    }
+  }
+
+  private async readPending(): Promise<WipeStep[]> {
+    try {
+      return stepsOf(await this.preferences.getItem(WIPE_PENDING_KEY));
+    } catch (error) {
+      log(`读取待清理记录失败: ${textOf(error)}`);
+      return [];
+    }
+  }
+
+  private async writePending(steps: readonly WipeStep[]): Promise<void> {
+    try {
+      if (steps.length === 0) await this.preferences.removeItem(WIPE_PENDING_KEY);
+      else await this.preferences.setItem(WIPE_PENDING_KEY, JSON.stringify(steps));
+    } catch (error) {
+      log(`保存待清理记录失败: ${textOf(error)}`);
+    }
+  }
+}
+
+/** The wipe over the app's providers; each run reads them when it starts. */
+export function createAccountDataWipe(ref: Ref, preferences?: KeyValueStore): AccountDataWipe {
+  return new AccountDataWipe(() => {
+    const chatList = ref.read(chatListStateNotifierProvider);
+    const companions = ref.read(companionControllerProvider);
+    const isSignedIn = ref.read(isAuthenticatedProvider);
+    return {
+      chatStore: ref.read(chatDatabaseProvider),
+      mediaCache: ref.read(mediaCacheServiceProvider),
+      clearCompanionCache: () => CompanionStorageService.clearAllCache(),
+      userStorage: ref.read(userStorageServiceProvider),
+      resetState: () => {
+        chatList.forceClearAll();
+        companions.resetToInitial();
+      },
+      isSignedIn: () => isSignedIn.getState(),
+    };
+  }, preferences);
+}
