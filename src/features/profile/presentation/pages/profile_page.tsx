@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
+import { AppBar } from '@/app_shell/widgets/app_bar';
 import type { AsyncValue } from '@/core/di/provider';
 import { useRead, useWatch } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
@@ -13,7 +14,6 @@ import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 
 import type { SupportedLanguage } from '../../domain/entities/supported_language';
@@ -42,7 +42,6 @@ export function ProfilePage() {
   const ux = useUX();
   const router = useAppRouter();
   const errorDisplay = useErrorDisplay();
-  const insets = useSafeInsets();
   const controller = useRead(profileControllerProvider);
   const state = useWatch(profileControllerProvider);
   const signedIn = useWatch(isAuthenticatedProvider);
@@ -88,12 +87,12 @@ export function ProfilePage() {
     />
   );
 
-  const list = (card: ReactNode, topGap = insets.top + 60) => (
+  const list = (card: ReactNode) => (
     <ScrollView
       testID="profile-content"
       style={styles.fill}
       alwaysBounceVertical
-      contentContainerStyle={[styles.content, { paddingTop: topGap }]}
+      contentContainerStyle={styles.content}
     >
       {card}
       <View style={styles.menu}>
@@ -169,7 +168,7 @@ export function ProfilePage() {
     case 'error':
       content = (
         <View style={styles.fill}>
-          <View testID="profile-error-box" style={[styles.errorBox, { marginTop: insets.top + spacing.md }]}>
+          <View testID="profile-error-box" style={styles.errorBox}>
             <MaterialIcons name="error-outline" size={24} color={palette.red} />
             <View style={styles.errorTexts}>
               <Text style={styles.errorTitle}>{l10n.commonLoadFailed}</Text>
@@ -186,7 +185,7 @@ export function ProfilePage() {
               <Text style={styles.retryText}>{l10n.chatRetry}</Text>
             </Pressable>
           </View>
-          {state.user ? list(userCard(state.user, false), spacing.lg) : null}
+          {state.user ? list(userCard(state.user, false)) : null}
         </View>
       );
       break;
@@ -194,6 +193,8 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page}>
+      {/* the same bar as the other tabs, in place of the bare top margin */}
+      <AppBar title={l10n.profile} />
       {content}
       {clearCacheOpen ? <ClearCacheDialog onClose={() => setClearCacheOpen(false)} /> : null}
     </View>
@@ -233,7 +234,7 @@ function MenuItem({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: palette.textSecondary, fontSize: 16 },
   menu: { marginTop: spacing.xl, backgroundColor: palette.surface, borderRadius: radii.xl, overflow: 'hidden' },
@@ -259,6 +260,7 @@ const styles = StyleSheet.create({
   signOutText: { color: palette.red, fontSize: 16, fontWeight: '600' },
   tail: { height: 100 },
   errorBox: {
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
