@@ -1,4 +1,5 @@
 // Fakes and fixtures of the payment feature: products, orders, a scripted repository.
+import { ScriptedRepository } from '@/core/testing/scripted_repository';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
 
@@ -54,40 +55,15 @@ export function order(fields: Partial<PaymentOrderInit> = {}): PaymentOrder {
   });
 }
 
-type Reply<T> = Result<T> | Error | Promise<Result<T>>;
-type Operation = keyof PaymentRepository;
-type ReplyOf<K extends Operation> = Awaited<ReturnType<PaymentRepository[K]>> extends Result<infer T> ? T : never;
-
-/** Answers each call with the next scripted reply (the last one repeats; an Error is thrown); records calls. */
-export class ScriptedPaymentRepository implements PaymentRepository {
-  readonly calls: { operation: Operation; request: unknown }[] = [];
-  private readonly replies = new Map<Operation, Reply<unknown>[]>();
-
+/** Scripted replies per operation (see `ScriptedRepository`). */
+export class ScriptedPaymentRepository extends ScriptedRepository<PaymentRepository> implements PaymentRepository {
   constructor() {
+    super();
     this.reply('getInAppProducts', Result.success(new ProductsResponse([pointsPackage()])));
     this.reply('getMembershipPlans', Result.success(new ProductsResponse([product()])));
     this.reply('createPaymentOrder', Result.success(order()));
     this.reply('verifyPayment', Result.success(true));
     this.reply('getCurrentMembershipStatus', Result.success<ProductInfo | null>(null));
-  }
-
-  /** Replaces the replies of `operation`. */
-  reply<K extends Operation>(operation: K, ...replies: Reply<ReplyOf<K>>[]): this {
-    this.replies.set(operation, replies as Reply<unknown>[]);
-    return this;
-  }
-
-  callsOf(operation: Operation): unknown[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.request);
-  }
-
-  private next<T>(operation: Operation, request: unknown = null): Promise<Result<T>> {
-    this.calls.push({ operation, request });
-    const queue = this.replies.get(operation) ?? [];
-    const reply = (queue.length > 1 ? queue.shift() : queue[0]) as Reply<T> | undefined;
-    if (reply === undefined) return Promise.reject(new Error(`no reply scripted for ${operation}`));
-    if (reply instanceof Error) return Promise.reject(reply);
-    return Promise.resolve(reply);
   }
 
   getInAppProducts(): Promise<Result<ProductsResponse>> {

@@ -1,14 +1,13 @@
 import { provider } from '@/core/di/provider';
 
+import { companionActionsProvider } from '../../infrastructure/providers/companion_presentation_providers';
+
 export interface CompanionLoadOptions {
   readonly offset?: number;
   readonly refresh?: boolean;
 }
 
-/**
- * What sign-in and sign-out need of the companion-list controller. The companion feature's
- * controller implements it and takes over `companionControllerProvider`.
- */
+/** What sign-in, sign-out and account deletion need of the companion-list controller. */
 export interface CompanionControllerPort {
   /** Forgets both list caches and publishes the initial state; never fails. */
   resetToInitial(): void;
@@ -18,7 +17,15 @@ export interface CompanionControllerPort {
   getUserCompanions(options?: CompanionLoadOptions): Promise<void>;
 }
 
-/** Stand-in until the companion feature is wired in: holds nothing, loads nothing. */
+/**
+ * The companion-list controller as the account flows see it. The same instance as
+ * `companionActionsProvider`, which the companion screens use; account tests put a recorder here.
+ */
+export const companionControllerProvider = provider<CompanionControllerPort>('companionControllerProvider', (ref) =>
+  ref.read(companionActionsProvider),
+);
+
+/** Holds nothing and loads nothing: a base for test doubles of the account flows. */
 export class IdleCompanionController implements CompanionControllerPort {
   resetToInitial(): void {}
 
@@ -26,13 +33,3 @@ export class IdleCompanionController implements CompanionControllerPort {
 
   async getUserCompanions(_options?: CompanionLoadOptions): Promise<void> {}
 }
-
-export const companionControllerProvider = provider<CompanionControllerPort>(
-  'companionControllerProvider',
-  () => new IdleCompanionController(),
-);
-
-/** The same controller, for callers that only run its operations. */
-export const companionActionsProvider = provider<CompanionControllerPort>('companionActionsProvider', (ref) =>
-  ref.read(companionControllerProvider),
-);

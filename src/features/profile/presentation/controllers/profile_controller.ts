@@ -8,7 +8,7 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { companionActionsProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
+import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
 
 import { ProfileState } from '../../domain/entities/profile_state';
@@ -101,7 +101,7 @@ export class ProfileController extends StateController<ProfileState> {
     UserCompanionService.clearAllCompanions();
     this.ref.read(chatListStateNotifierProvider).forceClearAll();
     this.ref.read(authControllerProvider).resetToUnauthenticated();
-    this.ref.read(companionActionsProvider).resetToInitial();
+    this.ref.read(companionControllerProvider).resetToInitial();
     this.setState(ProfileState.unauthenticated());
   }
 }
