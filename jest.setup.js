@@ -11,3 +11,6 @@ jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/strip
 // expo-audio and expo-video have no native module under Jest; these stand-ins can be driven by tests
 jest.mock('expo-audio', () => require('./test-support/mocks/expo_audio'));
 jest.mock('expo-video', () => require('./test-support/mocks/expo_video'));
+
+// swipe rows: gesture-handler's own stand-ins for its native module
+require('react-native-gesture-handler/jestSetup');

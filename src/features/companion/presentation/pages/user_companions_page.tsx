@@ -1,0 +1,371 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { useAppRouter } from '@/app_shell/router/use_app_router';
+import type { Cancel } from '@/core/utils/clock';
+import { useContainer, useRead, useWatch } from '@/core/di/react';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { useL10n } from '@/l10n/localization_context';
+import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
+import { useUX } from '@/shared/utils/ux_utils';
+import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
+import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { EmptyStateWidget } from '@/shared/widgets/state_views';
+
+import type { UserCompanion } from '../../domain/entities/companion';
+import {
+  companionActionsProvider,
+  companionLoadingProvider,
+  companionOperationStatusProvider,
+  companionSchedulerProvider,
+  companionStateProvider,
+  userCompanionsPaginationProvider,
+  userCompanionsProvider,
+} from '../../infrastructure/providers/companion_presentation_providers';
+import {
+  ageGenderText,
+  CompanionImage,
+  companionRefreshControl,
+  currentVipLevel,
+  EmptyCompanionList,
+  LoadMoreFooter,
+} from '../widgets/companion_widgets';
+
+/** The reload after a deletion, and the first retry after a failed load. */
+export const RELOAD_DELAY_MS = 500;
+/** Retries after failures wait twice as long each time, up to this. */
+export const MAX_RETRY_DELAY_MS = 30_000;
+
+/** The user's own companions, or a sign-in prompt for a guest. */
+export function UserCompanionsPage() {
+  const signedIn = useWatch(isAuthenticatedProvider);
+  return signedIn ? <SignedInCompanions /> : <SignedOutPrompt />;
+}
+
+function SignedOutPrompt() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const haptics = useRead(hapticsServiceProvider);
+  return (
+    <EmptyStateWidget
+      icon="login"
+      title={l10n.companionLoginRequiredTitle}
+      subtitle={l10n.companionLoginRequiredDescription}
+      action={
+        <Pressable
+          testID="companions-login-now"
+          accessibilityRole="button"
+          style={styles.loginButton}
+          onPress={() => {
+            haptics.impact('light');
+            void router.push('/signin');
+          }}
+        >
+          <MaterialIcons name="login" size={18} color={palette.accent} />
+          <Text style={styles.loginText}>{l10n.companionLoginNow}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+/**
+ * Reloads after a deletion (500 ms later) and after a failed load: 500 ms after the first
+ * failure, then twice as long after each further one up to 30 s, until a load succeeds. A pull
+ * reloads at once.
+ */
+function useReloadSchedule(reload: () => Promise<void>): { reloadNow: () => Promise<void> } {
+  const container = useContainer();
+  const scheduler = useRead(companionSchedulerProvider);
+  const pending = useRef<Cancel | null>(null);
+  const failures = useRef(0);
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
+
+  useEffect(() => {
+    const schedule = (delayMs: number) => {
+      pending.current?.();
+      pending.current = scheduler.setTimeout(() => {
+        pending.current = null;
+        void reloadRef.current();
+      }, delayMs);
+    };
+    const stopStatus = container.listen(companionOperationStatusProvider, (status) => {
+      if (status?.operation === 'delete') schedule(RELOAD_DELAY_MS);
+      else if (status?.operation === 'error') {
+        schedule(Math.min(RELOAD_DELAY_MS * 2 ** failures.current, MAX_RETRY_DELAY_MS));
+        failures.current += 1;
+      }
+    });
+    const stopState = container.listen(companionStateProvider, (state) => {
+      if (state.type === 'userCompanionsLoaded') failures.current = 0;
+    });
+    return () => {
+      stopStatus();
+      stopState();
+      pending.current?.();
+      pending.current = null;
+    };
+  }, [container, scheduler]);
+
+  const reloadNow = useCallback(() => {
+    pending.current?.();
+    pending.current = null;
+    return reloadRef.current();
+  }, []);
+  return { reloadNow };
+}
+
+function SignedInCompanions() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const controller = useRead(companionActionsProvider);
+  const companions = useWatch(userCompanionsProvider);
+  const loading = useWatch(companionLoadingProvider);
+  const pagination = useWatch(userCompanionsPaginationProvider);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(
+    () => (container.readState(isAuthenticatedProvider) ? controller.getUserCompanions() : Promise.resolve()),
+    [container, controller],
+  );
+  const { reloadNow } = useReloadSchedule(load);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reloadNow();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reloadNow]);
+
+  const onEndReached = useCallback(() => {
+    if (container.readState(isAuthenticatedProvider)) void controller.loadMoreUserCompanions();
+  }, [container, controller]);
+
+  const refreshControl = companionRefreshControl(refreshing, () => void onRefresh());
+
+  if (companions.length === 0) {
+    return (
+      <EmptyCompanionList
+        testID="user-companions-empty"
+        loading={loading}
+        loadingText={l10n.companionLoadingMyCompanions}
+        emptyTitle={l10n.companionEmptyTitle}
+        emptySubtitle={l10n.companionEmptyDescription}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FlashList
+        testID="user-companions-list"
+        data={companions}
+        keyExtractor={(c) => String(c.userCompanionId)}
+        renderItem={({ item }) => <UserCompanionRow companion={item} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<LoadMoreFooter visible={loading && pagination?.hasMore === true} />}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonly companion: UserCompanion }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const ux = useUX();
+  const haptics = useRead(hapticsServiceProvider);
+  const controller = useRead(companionActionsProvider);
+  const mounted = useMountedRef();
+  const swipeable = useRef<Swipeable | null>(null);
+  const [rowWidth, setRowWidth] = useState(0);
+  const id = companion.userCompanionId;
+  const subtitle = ageGenderText(companion, l10n);
+
+  const openDetail = () => {
+    haptics.impact('light');
+    UserCompanionService.registerCompanion(companion);
+    void router.push(`/companions/detail/${id}`, { source: 'myCompanions' });
+  };
+
+  const edit = () => {
+    swipeable.current?.close();
+    haptics.impact('light');
+    UserCompanionService.registerCompanion(companion);
+    void router.push(`/companions/edit/${id}`);
+  };
+
+  const remove = async () => {
+    swipeable.current?.close();
+    haptics.impact('medium');
+    if (currentVipLevel() <= 0) {
+      ux.showError(l10n.companionDeleteVipRequired);
+      return;
+    }
+    const confirmed = await ux.showConfirmDialog(
+      l10n.confirm,
+      l10n.companionDeleteConfirm(companion.name),
+      l10n.companionDeleteTitle,
+    );
+    if (!confirmed || !mounted.current) return;
+    ux.showLoadingDialog(l10n.chatDeletingConversation);
+    try {
+      await controller.deleteUserCompanion(id);
+      ux.hideLoadingDialog();
+      if (mounted.current) ux.showSuccess(l10n.companionDeleteSuccess(companion.name));
+    } catch {
+      // the error it published schedules the reload
+      ux.hideLoadingDialog();
+      if (mounted.current) ux.showError(l10n.chatDeleteFailed);
+    }
+  };
+
+  const actionWidth = rowWidth > 0 ? rowWidth / 4 : 88;
+  const renderActions = () => (
+    <View style={styles.actions}>
+      <SwipeAction
+        testID={`companion-edit-${id}`}
+        icon="edit"
+        label={l10n.companionEditAction}
+        color={palette.blue}
+        width={actionWidth}
+        onPress={edit}
+      />
+      <SwipeAction
+        testID={`companion-delete-${id}`}
+        icon="delete"
+        label={l10n.chatDeleteConversation}
+        color={palette.red}
+        width={actionWidth}
+        onPress={() => void remove()}
+      />
+    </View>
+  );
+
+  return (
+    <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+      <Swipeable
+        ref={swipeable}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        renderRightActions={renderActions}
+      >
+        <Pressable
+          testID={`user-companion-card-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={companion.name}
+          style={styles.card}
+          onPress={openDetail}
+        >
+          <CompanionImage uri={companion.avatar} style={styles.avatar} iconSize={40} testID={`user-image-${id}`} />
+          <View style={styles.info}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {companion.name}
+              </Text>
+              {companion.isFavorite ? <MaterialIcons name="favorite" size={14} color={palette.accent} /> : null}
+            </View>
+            {subtitle ? (
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+            <Text style={styles.lastChat} numberOfLines={1}>
+              {companion.lastChatTimeText()}
+            </Text>
+          </View>
+          <Pressable
+            testID={`companion-chat-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.companionDetailStartChat}
+            hitSlop={8}
+            style={styles.chatButton}
+            onPress={() => {
+              haptics.impact('light');
+              void router.push(`/chat/detail/${id}`);
+            }}
+          >
+            <MaterialIcons name="forum" size={26} color={palette.accent} />
+          </Pressable>
+        </Pressable>
+      </Swipeable>
+    </View>
+  );
+});
+
+function SwipeAction(props: {
+  readonly testID: string;
+  readonly icon: 'edit' | 'delete';
+  readonly label: string;
+  readonly color: string;
+  readonly width: number;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={[styles.action, { backgroundColor: props.color, width: props.width }]}
+      onPress={props.onPress}
+    >
+      <MaterialIcons name={props.icon} size={22} color={palette.white} />
+      <Text style={styles.actionText} numberOfLines={1}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexGrow: 1 },
+  list: { padding: spacing.lg },
+  separator: { height: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.surface,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+  },
+  avatar: { width: 80, height: 80, borderRadius: radii.md },
+  info: { flex: 1, marginHorizontal: spacing.md },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { color: palette.white, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  subtitle: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xs },
+  lastChat: { color: palette.hint, fontSize: 12, marginTop: spacing.xs },
+  chatButton: { padding: spacing.sm },
+  actions: { flexDirection: 'row' },
+  action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  actionText: { color: palette.white, fontSize: 12, marginTop: spacing.xxs },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.accent,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  loginText: { color: palette.accent, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,179 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppNavigator } from '@/app_shell/router/app_router';
+import { UserService } from '@/core/di/user_service';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { OverlayController } from '@/shared/widgets/overlay/overlay_controller';
+import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { Spinner } from '@/shared/widgets/spinner';
+import { EmptyStateWidget, LoadingStateWidget } from '@/shared/widgets/state_views';
+
+import type { UserCompanion } from '../../domain/entities/companion';
+import { companionGenderText } from '../../domain/entities/companion_extensions';
+
+/** A free user may own this many companions. */
+export const FREE_COMPANION_LIMIT = 3;
+
+/** The membership level of the signed-in user at this moment; none counts as 0. */
+export const currentVipLevel = (): number => UserService.getVipLevel() ?? 0;
+
+/**
+ * Whether a free user's limit stops one more companion. Only a hint: the server decides, and a
+ * refusal it sends is shown as such.
+ */
+export const reachedCompanionLimit = (companionCount: number): boolean =>
+  currentVipLevel() <= 0 && companionCount >= FREE_COMPANION_LIMIT;
+
+/** The free-tier limit dialog; its upgrade button opens the membership screen. */
+export async function showCompanionLimitDialog(
+  overlay: OverlayController,
+  l10n: AppLocalizations,
+  router: AppNavigator,
+): Promise<void> {
+  const upgrade = await overlay.confirm({
+    title: l10n.companionCreateLimitTitle,
+    message: l10n.companionCreateLimitMessage,
+    confirmLabel: l10n.companionUpgradeMembership,
+    cancelLabel: l10n.commonCancel,
+  });
+  if (upgrade) void router.push('/profile/membership');
+}
+
+/** "22 years old · Female", either part alone, or null when the companion has neither. */
+export function ageGenderText(companion: UserCompanion, l10n: AppLocalizations): string | null {
+  const parts = [
+    companion.age === null ? null : l10n.companionAgeUnit(String(companion.age)),
+    companionGenderText(companion, l10n),
+  ].filter((p): p is string => p !== null);
+  return parts.length === 0 ? null : parts.join(' · ');
+}
+
+/**
+ * A companion's picture from the disk cache. While it loads a grey field with a spinner; without
+ * a URL, or when it fails, a grey field with a person icon.
+ */
+export function CompanionImage({
+  uri,
+  style,
+  iconSize = 48,
+  testID,
+}: {
+  readonly uri: string | null | undefined;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly iconSize?: number;
+  readonly testID?: string;
+}) {
+  // kept per URL, so a new URL starts afresh
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const empty = !uri || failedUri === uri;
+  return (
+    <View testID={testID} style={[styles.imageFrame, style]}>
+      {empty ? (
+        <MaterialIcons
+          testID={testID ? `${testID}-placeholder` : undefined}
+          name="person"
+          size={iconSize}
+          color={palette.grey}
+        />
+      ) : (
+        <>
+          {loadedUri !== uri ? (
+            <View style={styles.imageSpinner}>
+              <Spinner size={20} strokeWidth={2} color={palette.grey} />
+            </View>
+          ) : null}
+          <Image
+            source={{ uri }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            onLoad={() => setLoadedUri(uri)}
+            onError={() => setFailedUri(uri)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** A small rounded chip in the accent colour (personality tags on a card). */
+export function AccentChip({ label }: { readonly label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type RefreshElement = ReactElement<RefreshControlProps>;
+
+/** A pull-to-refresh control in the accent colour. */
+export function companionRefreshControl(refreshing: boolean, onRefresh: () => void): RefreshElement {
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.accent} />;
+}
+
+/** An empty list: the loading view while a load runs, else the empty view; pulling still refreshes. */
+export function EmptyCompanionList(props: {
+  readonly testID: string;
+  readonly loading: boolean;
+  readonly loadingText: string;
+  readonly emptyTitle: string;
+  readonly emptySubtitle: string;
+  readonly refreshControl: RefreshElement;
+}) {
+  return (
+    <ScrollView testID={props.testID} contentContainerStyle={styles.fill} refreshControl={props.refreshControl}>
+      {props.loading ? (
+        <LoadingStateWidget message={props.loadingText} />
+      ) : (
+        <EmptyStateWidget icon="favorite-border" title={props.emptyTitle} subtitle={props.emptySubtitle} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** The spinner under a list while its next page loads. */
+export function LoadMoreFooter({ visible }: { readonly visible: boolean }) {
+  return visible ? (
+    <View style={styles.footer}>
+      <Spinner size={24} strokeWidth={3} color={palette.accent} />
+    </View>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  imageFrame: {
+    backgroundColor: palette.tile,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  imageSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    backgroundColor: palette.accent,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.xs,
+    marginTop: spacing.xs,
+  },
+  chipText: { color: palette.white, fontSize: 11, fontWeight: '500' },
+});
