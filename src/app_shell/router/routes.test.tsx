@@ -12,6 +12,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const header = (name: string) => () => screen.findByRole('header', { name });
 const text = (value: string) => () => screen.findByText(value);
 const testId = (id: string) => () => screen.findByTestId(id);
+// the companions tab draws its inner tabs where other pages have a title
+const companionsPage = () => screen.findByTestId('companions-tab-recommended');
 
 describe('route table', () => {
   it.each<[string, AuthState, () => Promise<unknown>]>([
@@ -20,7 +22,7 @@ describe('route table', () => {
     ['/signup', signedOut, testId('signup-button')],
     ['/complete-profile', partlySignedIn, testId('complete-profile-button')],
     ['/forgot-password', signedOut, text('Forgot password page in development...')],
-    ['/companions', signedOut, header('Lovers')],
+    ['/companions', signedOut, companionsPage],
     ['/invite', signedOut, header('Affiliate')],
     ['/profile', signedOut, header('Profile')],
     ['/chat', signedOut, header('Chat')],
@@ -62,7 +64,7 @@ describe('start and redirect', () => {
 
   it('a signed-out start at a guarded page lands on the companions tab without drawing that page', async () => {
     const app = renderApp('/settings', signedOut);
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     expect(app.getPathname()).toBe('/companions');
     expect(screen.queryByText('Membership & Payment')).toBeNull();
   });
@@ -76,7 +78,7 @@ describe('start and redirect', () => {
     await screen.findByText('Membership & Payment');
     expect(app.getPathname()).toBe('/settings');
     act(() => app.auth.setState(signedOut, true));
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     expect(app.getPathname()).toBe('/companions');
     expect(app.router.canPop()).toBe(false);
   });
@@ -85,17 +87,17 @@ describe('start and redirect', () => {
     const app = renderApp('/terms', signedIn);
     await screen.findByText('Terms of service page in development...');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     expect(app.getPathname()).toBe('/companions');
   });
 
   it('a back arrow on a pushed page pops it', async () => {
     const app = renderApp('/companions', signedOut);
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     act(() => void app.router.push('/profile/language'));
     await screen.findByRole('header', { name: 'Language Settings' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     expect(app.router.canPop()).toBe(false);
   });
 });
@@ -167,20 +169,25 @@ describe('tab shell', () => {
 
   it('each tab tap shows its page, highlights the tab and disposes the page left', async () => {
     const app = renderApp('/companions', signedOut);
-    await screen.findByRole('header', { name: 'Lovers' });
+    await companionsPage();
     for (const [label, location, title] of [
       ['Chat', '/chat', 'Chat'],
       ['Affiliate', '/invite', 'Affiliate'],
       ['Profile', '/profile', 'Profile'],
-      ['Lovers', '/companions', 'Lovers'],
+      ['Lovers', '/companions', null],
     ] as const) {
-      const before = screen.getAllByRole('header').map((h) => h.props.children);
+      const before = screen.queryAllByRole('header').map((h) => h.props.children);
       fireEvent.press(screen.getByRole('tab', { name: label }));
-      await screen.findByRole('header', { name: title });
+      if (title === null) {
+        await companionsPage();
+        expect(screen.queryAllByRole('header')).toHaveLength(0);
+      } else {
+        await screen.findByRole('header', { name: title });
+        expect(screen.getAllByRole('header')).toHaveLength(1);
+        expect(before).not.toContain(title);
+      }
       expect(app.getPathname()).toBe(location);
       expect(selectedTab()).toEqual([label]);
-      expect(screen.getAllByRole('header')).toHaveLength(1);
-      expect(before).not.toContain(title);
     }
   });
 

@@ -97,7 +97,8 @@ export function CompanionPage({ requestedTab = null }: { readonly requestedTab?:
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <View style={styles.tabs} accessibilityRole="tablist">
+        {/* buttons with a selected state: the shell's bottom bar holds the app's tabs */}
+        <View style={styles.tabs}>
           <TabLabel
             testID="companions-tab-recommended"
             label={l10n.companionRecommended}
@@ -143,7 +144,7 @@ function TabLabel(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityState={{ selected: props.selected }}
       style={styles.tab}
       onPress={props.onPress}
