@@ -1,4 +1,4 @@
-import '@/features/payment/testing/flash_list_layout';
+import '@/shared/widgets/testing/flash_list_layout';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
