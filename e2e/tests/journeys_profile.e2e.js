@@ -15,7 +15,7 @@ module.exports = [
       await byTestId(page, 'profile-user-name').waitFor({ timeout: 15000 });
       await shot('journey_profile_tab');
 
-      await byTestId(page, 'profile-user-card').click();
+      await byTestId(page, 'profile-edit-button').click();
       await waitForPath(page, '/profile/edit');
       await byTestId(page, 'profile-avatar').click();
       await byTestId(page, 'avatar-option-5').waitFor({ timeout: 10000 });
@@ -37,7 +37,7 @@ module.exports = [
       assert.deepStrictEqual([saved.username, saved.avatar], ['Demo Renamed', avatar]);
       await shot('journey_profile_after_edit');
 
-      await page.getByRole('button', { name: 'Help & Support' }).click();
+      await byTestId(page, 'profile-menu-help').click();
       await waitForPath(page, '/profile/help-support');
       await byTestId(page, 'help-entry-help_faq').click();
       await waitForPath(page, '/profile/help-support/faq');
