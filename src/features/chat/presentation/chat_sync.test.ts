@@ -1,0 +1,251 @@
+import { ManualScheduler } from '@/core/utils/clock';
+import { DateTime } from '@/core/utils/date_time';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ChatScrollController } from '@/shared/widgets/chat_view/chat_scroll_controller';
+import { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
+
+import { ChatMessageResponse, type ChatMessageInit } from '../domain/entities/chat_conversation';
+import {
+  BottomScroller,
+  ChatSync,
+  localizedChatError,
+  shouldUpdateMessages,
+  type SyncState,
+} from './chat_sync';
+
+const COMPANION = 3;
+const at = (seconds: number) => DateTime.fromMilliseconds(1_700_000_000_000 + seconds * 1000);
+const msg = (id: string | null, init: ChatMessageInit = {}) =>
+  new ChatMessageResponse({ messageId: id, content: `c ${id}`, messageType: 1, isFromUser: false, createdAt: at(0), ...init });
+
+const loaded = (messages: readonly ChatMessageResponse[]): SyncState => ({ type: 'loaded', messages, userCompanionId: COMPANION });
+const sended = (messages: readonly ChatMessageResponse[]): SyncState => ({ type: 'sended', messages, userCompanionId: COMPANION });
+
+function fixture() {
+  const view = new InMemoryChatController();
+  const frames: (() => void)[] = [];
+  let active: string[] = [];
+  const voices: string[] = [];
+  const scrolls: number[] = [];
+  const sync = new ChatSync({
+    view,
+    activeTypingIds: () => active,
+    addVoice: (id) => voices.push(id),
+    authors: () => ({ currentUserId: 'user_1', aiUserId: `companion_${COMPANION}` }),
+    failedText: () => 'Message loading failed',
+    afterFrame: (callback) => frames.push(callback),
+    isShown: () => true,
+    scrollToBottom: () => scrolls.push(1),
+    now: () => 1_800_000_000_000,
+  });
+  let state: SyncState = { type: 'initial' };
+  return {
+    view,
+    sync,
+    voices,
+    scrolls,
+    ids: () => view.messages.map((m) => m.id),
+    setActive: (ids: string[]) => {
+      active = ids;
+    },
+    publish: (next: SyncState) => {
+      const previous = state;
+      state = next;
+      sync.onStateChange(previous, next);
+    },
+    frame: () => {
+      for (const run of frames.splice(0)) run();
+    },
+  };
+}
+
+describe('ChatSync', () => {
+  it('shows a first page that comes newest first oldest to newest, queues nothing and does not scroll', () => {
+    const f = fixture();
+    f.publish({ type: 'loading' });
+    const page = [
+      msg('m3', { createdAt: at(3), messageType: 4, mediaUrl: 'https://cdn.test/v3.webm' }),
+      msg('m2', { createdAt: at(2) }),
+      msg('m1', { createdAt: at(1), isFromUser: true }),
+    ];
+    f.publish(loaded(page));
+    expect(f.ids()).toEqual(['m1', 'm2', 'm3']);
+    expect(f.view.messages[0]!.authorId).toBe('user_1');
+    expect(f.view.messages[1]!.authorId).toBe('companion_3');
+    expect(f.voices).toEqual([]);
+    expect(f.scrolls).toEqual([]);
+  });
+
+  it('inserts an older page at the top as one block', () => {
+    const f = fixture();
+    const first = [msg('m20', { createdAt: at(20) }), msg('m19', { createdAt: at(19) })];
+    f.publish(loaded(first));
+    const changes = jest.fn();
+    f.view.subscribe(changes);
+    const older = Array.from({ length: 20 }, (_, i) => msg(`o${i}`, { createdAt: at(18 - i) }));
+    f.publish({ type: 'loadingMore', messages: first, userCompanionId: COMPANION });
+    f.publish(loaded([...older, ...first]));
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(f.ids().slice(0, 3)).toEqual(['o19', 'o18', 'o17']);
+    expect(f.ids().slice(-2)).toEqual(['m19', 'm20']);
+  });
+
+  it('shows a repeated id once and a message without an id never', () => {
+    const f = fixture();
+    f.publish(loaded([msg('a'), msg('a'), msg(''), msg(null), msg('b')]));
+    expect(f.ids()).toEqual(['a', 'b']);
+  });
+
+  it('shows a message it cannot convert as the loading-failed bubble', () => {
+    const f = fixture();
+    f.publish(loaded([msg('m1', { isFromUser: null }), msg('m2', { content: null, messageType: 4 })]));
+    expect(f.view.messages.map((m) => (m.kind === 'text' ? m.text : m.kind))).toEqual([
+      'Message loading failed',
+      'Message loading failed',
+    ]);
+  });
+
+  it('appends a send and its reply one by one, scrolling, and queues a voice reply with an address once', () => {
+    const f = fixture();
+    f.publish(loaded([msg('h1', { messageType: 4, mediaUrl: 'https://cdn.test/h1.webm' })]));
+    const user = msg('u1', { isFromUser: true });
+    f.publish(sended([msg('h1'), user]));
+    const reply = msg('r1', { messageType: 4, mediaUrl: 'https://cdn.test/r1.webm', content: 'hi' });
+    f.publish(sended([msg('h1'), user, reply]));
+    // delivered again under the same id
+    f.publish(sended([msg('h1'), user, reply, reply]));
+    expect(f.ids()).toEqual(['h1', 'u1', 'r1']);
+    expect(f.voices).toEqual(['r1']);
+    expect(f.scrolls).toHaveLength(2);
+  });
+
+  it.each<[string, ChatMessageInit]>([
+    ['a blank address', { messageType: 4, mediaUrl: '   ' }],
+    ['no address', { messageType: 4, mediaUrl: null }],
+    ['the user’s own voice', { messageType: 4, mediaUrl: 'https://cdn.test/v.webm', isFromUser: true }],
+    ['an audio message', { messageType: 5, mediaUrl: 'https://cdn.test/a.webm' }],
+  ])('does not queue %s', (_name, init) => {
+    const f = fixture();
+    f.publish(sended([msg('v1', init)]));
+    expect(f.voices).toEqual([]);
+  });
+
+  it('shows a voice without a transcription as plain audio', () => {
+    const f = fixture();
+    f.publish(sended([msg('v1', { messageType: 4, content: '', mediaUrl: 'https://cdn.test/v.webm' })]));
+    expect(f.view.messages[0]).toMatchObject({ kind: 'audio', metadata: null });
+  });
+
+  it('shows two replies awaited as two typing bubbles, each removed by its own id', () => {
+    const f = fixture();
+    f.publish(loaded([msg('h1')]));
+    f.setActive(['thinking_u1']);
+    f.publish(sended([msg('h1'), msg('u1', { isFromUser: true })]));
+    f.frame();
+    f.setActive(['thinking_u1', 'thinking_u2']);
+    f.publish(sended([msg('h1'), msg('u1', { isFromUser: true }), msg('u2', { isFromUser: true })]));
+    f.frame();
+    expect(f.ids()).toEqual(['h1', 'u1', 'typing_indicator_thinking_u1', 'u2', 'typing_indicator_thinking_u2']);
+    f.setActive(['thinking_u1']);
+    f.publish(sended([msg('h1'), msg('u1', { isFromUser: true }), msg('u2', { isFromUser: true }), msg('r2')]));
+    f.frame();
+    expect(f.ids()).toEqual(['h1', 'u1', 'typing_indicator_thinking_u1', 'u2', 'r2']);
+    expect(f.sync.shownTypingIds).toEqual(['thinking_u1']);
+  });
+
+  it('removes every typing bubble at once on an error and leaves the list as it was', () => {
+    const f = fixture();
+    f.setActive(['thinking_u1']);
+    f.publish(sended([msg('u1', { isFromUser: true })]));
+    f.frame();
+    f.setActive([]);
+    f.publish({ type: 'error', message: 'chat_send_message_failed:x', messages: [msg('u1', { isFromUser: true })], userCompanionId: COMPANION });
+    expect(f.ids()).toEqual(['u1']);
+  });
+
+  it('after a clear, drops a typing entry still active later without removing anything', () => {
+    const f = fixture();
+    f.setActive(['thinking_u1']);
+    f.publish(sended([msg('u1', { isFromUser: true })]));
+    f.frame();
+    f.sync.resetProcessedMessages();
+    f.view.setMessages([]);
+    f.publish({ type: 'empty', userCompanionId: COMPANION });
+    f.frame();
+    expect(f.sync.shownTypingIds).toEqual(['thinking_u1']);
+    f.setActive([]);
+    f.publish(sended([msg('r1')]));
+    f.frame();
+    expect(f.ids()).toEqual(['r1']);
+    expect(f.sync.shownTypingIds).toEqual([]);
+  });
+
+  it('keeps a message the state dropped on screen and shows it again only if it comes back changed', () => {
+    const f = fixture();
+    f.publish(loaded([msg('a'), msg('b')]));
+    f.publish(sended([msg('b')]));
+    expect(f.ids()).toEqual(['a', 'b']);
+    f.publish(sended([msg('b'), msg('a')]));
+    expect(f.ids()).toEqual(['a', 'b']);
+  });
+});
+
+describe('shouldUpdateMessages', () => {
+  const list = (...ids: string[]) => ids.map((id) => msg(id));
+  it.each<[string, string[], string[], boolean]>([
+    ['another length', ['a'], ['a', 'b'], true],
+    ['same ids', ['a', 'b'], ['a', 'b'], false],
+    ['last id changed', ['a', 'b'], ['a', 'c'], true],
+    ['third-last id changed', ['a', 'b', 'c', 'd'], ['a', 'x', 'c', 'd'], true],
+    ['only the fourth-last changed', ['a', 'b', 'c', 'd'], ['x', 'b', 'c', 'd'], false],
+    ['both empty', [], [], false],
+  ])('%s', (_name, previous, next, expected) => {
+    expect(shouldUpdateMessages(list(...previous), list(...next))).toBe(expected);
+  });
+});
+
+describe('BottomScroller', () => {
+  function scroller(metrics: { offset: number; contentLength: number; viewportLength: number }) {
+    const scroll = new ChatScrollController();
+    const toEnd = jest.fn();
+    scroll.attach({ scrollToEnd: toEnd });
+    scroll.update(metrics);
+    const scheduler = new ManualScheduler();
+    return { bottom: new BottomScroller(scroll, scheduler, () => true), scheduler, toEnd };
+  }
+
+  it.each<[string, number, boolean, boolean]>([
+    ['at the bottom', 1000, false, true],
+    ['within 30 % of the view up', 800, false, true],
+    ['more than 30 % up', 600, false, false],
+    ['more than 30 % up, forced', 600, true, true],
+  ])('%s', async (_name, offset, force, moves) => {
+    const { bottom, scheduler, toEnd } = scroller({ offset, contentLength: 2000, viewportLength: 1000 });
+    bottom.scrollToBottomSmart(force);
+    await scheduler.advance(199);
+    expect(toEnd).not.toHaveBeenCalled();
+    await scheduler.advance(1);
+    expect(toEnd).toHaveBeenCalledTimes(moves ? 1 : 0);
+  });
+
+  it('does nothing while no list is attached', async () => {
+    const scheduler = new ManualScheduler();
+    const bottom = new BottomScroller(new ChatScrollController(), scheduler, () => true);
+    bottom.scrollToBottomSmart(true);
+    expect(scheduler.pending).toBe(0);
+  });
+});
+
+describe('localizedChatError', () => {
+  const l10n = new AppLocalizationsEn();
+  it.each([
+    ['chat_detail_initialization_error', 'Unknown error occurred while initializing chat detail page'],
+    ['chat_send_message_failed:Network error', 'Failed to send message: Network error'],
+    ['chat_send_message_unknown_error:boom', 'Unknown error occurred while sending message: boom'],
+    ['chat_clear_history_failed:x', 'Failed to clear chat history: x'],
+    ['chat_clear_history_error:Exception: y', 'Error occurred while clearing chat history: Exception: y'],
+    ['Server busy', 'Server busy'],
+  ])('%j', (message, shown) => {
+    expect(localizedChatError(message, l10n)).toBe(shown);
+  });
+});

@@ -1,0 +1,284 @@
+import type { Cancel, Scheduler } from '@/core/utils/clock';
+import { devLog } from '@/core/utils/logger';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { ChatMessage } from '@/shared/widgets/chat_view/chat_message';
+import type { ChatScrollController } from '@/shared/widgets/chat_view/chat_scroll_controller';
+import type { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
+
+import { type ChatMessageResponse, MessageTypeCode } from '../domain/entities/chat_conversation';
+import {
+  type ChatAuthors,
+  convertSingleMessageToUI,
+  createTypingMessage,
+  isTypingMessage,
+} from './chat_ui_messages';
+
+type Messages = readonly ChatMessageResponse[];
+
+/** What the sync reads of the chat screen's state: its variant and the messages it holds. */
+export type SyncState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'loaded'; readonly messages: Messages; readonly userCompanionId: number }
+  | { readonly type: 'sended'; readonly messages: Messages; readonly userCompanionId: number }
+  | { readonly type: 'loadingMore'; readonly messages: Messages; readonly userCompanionId: number }
+  | { readonly type: 'refreshing'; readonly messages: Messages; readonly userCompanionId: number }
+  | {
+      readonly type: 'error';
+      readonly message: string;
+      readonly messages: Messages | null;
+      readonly userCompanionId: number | null;
+    }
+  | { readonly type: 'empty'; readonly userCompanionId: number };
+
+const NONE: Messages = Object.freeze([]);
+
+export function syncMessagesOf(state: SyncState | null): Messages {
+  if (state === null) return NONE;
+  switch (state.type) {
+    case 'loaded':
+    case 'sended':
+    case 'loadingMore':
+    case 'refreshing':
+      return state.messages;
+    case 'error':
+      return state.messages ?? NONE;
+    case 'initial':
+    case 'loading':
+    case 'empty':
+      return NONE;
+  }
+}
+
+/**
+ * Whether a new state list may hold messages the view lacks: another length, or another id
+ * among the last three entries. A change further up that keeps the length is not looked for.
+ */
+export function shouldUpdateMessages(previous: Messages, next: Messages): boolean {
+  if (previous.length !== next.length) return true;
+  if (next.length === 0 || previous.length === 0) return false;
+  const n = Math.min(next.length, 3);
+  for (let i = 0; i < n; i++) {
+    if (previous[previous.length - 1 - i]!.messageId !== next[next.length - 1 - i]!.messageId) return true;
+  }
+  return false;
+}
+
+export interface ChatSyncDeps {
+  readonly view: InMemoryChatController;
+  /** The typing keys the screen's controller holds now ("thinking_" + message id). */
+  readonly activeTypingIds: () => readonly string[];
+  readonly addVoice: (messageId: string) => void;
+  readonly authors: () => ChatAuthors;
+  /** The text of a message that cannot be shown. */
+  readonly failedText: () => string;
+  /** Runs the callback once the current frame is drawn. */
+  readonly afterFrame: (callback: () => void) => void;
+  readonly isShown: () => boolean;
+  /** Scrolls to the bottom unless the user reads further up. */
+  readonly scrollToBottom: () => void;
+  readonly now?: () => number;
+}
+
+const hasId = (m: ChatMessageResponse): m is ChatMessageResponse & { messageId: string } =>
+  m.messageId !== null && m.messageId !== '';
+
+/**
+ * Copies what is new in the chat screen's state into its view: pages as one block at the top,
+ * sends and replies one by one at the bottom (voice replies handed to the voice queue), one
+ * typing bubble per reply awaited. It never rebuilds the view's list from scratch and never
+ * removes a message the state dropped.
+ */
+export class ChatSync {
+  private readonly processedIds = new Set<string>();
+  private readonly queuedVoiceIds = new Set<string>();
+  private readonly shownTyping = new Map<string, boolean>();
+  private readonly now: () => number;
+
+  constructor(private readonly deps: ChatSyncDeps) {
+    this.now = deps.now ?? Date.now;
+  }
+
+  /** The state listener: called with the previous and the new state at each change. */
+  onStateChange(previous: SyncState | null, next: SyncState): void {
+    if (shouldUpdateMessages(syncMessagesOf(previous), syncMessagesOf(next))) {
+      switch (next.type) {
+        case 'loaded':
+          this.update(next.messages, 'block');
+          break;
+        case 'sended':
+        case 'loadingMore':
+          this.update(next.messages, 'single');
+          break;
+        case 'refreshing':
+          this.resetProcessedMessages();
+          this.update(next.messages, 'single');
+          break;
+        case 'error':
+          if (next.messages && next.messages.length > 0) this.update(next.messages, 'single');
+          break;
+        case 'initial':
+        case 'loading':
+        case 'empty':
+          break;
+      }
+    }
+    switch (next.type) {
+      case 'loaded':
+      case 'sended':
+      case 'empty':
+        this.manageTypingIndicators();
+        break;
+      default:
+        this.hideAllTypingIndicators();
+    }
+  }
+
+  resetProcessedMessages(): void {
+    this.processedIds.clear();
+  }
+
+  hideAllTypingIndicators(): void {
+    for (const id of [...this.shownTyping.keys()]) this.hideTypingIndicator(id);
+  }
+
+  dispose(): void {
+    this.processedIds.clear();
+    this.shownTyping.clear();
+    this.queuedVoiceIds.clear();
+  }
+
+  /** Ids of state messages already in the view (for tests and the clear step). */
+  get processedCount(): number {
+    return this.processedIds.size;
+  }
+
+  get shownTypingIds(): readonly string[] {
+    return [...this.shownTyping.keys()];
+  }
+
+  private update(messages: Messages, mode: 'block' | 'single'): void {
+    try {
+      if (mode === 'block') {
+        const converted: ChatMessage[] = [];
+        for (const message of messages) {
+          if (!hasId(message) || this.processedIds.has(message.messageId)) continue;
+          converted.push(this.convert(message));
+          this.processedIds.add(message.messageId);
+        }
+        if (converted.length > 0) {
+          converted.sort((a, b) => (a.createdAtMs ?? 0) - (b.createdAtMs ?? 0));
+          this.deps.view.insertAllAtTop(converted);
+        }
+      } else {
+        let appended = false;
+        for (const message of messages) {
+          if (!hasId(message) || this.processedIds.has(message.messageId)) continue;
+          this.deps.view.insertMessage(this.convert(message));
+          this.processedIds.add(message.messageId);
+          this.queueVoice(message);
+          appended = true;
+        }
+        if (appended) this.deps.scrollToBottom();
+      }
+      this.cleanupDeletedMessages(messages);
+    } catch (error) {
+      // the next state change syncs again
+      devLog.log('ChatSync', `同步消息失败: ${String(error)}`);
+    }
+  }
+
+  private convert(message: ChatMessageResponse): ChatMessage {
+    return convertSingleMessageToUI(message, this.deps.authors(), this.deps.failedText(), this.now);
+  }
+
+  private cleanupDeletedMessages(messages: Messages): void {
+    const present = new Set(messages.filter(hasId).map((m) => m.messageId));
+    for (const id of [...this.processedIds]) if (!present.has(id)) this.processedIds.delete(id);
+  }
+
+  private queueVoice(message: ChatMessageResponse & { messageId: string }): void {
+    if (message.messageType !== MessageTypeCode.voice || message.isFromUser === true) return;
+    if ((message.mediaUrl ?? '').trim() === '' || this.queuedVoiceIds.has(message.messageId)) return;
+    this.queuedVoiceIds.add(message.messageId);
+    this.deps.addVoice(message.messageId);
+  }
+
+  private manageTypingIndicators(): void {
+    this.deps.afterFrame(() => {
+      if (!this.deps.isShown()) return;
+      const active = this.deps.activeTypingIds();
+      const fresh = active.filter((id) => !this.shownTyping.has(id));
+      const stale = [...this.shownTyping.keys()].filter((id) => !active.includes(id));
+      for (const id of fresh) {
+        this.shownTyping.set(id, true);
+        const typing = createTypingMessage(id, this.deps.authors().aiUserId, this.deps.view.messages, this.now);
+        this.deps.view.insertMessage(typing);
+      }
+      for (const id of stale) this.hideTypingIndicator(id);
+    });
+  }
+
+  private hideTypingIndicator(id: string): void {
+    if (this.shownTyping.get(id) !== true) return;
+    this.shownTyping.set(id, false);
+    const bubble = this.deps.view.messages.find(
+      (m) => isTypingMessage(m) && m.kind === 'custom' && m.metadata?.userMessageId === id,
+    );
+    if (bubble) this.deps.view.removeMessage(bubble.id);
+    this.shownTyping.delete(id);
+  }
+}
+
+const SCROLL_DELAY_MS = 200;
+/** How far up, in viewports, the user may read before a new message no longer pulls the list down. */
+const READING_UP = 0.3;
+
+/** The screen's scroll to the newest message, 200 ms after it is asked for. */
+export class BottomScroller {
+  private readonly timers = new Set<Cancel>();
+
+  constructor(
+    private readonly scroll: ChatScrollController,
+    private readonly scheduler: Scheduler,
+    private readonly isShown: () => boolean,
+  ) {}
+
+  /** Without `force`, stays where it is when the user has scrolled up more than 30 % of the view. */
+  scrollToBottomSmart(force = false): void {
+    if (!this.isShown() || !this.scroll.hasClients) return;
+    const cancel = this.scheduler.setTimeout(() => {
+      this.timers.delete(cancel);
+      if (!this.isShown() || !this.scroll.hasClients) return;
+      const { maxScrollExtent: max, pixels, viewportDimension: viewport } = this.scroll;
+      if (!force && max - pixels > READING_UP * viewport) return;
+      this.scroll.scrollToEnd(true);
+    }, SCROLL_DELAY_MS);
+    this.timers.add(cancel);
+  }
+
+  dispose(): void {
+    for (const cancel of this.timers) cancel();
+    this.timers.clear();
+  }
+}
+
+const PREFIXES = {
+  sendFailed: 'chat_send_message_failed:',
+  sendUnknown: 'chat_send_message_unknown_error:',
+  clearFailed: 'chat_clear_history_failed:',
+  clearError: 'chat_clear_history_error:',
+} as const;
+
+export const CHAT_INITIALIZATION_ERROR = 'chat_detail_initialization_error';
+
+/** The error text of the chat screen's state as the user reads it. */
+export function localizedChatError(message: string, l10n: AppLocalizations): string {
+  if (message === CHAT_INITIALIZATION_ERROR) return l10n.chatDetailInitializationError;
+  const rest = (prefix: string) => message.slice(prefix.length);
+  if (message.startsWith(PREFIXES.sendFailed)) return l10n.chatSendMessageFailed(rest(PREFIXES.sendFailed));
+  if (message.startsWith(PREFIXES.sendUnknown)) return l10n.chatSendMessageUnknownError(rest(PREFIXES.sendUnknown));
+  if (message.startsWith(PREFIXES.clearFailed)) return l10n.chatClearHistoryFailed(rest(PREFIXES.clearFailed));
+  if (message.startsWith(PREFIXES.clearError)) return l10n.chatClearHistoryError(rest(PREFIXES.clearError));
+  return message;
+}
