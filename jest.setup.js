@@ -14,3 +14,6 @@ jest.mock('expo-video', () => require('./test-support/mocks/expo_video'));
 
 // swipe rows: gesture-handler's own stand-ins for its native module
 require('react-native-gesture-handler/jestSetup');
+
+// the keyboard module is native; its shipped stand-in renders plain views
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -29,7 +29,7 @@ describe('route table', () => {
     ['/companions/detail/12', signedOut, header('Details')],
     ['/companions/create', signedIn, header('Create Companion')],
     ['/companions/edit/7', signedIn, header('Edit Companion')],
-    ['/chat/detail/12', signedOut, header('Chat')],
+    ['/chat/detail/12', signedOut, testId('chat-detail-page')],
     ['/profile/edit', signedOut, header('Edit Personal Profile')],
     ['/profile/feedback', signedOut, header('Feedback')],
     ['/profile/language', signedOut, header('Language Settings')],
@@ -114,7 +114,7 @@ describe('validated parameters', () => {
 
   it.each(['/chat/detail/0x1F', '/chat/detail/-3'])('%s opens the chat screen', async (location) => {
     renderApp(location, signedOut);
-    await screen.findByRole('header', { name: 'Chat' });
+    await screen.findByTestId('chat-detail-page');
     expect(screen.queryByText('Invalid companion ID')).toBeNull();
   });
 

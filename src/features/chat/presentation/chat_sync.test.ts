@@ -5,21 +5,31 @@ import { ChatScrollController } from '@/shared/widgets/chat_view/chat_scroll_con
 import { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
 
 import { ChatMessageResponse, type ChatMessageInit } from '../domain/entities/chat_conversation';
-import {
-  BottomScroller,
-  ChatSync,
-  localizedChatError,
-  shouldUpdateMessages,
-  type SyncState,
-} from './chat_sync';
+import { ChatDetailState } from '../domain/entities/chat_detail_state';
+import { BottomScroller, ChatSync, localizedChatError, shouldUpdateMessages } from './chat_sync';
 
 const COMPANION = 3;
 const at = (seconds: number) => DateTime.fromMilliseconds(1_700_000_000_000 + seconds * 1000);
 const msg = (id: string | null, init: ChatMessageInit = {}) =>
-  new ChatMessageResponse({ messageId: id, content: `c ${id}`, messageType: 1, isFromUser: false, createdAt: at(0), ...init });
+  new ChatMessageResponse({
+    messageId: id,
+    content: `c ${id}`,
+    messageType: 1,
+    isFromUser: false,
+    createdAt: at(0),
+    ...init,
+  });
 
-const loaded = (messages: readonly ChatMessageResponse[]): SyncState => ({ type: 'loaded', messages, userCompanionId: COMPANION });
-const sended = (messages: readonly ChatMessageResponse[]): SyncState => ({ type: 'sended', messages, userCompanionId: COMPANION });
+const loaded = (messages: readonly ChatMessageResponse[]) =>
+  ChatDetailState.loaded({ messages, hasMore: true, unreadCount: 0, userCompanionId: COMPANION });
+const sended = (messages: readonly ChatMessageResponse[]) =>
+  ChatDetailState.sended({
+    messages,
+    sentMessage: messages[messages.length - 1]!,
+    hasMore: true,
+    unreadCount: 0,
+    userCompanionId: COMPANION,
+  });
 
 function fixture() {
   const view = new InMemoryChatController();
@@ -38,7 +48,7 @@ function fixture() {
     scrollToBottom: () => scrolls.push(1),
     now: () => 1_800_000_000_000,
   });
-  let state: SyncState = { type: 'initial' };
+  let state: ChatDetailState = ChatDetailState.initial();
   return {
     view,
     sync,
@@ -48,7 +58,7 @@ function fixture() {
     setActive: (ids: string[]) => {
       active = ids;
     },
-    publish: (next: SyncState) => {
+    publish: (next: ChatDetailState) => {
       const previous = state;
       state = next;
       sync.onStateChange(previous, next);
@@ -62,7 +72,7 @@ function fixture() {
 describe('ChatSync', () => {
   it('shows a first page that comes newest first oldest to newest, queues nothing and does not scroll', () => {
     const f = fixture();
-    f.publish({ type: 'loading' });
+    f.publish(ChatDetailState.loading());
     const page = [
       msg('m3', { createdAt: at(3), messageType: 4, mediaUrl: 'https://cdn.test/v3.webm' }),
       msg('m2', { createdAt: at(2) }),
@@ -83,7 +93,7 @@ describe('ChatSync', () => {
     const changes = jest.fn();
     f.view.subscribe(changes);
     const older = Array.from({ length: 20 }, (_, i) => msg(`o${i}`, { createdAt: at(18 - i) }));
-    f.publish({ type: 'loadingMore', messages: first, userCompanionId: COMPANION });
+    f.publish(ChatDetailState.loadingMore(first, COMPANION));
     f.publish(loaded([...older, ...first]));
     expect(changes).toHaveBeenCalledTimes(1);
     expect(f.ids().slice(0, 3)).toEqual(['o19', 'o18', 'o17']);
@@ -159,7 +169,12 @@ describe('ChatSync', () => {
     f.publish(sended([msg('u1', { isFromUser: true })]));
     f.frame();
     f.setActive([]);
-    f.publish({ type: 'error', message: 'chat_send_message_failed:x', messages: [msg('u1', { isFromUser: true })], userCompanionId: COMPANION });
+    f.publish(
+      ChatDetailState.error('chat_send_message_failed:x', {
+        messages: [msg('u1', { isFromUser: true })],
+        userCompanionId: COMPANION,
+      }),
+    );
     expect(f.ids()).toEqual(['u1']);
   });
 
@@ -170,7 +185,7 @@ describe('ChatSync', () => {
     f.frame();
     f.sync.resetProcessedMessages();
     f.view.setMessages([]);
-    f.publish({ type: 'empty', userCompanionId: COMPANION });
+    f.publish(ChatDetailState.empty(COMPANION));
     f.frame();
     expect(f.sync.shownTypingIds).toEqual(['thinking_u1']);
     f.setActive([]);

@@ -6,49 +6,11 @@ import type { ChatScrollController } from '@/shared/widgets/chat_view/chat_scrol
 import type { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
 
 import { type ChatMessageResponse, MessageTypeCode } from '../domain/entities/chat_conversation';
-import {
-  type ChatAuthors,
-  convertSingleMessageToUI,
-  createTypingMessage,
-  isTypingMessage,
-} from './chat_ui_messages';
+import { type ChatDetailState, ChatDetailStateExtension } from '../domain/entities/chat_detail_state';
+import { ChatDetailErrors } from './controllers/chat_detail_controller';
+import { type ChatAuthors, convertSingleMessageToUI, createTypingMessage, isTypingMessage } from './chat_ui_messages';
 
 type Messages = readonly ChatMessageResponse[];
-
-/** What the sync reads of the chat screen's state: its variant and the messages it holds. */
-export type SyncState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'loaded'; readonly messages: Messages; readonly userCompanionId: number }
-  | { readonly type: 'sended'; readonly messages: Messages; readonly userCompanionId: number }
-  | { readonly type: 'loadingMore'; readonly messages: Messages; readonly userCompanionId: number }
-  | { readonly type: 'refreshing'; readonly messages: Messages; readonly userCompanionId: number }
-  | {
-      readonly type: 'error';
-      readonly message: string;
-      readonly messages: Messages | null;
-      readonly userCompanionId: number | null;
-    }
-  | { readonly type: 'empty'; readonly userCompanionId: number };
-
-const NONE: Messages = Object.freeze([]);
-
-export function syncMessagesOf(state: SyncState | null): Messages {
-  if (state === null) return NONE;
-  switch (state.type) {
-    case 'loaded':
-    case 'sended':
-    case 'loadingMore':
-    case 'refreshing':
-      return state.messages;
-    case 'error':
-      return state.messages ?? NONE;
-    case 'initial':
-    case 'loading':
-    case 'empty':
-      return NONE;
-  }
-}
 
 /**
  * Whether a new state list may hold messages the view lacks: another length, or another id
@@ -100,8 +62,9 @@ export class ChatSync {
   }
 
   /** The state listener: called with the previous and the new state at each change. */
-  onStateChange(previous: SyncState | null, next: SyncState): void {
-    if (shouldUpdateMessages(syncMessagesOf(previous), syncMessagesOf(next))) {
+  onStateChange(previous: ChatDetailState | null, next: ChatDetailState): void {
+    const before = previous === null ? [] : ChatDetailStateExtension.messages(previous);
+    if (shouldUpdateMessages(before, ChatDetailStateExtension.messages(next))) {
       switch (next.type) {
         case 'loaded':
           this.update(next.messages, 'block');
@@ -263,22 +226,14 @@ export class BottomScroller {
   }
 }
 
-const PREFIXES = {
-  sendFailed: 'chat_send_message_failed:',
-  sendUnknown: 'chat_send_message_unknown_error:',
-  clearFailed: 'chat_clear_history_failed:',
-  clearError: 'chat_clear_history_error:',
-} as const;
-
-export const CHAT_INITIALIZATION_ERROR = 'chat_detail_initialization_error';
-
 /** The error text of the chat screen's state as the user reads it. */
 export function localizedChatError(message: string, l10n: AppLocalizations): string {
-  if (message === CHAT_INITIALIZATION_ERROR) return l10n.chatDetailInitializationError;
+  const e = ChatDetailErrors;
+  if (message === e.initialization) return l10n.chatDetailInitializationError;
   const rest = (prefix: string) => message.slice(prefix.length);
-  if (message.startsWith(PREFIXES.sendFailed)) return l10n.chatSendMessageFailed(rest(PREFIXES.sendFailed));
-  if (message.startsWith(PREFIXES.sendUnknown)) return l10n.chatSendMessageUnknownError(rest(PREFIXES.sendUnknown));
-  if (message.startsWith(PREFIXES.clearFailed)) return l10n.chatClearHistoryFailed(rest(PREFIXES.clearFailed));
-  if (message.startsWith(PREFIXES.clearError)) return l10n.chatClearHistoryError(rest(PREFIXES.clearError));
+  if (message.startsWith(e.sendFailed)) return l10n.chatSendMessageFailed(rest(e.sendFailed));
+  if (message.startsWith(e.sendUnknown)) return l10n.chatSendMessageUnknownError(rest(e.sendUnknown));
+  if (message.startsWith(e.clearFailed)) return l10n.chatClearHistoryFailed(rest(e.clearFailed));
+  if (message.startsWith(e.clearError)) return l10n.chatClearHistoryError(rest(e.clearError));
   return message;
 }

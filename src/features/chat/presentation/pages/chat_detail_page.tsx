@@ -1,7 +1,392 @@
-import { FeaturePlaceholderPage } from '@/app_shell/pages/feature_placeholder_page';
-import { useL10n } from '@/l10n/localization_context';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-/** The chat with one companion. Stand-in until the feature builds it. */
-export function ChatDetailPage() {
-  return <FeaturePlaceholderPage title={useL10n().chatTitle} />;
+import { useAppRouter, useCompanionIdParam } from '@/app_shell/router/use_app_router';
+import { useContainer, useRead, useWatch } from '@/core/di/react';
+import { UserCompanionService } from '@/core/di/user_companion_service';
+import { UserService } from '@/core/di/user_service';
+import { useL10n } from '@/l10n/localization_context';
+import type { UserCompanion } from '@/features/companion/domain/entities/companion';
+import { companionApiClientProvider } from '@/features/companion/infrastructure/providers/companion_infrastructure_providers';
+import { voiceQueueServiceProvider } from '@/shared/services/voice_queue/voice_queue_provider';
+import { useUX } from '@/shared/utils/ux_utils';
+import { ChatComposer } from '@/shared/widgets/chat_view/chat_composer';
+import type { ChatUser } from '@/shared/widgets/chat_view/chat_message';
+import { ConversationView } from '@/shared/widgets/chat_view/conversation_view';
+import { MediaSessionScope } from '@/shared/widgets/media/media_session_scope';
+import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
+import { palette } from '@/shared/widgets/palette';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
+import { Spinner } from '@/shared/widgets/spinner';
+
+import { MessageType } from '../../domain/entities/chat_conversation';
+import { ChatDetailStateExtension } from '../../domain/entities/chat_detail_state';
+import {
+  chatDetailStateNotifierProvider,
+  messageInputStateProvider,
+} from '../../infrastructure/providers/chat_presentation_providers';
+import { ChatScreenSession } from '../chat_screen_session';
+import { localizedChatError } from '../chat_sync';
+import { ChatAppBar, PlainChatAppBar } from '../widgets/chat_app_bar';
+import { ComposerActionBar, ChatOptionsSheet, MembershipBanner, PeekDialog, type PeekOption } from '../widgets/chat_controls';
+import { chatBackground, chatComposerColors, chatScheme, chatTheme } from '../widgets/chat_detail_theme';
+import { checkImageUrl, ImageViewer } from '../widgets/image_viewer';
+import { type ChatBubbleEnvironment, createChatBuilders } from '../widgets/message_bubbles';
+
+/** A non-member may send while the companion's message count is below this. */
+export const FREE_MESSAGE_LIMIT = 5;
+const FIRST_PAGE = 10;
+const OLDER_PAGE = 20;
+const FIRST_SCROLL_DELAY_MS = 800;
+const CHAT_LIST_LOCATION = '/chat';
+const MEMBERSHIP_LOCATION = '/profile/membership';
+const PURCHASE_LOCATION = '/profile/purchase';
+const companionDetailLocation = (id: number) => `/companions/detail/${id}`;
+
+function useBack(): () => void {
+  const router = useAppRouter();
+  return useCallback(() => {
+    if (router.canPop()) router.pop();
+    else router.go(CHAT_LIST_LOCATION);
+  }, [router]);
 }
+
+/** The chat with one companion, at "/chat/detail/:userCompanionId". */
+export function ChatDetailPage() {
+  const userCompanionId = useCompanionIdParam();
+  if (userCompanionId === null) return <CompanionNotFoundView />;
+  return (
+    <KeyboardProvider>
+      <ChatScreen key={userCompanionId} userCompanionId={userCompanionId} />
+    </KeyboardProvider>
+  );
+}
+
+function CompanionNotFoundView() {
+  const l10n = useL10n();
+  const back = useBack();
+  return (
+    <View style={styles.page} testID="chat-not-found">
+      <PlainChatAppBar title={l10n.chatTitle} onBack={back} />
+      <View style={styles.centre}>
+        <Text style={styles.notFound}>{l10n.chatCompanionNotFound}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The companion in the registry, else fetched once from the back end (a chat opened by its
+ * address, or after a reload, before any list registered it).
+ */
+function useCompanion(userCompanionId: number, version: unknown): UserCompanion | null {
+  const api = useRead(companionApiClientProvider);
+  const [fetched, setFetched] = useState<UserCompanion | null>(null);
+  const registered = useMemo(
+    () => UserCompanionService.getCompanionFromCache(userCompanionId),
+    // the registry is not observable: read it again whenever the screen's state changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [userCompanionId, version, fetched],
+  );
+  useEffect(() => {
+    if (UserCompanionService.getCompanionFromCache(userCompanionId)) return;
+    let live = true;
+    void UserCompanionService.getCompanion(userCompanionId, api).then((found) => {
+      if (live && found) setFetched(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userCompanionId, api]);
+  return registered ?? fetched;
+}
+
+function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
+  const l10n = useL10n();
+  const ux = useUX();
+  const router = useAppRouter();
+  const back = useBack();
+  const container = useContainer();
+  const insets = useSafeInsets();
+  const overlay = useRead(overlayControllerProvider);
+  const queue = useRead(voiceQueueServiceProvider);
+  const notifierProvider = chatDetailStateNotifierProvider(userCompanionId);
+  const notifier = useRead(notifierProvider);
+  const state = useWatch(notifierProvider);
+  useWatch(messageInputStateProvider);
+  const [session] = useState(
+    () =>
+      new ChatScreenSession({
+        userCompanionId,
+        l10n,
+        activeTypingIds: () => container.read(notifierProvider).activeTypingMessageIds,
+        addVoice: (id) => queue.addVoice(id),
+      }),
+  );
+  const companion = useCompanion(userCompanionId, state);
+  useEffect(() => session.update(l10n, companion), [session, l10n, companion]);
+
+  const [voiceMuted, setVoiceMuted] = useState(false);
+  const [peekOpen, setPeekOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [viewerSource, setViewerSource] = useState<string | null>(null);
+  const { view, scroll, bottom, sync, aiUserId, afterFrame, scheduler } = session;
+
+  // the voice queue follows this conversation; each chat screen starts with voice on
+  useEffect(() => {
+    queue.initialize();
+    queue.setAutoPlayEnabled(true);
+    queue.setCurrentConversation(aiUserId);
+  }, [queue, aiUserId]);
+
+  useEffect(() => notifier.store.subscribe((next, previous) => sync.onStateChange(previous, next)), [notifier, sync]);
+
+  useEffect(() => {
+    session.show();
+    return () => session.hide();
+  }, [session]);
+
+  // the first page, once the companion is known
+  const loadedFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (!companion || loadedFor.current === userCompanionId) return;
+    loadedFor.current = userCompanionId;
+    afterFrame(() => {
+      if (!session.isShown()) return;
+      notifier.resetErrorDisplay();
+      void notifier.loadMoreMessages(companion, { limit: FIRST_PAGE, offset: 0 }).then(() => {
+        scheduler.setTimeout(() => bottom.scrollToBottomSmart(true), FIRST_SCROLL_DELAY_MS);
+      });
+    });
+  }, [companion, userCompanionId, notifier, bottom, session, afterFrame, scheduler]);
+
+  // an error state's text, once per distinct text
+  useEffect(() => {
+    if (state.type !== 'error') return;
+    const show = state.userCompanionId === null || notifier.shouldDisplayError(state.message);
+    if (!show) return;
+    const text = localizedChatError(state.message, l10n);
+    afterFrame(() => {
+      if (session.isShown()) ux.showError(text);
+    });
+  }, [state, notifier, l10n, ux, session, afterFrame]);
+
+  const handleMessageSend = useCallback(
+    async (text: string, messageType: MessageType = MessageType.text) => {
+      const content = text.trim();
+      const current = session.companion;
+      if (content === '' || !current) return;
+      const vip = UserService.getVipLevel() ?? 0;
+      if (current.chatCount < FREE_MESSAGE_LIMIT || vip > 0) {
+        await notifier.sendMessage(content, voiceMuted, messageType, current);
+        return;
+      }
+      afterFrame(() => {
+        if (!session.isShown()) return;
+        const l = session.l10n;
+        void overlay
+          .confirm({
+            title: l.chatDetailMessageLimitTitle,
+            message: l.chatDetailMessageLimitContent,
+            confirmLabel: l.companionUpgradeMembership,
+            cancelLabel: l.commonConfirm,
+          })
+          .then((upgrade) => {
+            if (upgrade && session.isShown()) void router.push(MEMBERSHIP_LOCATION);
+          });
+      });
+    },
+    [notifier, voiceMuted, overlay, router, session, afterFrame],
+  );
+
+  const loadOlderMessages = useCallback(async () => {
+    const current = session.companion;
+    if (!current) return;
+    const now = notifier.state;
+    if (ChatDetailStateExtension.isLoading(now) || !ChatDetailStateExtension.canLoadMore(now)) return;
+    try {
+      await notifier.loadMoreMessages(current, { limit: OLDER_PAGE });
+    } catch (error) {
+      if (session.isShown()) ux.showError(session.l10n.chatDetailLoadHistoryFailed(String(error)));
+    }
+  }, [notifier, ux, session]);
+
+  const handleClearChat = useCallback(async () => {
+    try {
+      ux.showMessage(l10n.chatDetailClearingHistory);
+      await notifier.clearChatHistory(userCompanionId);
+      sync.resetProcessedMessages();
+      view.setMessages([]);
+      if (session.isShown()) ux.showSuccess(l10n.chatDetailHistoryCleared);
+    } catch (error) {
+      if (session.isShown()) ux.showError(l10n.chatDetailClearHistoryFailed(String(error)));
+    }
+  }, [ux, l10n, notifier, userCompanionId, sync, view, session]);
+
+  const openCompanionDetails = useCallback(() => {
+    if (session.companion) void router.push(companionDetailLocation(userCompanionId));
+  }, [router, userCompanionId, session]);
+
+  const toggleVoice = () => {
+    const muted = !voiceMuted;
+    setVoiceMuted(muted);
+    queue.setAutoPlayEnabled(!muted);
+    ux.showSuccess(muted ? l10n.chatDetailVoiceAutoPlayOff : l10n.chatDetailVoiceAutoPlayOn);
+  };
+
+  const showImageViewer = useCallback(
+    (source: string) => {
+      const l = session.l10n;
+      switch (checkImageUrl(source)) {
+        case 'blank':
+          return ux.showError(l.chatDetailImageUrlInvalid);
+        case 'format':
+          return ux.showError(l.chatDetailImageUrlFormatError);
+        case 'parse':
+          return ux.showError(l.chatDetailImageUrlParseFailed);
+        case 'ok':
+          return setViewerSource(source.trim());
+      }
+    },
+    [ux, session],
+  );
+
+  const resolveUser = useCallback(
+    async (authorId: string): Promise<ChatUser> => {
+      const l = session.l10n;
+      if (authorId === session.currentUserId) {
+        return { id: authorId, name: l.chatDetailCurrentUser, imageUrl: UserService.getUserAvatar() };
+      }
+      if (authorId === aiUserId) {
+        const current = session.companion;
+        return { id: authorId, name: current?.name ?? l.chatDefaultCompanionName, imageUrl: current?.avatar ?? null };
+      }
+      return { id: authorId, name: l.chatDetailUnknownUser, imageUrl: null };
+    },
+    [aiUserId, session],
+  );
+
+  const environment = useMemo<ChatBubbleEnvironment>(
+    () => ({
+      l10n,
+      voiceQueue: queue,
+      resolveUser,
+      onAvatarPress: (authorId) => {
+        if (authorId === aiUserId) openCompanionDetails();
+      },
+      onMediaLoaded: (id) => notifier.markMediaLoadingComplete(id),
+      onImagePress: showImageViewer,
+    }),
+    [l10n, queue, resolveUser, aiUserId, openCompanionDetails, notifier, showImageViewer],
+  );
+  const builders = useMemo(() => createChatBuilders(environment), [environment]);
+
+  const isMember = (UserService.getVipLevel() ?? 0) > 0;
+  const name = companion?.name ?? l10n.chatDefaultCompanionName;
+  const points = UserService.getVipPoints() ?? 0;
+
+  const composer = (
+    <View style={{ paddingBottom: insets.bottom, backgroundColor: chatScheme.surface }}>
+      <ChatComposer
+        hint={l10n.chatMessageHint}
+        onSend={(text) => void handleMessageSend(text)}
+        topSlot={<ComposerActionBar onPeek={() => setPeekOpen(true)} />}
+        colors={chatComposerColors}
+      />
+    </View>
+  );
+
+  const loading = state.type === 'initial' || state.type === 'loading';
+
+  return (
+    <View style={styles.page} testID="chat-detail-page">
+      <ChatAppBar
+        name={name}
+        avatarUrl={companion && companion.avatar !== '' ? companion.avatar : null}
+        voiceMuted={voiceMuted}
+        onBack={back}
+        onAvatarPress={openCompanionDetails}
+        onToggleVoice={toggleVoice}
+        onMore={() => setOptionsOpen(true)}
+      />
+      {!isMember && (
+        <MembershipBanner
+          count={companion?.chatCount ?? 0}
+          limit={FREE_MESSAGE_LIMIT}
+          onUpgrade={() => void router.push(MEMBERSHIP_LOCATION)}
+        />
+      )}
+      <KeyboardAvoidingView behavior="padding" style={styles.chatArea} enabled={Platform.OS !== 'web'}>
+        {loading ? (
+          <View style={styles.centre} testID="chat-loading">
+            <Spinner />
+            <Text style={styles.loadingText}>{l10n.chatLoading}</Text>
+          </View>
+        ) : (
+          <MediaSessionScope>
+            <ConversationView
+              controller={view}
+              currentUserId={session.currentUserId}
+              theme={chatTheme}
+              builders={builders}
+              composer={composer}
+              background={chatBackground}
+              scrollController={scroll}
+              onLoadOlder={loadOlderMessages}
+              testID="chat-conversation"
+            />
+          </MediaSessionScope>
+        )}
+      </KeyboardAvoidingView>
+      {peekOpen && (
+        <PeekDialog
+          points={points}
+          imageCost={UserService.getImageConsume() ?? 0}
+          videoCost={UserService.getVideoConsume() ?? 0}
+          onCancel={() => setPeekOpen(false)}
+          onRecharge={() => {
+            setPeekOpen(false);
+            void router.push(PURCHASE_LOCATION);
+          }}
+          onConfirm={(option: PeekOption) => {
+            setPeekOpen(false);
+            if (option === 'video') void handleMessageSend(l10n.chatDetailSendVideoCommand, MessageType.video);
+            else void handleMessageSend(l10n.chatDetailSendImageCommand, MessageType.image);
+          }}
+        />
+      )}
+      {optionsOpen && (
+        <ChatOptionsSheet
+          onClose={() => setOptionsOpen(false)}
+          onViewDetails={() => {
+            setOptionsOpen(false);
+            void router.push(companionDetailLocation(userCompanionId), { source: 'chat' });
+          }}
+          onClearHistory={() => {
+            setOptionsOpen(false);
+            void overlay
+              .confirm({
+                title: l10n.chatDetailClearChatHistory,
+                message: l10n.chatDetailConfirmClearHistory,
+                confirmLabel: l10n.commonConfirm,
+                cancelLabel: l10n.commonCancel,
+              })
+              .then((confirmed) => {
+                if (confirmed) void handleClearChat();
+              });
+          }}
+        />
+      )}
+      {viewerSource !== null && <ImageViewer source={viewerSource} onClose={() => setViewerSource(null)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: chatScheme.surface },
+  chatArea: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  loadingText: { marginTop: 16, color: palette.textSecondary, fontSize: 14 },
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
@@ -21,7 +21,7 @@ export interface ChatAppBarProps {
 /** The chat's top bar: back, the companion's avatar, name and status, the voice switch and the menu. */
 export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress, onToggleVoice, onMore }: ChatAppBarProps) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat-app-bar">
       <Pressable onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
@@ -31,7 +31,7 @@ export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress,
         <AvatarCircle name={name} imageUrl={avatarUrl} size={40} placeholder="spinner" testID="chat-app-bar-avatar-circle" />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.name} numberOfLines={1} testID="chat-companion-name">
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" testID="chat-companion-name">
           {name}
         </Text>
         <View style={styles.status}>
@@ -58,13 +58,15 @@ export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress,
 
 /** The bar of the screen shown for an id that names no companion. */
 export function PlainChatAppBar({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
-      <Text style={[styles.name, styles.plainTitle]}>{title}</Text>
+      <Text style={[styles.name, styles.plainTitle]} accessibilityRole="header">
+        {title}
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
@@ -130,7 +130,7 @@ export function ChatOptionsSheet({
   readonly onClearHistory: () => void;
 }) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const row = (icon: 'person' | 'delete', label: string, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} style={styles.sheetRow} accessibilityRole="button" testID={testID}>
       <MaterialIcons name={icon} size={24} color={palette.white} />

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
 import { isHttpUrl } from '@/shared/utils/media_url';
@@ -159,7 +159,7 @@ function ZoomableImage({ uri, onFailed }: { uri: string; onFailed: () => void })
 /** The full-screen picture viewer on black, with a close button at the top right. */
 export function ImageViewer({ source, onClose }: { readonly source: string; readonly onClose: () => void }) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const uri = useCachedImageUri(source);
   const [failed, setFailed] = useState(false);
   return (
