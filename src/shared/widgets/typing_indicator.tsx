@@ -23,18 +23,23 @@ interface Animations {
   readonly dots: readonly Animated.Value[];
 }
 
+const EASE_STEPS = 8;
+const easeInOut = Easing.inOut(Easing.ease);
+
 /**
  * Dot i eases over the part of its controller's run from 0.2 × i to the end and stands still
  * before that, so the three dots move at different speeds as well as starting 100 ms apart.
+ * The curve is sampled into the interpolation: the native driver takes no easing there.
  */
 function dotProgress(dot: Animated.Value, i: number): Animated.AnimatedInterpolation<number> {
   const start = 0.2 * i;
-  return dot.interpolate({
-    inputRange: start === 0 ? [0, 1] : [0, start, 1],
-    outputRange: start === 0 ? [0, 1] : [0, 0, 1],
-    easing: Easing.inOut(Easing.ease),
-    extrapolate: 'clamp',
-  });
+  const inputRange: number[] = start === 0 ? [] : [0];
+  const outputRange: number[] = start === 0 ? [] : [0];
+  for (let k = 0; k <= EASE_STEPS; k++) {
+    inputRange.push(start + ((1 - start) * k) / EASE_STEPS);
+    outputRange.push(easeInOut(k / EASE_STEPS));
+  }
+  return dot.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
 /** The bubble shown while a reply is awaited: three dots that rise and fade in turn, then a label. */
@@ -49,7 +54,12 @@ export function TypingIndicator({ isVisible, label }: TypingIndicatorProps) {
     let live = true;
     const running: Animated.CompositeAnimation[] = [
       Animated.timing(anim.fade, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
-      Animated.timing(anim.scale, { toValue: 1, duration: SCALE_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(anim.scale, {
+        toValue: 1,
+        duration: SCALE_MS,
+        easing: Easing.elastic(1),
+        useNativeDriver: nativeDriver,
+      }),
     ];
     for (const a of running) a.start();
     const timers = anim.dots.map((dot, i) =>
@@ -75,7 +85,7 @@ export function TypingIndicator({ isVisible, label }: TypingIndicatorProps) {
 
   if (!isVisible) return null;
 
-  const scale = anim.scale.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: Easing.elastic(1) });
+  const scale = anim.scale.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
   return (
     <Animated.View
       style={[styles.bubble, { opacity: anim.fade, transform: [{ scale }] }]}
