@@ -111,6 +111,15 @@ async function profileOf(backend, email = 'demo@example.com') {
   return (await reply.json()).data;
 }
 
+/** Opens a location inside the running app (a page load would start the app again). */
+async function openInApp(page, location) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, location);
+  await waitForPath(page, new URL(location, 'http://app').pathname);
+}
+
 /** Pays in the web build's simulated card sheet ("Pay") or closes it ("Cancel"). */
 async function answerCardSheet(page, label, shot, name) {
   await page.getByText('Test card payment', { exact: true }).waitFor({ timeout: 10000 });
@@ -124,6 +133,7 @@ module.exports = {
   completeProfileIfAsked,
   confirmSignOut,
   consent,
+  openInApp,
   openSignedInProfile,
   openTab,
   pathOf,

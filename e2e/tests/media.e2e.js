@@ -4,16 +4,7 @@
 // screen and plays, the image fixture loads.
 const assert = require('assert');
 
-const { byTestId, signInAsDemo, waitForPath } = require('../browser_helpers');
-
-/** Opens a location inside the running app (a page load would start the app again). */
-async function openInApp(page, location) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, location);
-  await waitForPath(page, location);
-}
+const { byTestId, openInApp, signInAsDemo, waitForPath } = require('../browser_helpers');
 
 const eventsOf = (page) => byTestId(page, 'playground-events').innerText();
 

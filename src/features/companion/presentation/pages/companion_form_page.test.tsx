@@ -5,6 +5,7 @@ import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { type Override, overrideWithValue } from '@/core/di/provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { Result } from '@/core/utils/result';
+import { RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { StackDriver } from '@/features/profile/testing/profile_screen_harness';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { FakeMediaPlayerFactory } from '@/shared/services/media_player/fake_media_player';
@@ -50,11 +51,16 @@ class DetailClient extends MockCompanionApiClient {
 }
 
 async function renderForm(
-  options: { id?: number | null; repository?: ScriptedCompanionRepository; detail?: UserCompanion | Error } = {},
+  options: {
+    id?: number | null;
+    repository?: ScriptedCompanionRepository;
+    detail?: UserCompanion | Error;
+    canPop?: boolean;
+  } = {},
 ) {
   const repository = options.repository ?? new ScriptedCompanionRepository().tonesFor('girl', Result.success(GIRLS));
   const players = new FakeMediaPlayerFactory();
-  const driver = new StackDriver();
+  const driver = options.canPop === false ? new RecordingDriver() : new StackDriver();
   const list = new RefreshRecorder();
   const rendered = renderWithOverlay(<CompanionFormScreen userCompanionId={options.id ?? null} />, {
     locale: 'en',
@@ -254,15 +260,18 @@ describe('CompanionFormScreen', () => {
     expect(UserCompanionService.getCompanionFromCache(900)).not.toBeNull();
   });
 
-  it('saves an edit with its id and returns to the screen before', async () => {
+  it.each([
+    [true, 'pop'],
+    [false, 'replace /companions?tab=my'],
+  ])('saves an edit with its id; with a screen under it (%s) it goes %s', async (canPop, navigation) => {
     UserCompanionService.registerCompanion(companion(5, { name: 'Lena' }));
     const repository = new ScriptedCompanionRepository().tonesFor('girl', Result.success(GIRLS));
     repository.updates.push(Result.success(companion(5, { name: 'Lena B' })));
-    const { driver } = await renderForm({ id: 5, repository });
+    const { driver } = await renderForm({ id: 5, repository, canPop });
     fireEvent.changeText(screen.getByTestId('companion-form-name'), 'Lena B');
     await press('companion-form-save');
     expect(repository.updateRequests.map((r) => [r.userCompanionId, r.name])).toEqual([[5, 'Lena B']]);
-    expect(driver.calls).toEqual(['pop']);
+    expect(driver.calls).toEqual([navigation]);
   });
 
   it('fetches a companion the registry lacks before opening it', async () => {

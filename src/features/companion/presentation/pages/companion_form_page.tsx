@@ -180,8 +180,9 @@ export function CompanionFormScreen({ userCompanionId }: { readonly userCompanio
             // the list shows its own load failures
           }
           if (!mounted.current) return;
-          if (!editing) router.go(MY_COMPANIONS_LOCATION);
-          else if (router.canPop()) router.pop();
+          // an edit opened by a link has no screen under it: it leads to the companions too
+          if (editing && router.canPop()) router.pop();
+          else router.go(MY_COMPANIONS_LOCATION);
         })();
       }),
     [companionActions, controller, editing, mounted, router],
@@ -246,7 +247,7 @@ export function CompanionFormScreen({ userCompanionId }: { readonly userCompanio
       <Pressable
         testID="companion-form-save"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSave }}
+        aria-disabled={!canSave}
         disabled={!canSave}
         onPress={save}
         style={[styles.save, { bottom: insets.bottom + 16 }, !canSave && styles.saveDisabled]}

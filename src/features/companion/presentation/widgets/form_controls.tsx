@@ -208,7 +208,9 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { selected, disabled } : { checked: selected, disabled }}
+      aria-selected={role === 'radio' ? selected : undefined}
+      aria-checked={role === 'checkbox' ? selected : undefined}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
@@ -339,7 +341,7 @@ export function RadioPair<T extends number>({
               key={key}
               testID={`${testID}-${key}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={optionLabel}
               onPress={() => onSelect(optionValue)}
               style={styles.radioOption}

@@ -106,7 +106,7 @@ function VoiceOptions({
             <Pressable
               testID={`voice-option-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={title}
               onPress={() => onSelect(name)}
               style={styles.optionBody}
@@ -123,7 +123,7 @@ function VoiceOptions({
               testID={`voice-play-${index}`}
               accessibilityRole="button"
               accessibilityLabel={isPlaying ? `${l10n.playing} ${title}` : title}
-              accessibilityState={{ selected: isPlaying }}
+              aria-selected={isPlaying}
               onPress={() => void playback.toggle(url)}
               hitSlop={6}
               style={[styles.play, isPlaying && styles.playActive]}
