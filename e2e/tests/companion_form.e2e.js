@@ -48,6 +48,13 @@ async function fillForm(page, name) {
   await byTestId(page, 'companion-form-description').fill('Paints the sea every morning.');
 }
 
+/** Waits for the companion's card on the "my" tab and answers its id. */
+async function cardIdOnMyTab(page, name) {
+  const card = page.locator('[data-testid^="user-companion-card-"]', { hasText: name });
+  await card.first().waitFor({ timeout: 15000 });
+  return Number((await card.first().getAttribute('data-testid')).replace('user-companion-card-', ''));
+}
+
 async function shootSections(page, shot, prefix) {
   for (const id of SECTIONS) {
     const section = byTestId(page, id);
@@ -59,7 +66,7 @@ async function shootSections(page, shot, prefix) {
 
 module.exports = [
   {
-    name: 'companion form (mock): defaults, validation, create, and the seeded companion refused for its foreign tags',
+    name: 'companion form (mock): defaults, validation, create onto the my tab, the seeded companion refused for its foreign tags',
     async run({ page, url, shot }) {
       await signUp(page, url, `form${Date.now()}@example.com`, '123456');
       await openCreateForm(page);
@@ -98,6 +105,9 @@ module.exports = [
       await page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
         timeout: 15000,
       });
+      // the mock back end lists no companion of a signed-in user (its records carry no user id),
+      // so the tab stays empty here; the stand-in back end's test below finds the card
+      await byTestId(page, 'companions-tab-my').waitFor();
       await shot('companion_form_mock_after_create');
 
       // the mock's seeded companion is not in the registry yet: the form fetches it. Its Chinese tags
@@ -148,6 +158,7 @@ module.exports = [
       await page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
         timeout: 15000,
       });
+      await cardIdOnMyTab(page, 'Aurora');
       const [created] = stored();
       assert.ok(created, 'the back end holds the new companion');
       assert.deepStrictEqual(
@@ -179,6 +190,8 @@ module.exports = [
       );
       assert.strictEqual(stored().length, 1);
       await waitForPath(page, '/companions');
+      await cardIdOnMyTab(page, 'Aurora Lee');
+      await shot('companion_form_real_after_edit');
     },
   },
 ];

@@ -20,24 +20,17 @@ import {
   companionApiClientProvider,
   companionRepositoryProvider,
 } from '../../infrastructure/providers/companion_infrastructure_providers';
+import {
+  companionActionsProvider,
+  shouldShowMyCompanionsTabProvider,
+} from '../../infrastructure/providers/companion_presentation_providers';
 import { companion } from '../../testing/companion_fixtures';
-import { Deferred, ScriptedCompanionRepository } from '../../testing/companion_test_kit';
-import { type CompanionControllerPort, companionControllerProvider } from '../controllers/companion_controller_port';
+import { companionControllerHarness, Deferred, ScriptedCompanionRepository } from '../../testing/companion_test_kit';
 import { CompanionFormScreen } from './companion_form_page';
 
 const en = lookupAppLocalizations('en');
 const GIRLS = ['http://h/v/Sweet_Charming.webm', 'http://h/v/Playful_Girl.webm'];
 const BOYS = ['http://h/v/Steady_Uncle.webm'];
-
-/** Records the list refreshes the form asks for. */
-class RefreshRecorder implements CompanionControllerPort {
-  readonly refreshes: (boolean | undefined)[] = [];
-  resetToInitial(): void {}
-  async getPresetCompanions(): Promise<void> {}
-  async getUserCompanions(options?: { refresh?: boolean }): Promise<void> {
-    this.refreshes.push(options?.refresh);
-  }
-}
 
 /** Answers the detail fetch of a companion the registry lacks. */
 class DetailClient extends MockCompanionApiClient {
@@ -61,14 +54,15 @@ async function renderForm(
   const repository = options.repository ?? new ScriptedCompanionRepository().tonesFor('girl', Result.success(GIRLS));
   const players = new FakeMediaPlayerFactory();
   const driver = options.canPop === false ? new RecordingDriver() : new StackDriver();
-  const list = new RefreshRecorder();
+  const list = companionControllerHarness(repository);
+  harnesses.push(list);
   const rendered = renderWithOverlay(<CompanionFormScreen userCompanionId={options.id ?? null} />, {
     locale: 'en',
     overrides: [
       overrideWithValue(companionRepositoryProvider, repository),
       overrideWithValue(mediaPlayerFactoryProvider, players),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
-      overrideWithValue<CompanionControllerPort>(companionControllerProvider, list),
+      overrideWithValue(companionActionsProvider, list.controller),
       overrideWithValue<CompanionApiClient>(
         companionApiClientProvider,
         new DetailClient(options.detail ?? new Error('none')),
@@ -88,6 +82,7 @@ async function renderForm(
 }
 
 const containers: { dispose(): void }[] = [];
+const harnesses: { close(): Promise<void> }[] = [];
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -99,8 +94,9 @@ const press = async (testID: string) => {
 };
 
 beforeAll(loadIconFonts);
-afterEach(() => {
+afterEach(async () => {
   for (const container of containers.splice(0)) container.dispose();
+  for (const harness of harnesses.splice(0)) await harness.close();
   UserCompanionService.clearAllCompanions();
 });
 
@@ -247,7 +243,7 @@ describe('CompanionFormScreen', () => {
     const repository = new ScriptedCompanionRepository().tonesFor('girl', Result.success(GIRLS));
     const reply = new Deferred<Result<UserCompanion>>();
     repository.creates.push(reply);
-    const { driver, list } = await renderForm({ repository });
+    const { driver, container } = await renderForm({ repository });
     fireEvent.changeText(screen.getByTestId('companion-form-name'), 'Mia');
     await press('companion-form-save');
     await press('companion-form-save');
@@ -255,7 +251,9 @@ describe('CompanionFormScreen', () => {
     expect(repository.createRequests).toHaveLength(1);
     await act(async () => reply.resolve(Result.success(companion(900))));
     expect(screen.getByTestId('companion-form-success')).toBeTruthy();
-    expect(list.refreshes).toEqual([true]);
+    // the list is loaded past its cache before the screen leads there
+    expect(repository.callsOf('getUserCompanions')).toHaveLength(1);
+    expect(container.readState(shouldShowMyCompanionsTabProvider)).toBe(true);
     expect(driver.calls.at(-1)).toMatch(/^(reset|replace) \/companions\?tab=my$/);
     expect(UserCompanionService.getCompanionFromCache(900)).not.toBeNull();
   });

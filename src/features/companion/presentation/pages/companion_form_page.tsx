@@ -29,7 +29,10 @@ import {
   companionTonesProvider,
 } from '../../infrastructure/providers/companion_form_providers';
 import { companionApiClientProvider } from '../../infrastructure/providers/companion_infrastructure_providers';
-import { companionActionsProvider } from '../controllers/companion_controller_port';
+import {
+  companionActionsProvider,
+  shouldShowMyCompanionsTabProvider,
+} from '../../infrastructure/providers/companion_presentation_providers';
 import type { CompanionFormController } from '../controllers/companion_form_controller';
 import {
   FormSection,
@@ -175,17 +178,21 @@ export function CompanionFormScreen({ userCompanionId }: { readonly userCompanio
         if (next.type !== 'success' || previous.type === 'success') return;
         void (async () => {
           try {
-            await companionActions.getUserCompanions({ refresh: true });
+            await companionActions.refreshUserCompanions();
           } catch {
             // the list shows its own load failures
           }
           if (!mounted.current) return;
           // an edit opened by a link has no screen under it: it leads to the companions too
-          if (editing && router.canPop()) router.pop();
-          else router.go(MY_COMPANIONS_LOCATION);
+          if (editing && router.canPop()) {
+            router.pop();
+            return;
+          }
+          container.read(shouldShowMyCompanionsTabProvider).setState(true, true);
+          router.go(MY_COMPANIONS_LOCATION);
         })();
       }),
-    [companionActions, controller, editing, mounted, router],
+    [companionActions, container, controller, editing, mounted, router],
   );
 
   const save = () => {
