@@ -6,6 +6,8 @@ export interface FeatureServiceContext {
   readonly users: Map<string, DefaultUser>;
   readonly signedIn: DefaultUserServiceHandle['signedIn'];
   readonly unauthorized: DefaultUserServiceHandle['unauthorized'];
+  /** The e-mail code the user service accepts. */
+  readonly code: string;
   readonly now: () => Date;
   /** Every feature's handle by module name, filled as the modules install. */
   readonly features: Record<string, Record<string, unknown>>;

@@ -4,9 +4,10 @@
  * The whole stand-in back end: the default user service plus every feature service in
  * `test-support/services/`. Each module there exports `install(backend, context)`, where
  * `context` holds what the user service knows: `users` (by e-mail), `signedIn(request)` (the
- * user whose bearer token the request carries, or undefined), `unauthorized` (the 401 reply)
- * `now()` and `features` (every feature's handle, filled as they install: read it when a request
- * comes, not at install time). A feature adds its routes by adding a file there; nothing else changes.
+ * user whose bearer token the request carries, or undefined), `unauthorized` (the 401 reply),
+ * `code` (the e-mail code it accepts), `now()` and `features` (every feature's handle, filled
+ * as they install: read it when a request comes, not at install time). A feature adds its
+ * routes by adding a file there; nothing else changes.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,6 +33,7 @@ function installDefaultServices(backend, options = {}) {
     users: userService.users,
     signedIn: userService.signedIn,
     unauthorized: userService.unauthorized,
+    code: userService.code,
     now: options.now || (() => new Date()),
     features,
   };

@@ -155,8 +155,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 616 plain texts and 37 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(616);
+  it('English has the 617 plain texts and 37 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(617);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

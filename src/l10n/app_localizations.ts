@@ -693,6 +693,7 @@ export interface AppLocalizations {
   readonly accountDeletionDeleteButton: string;
   readonly accountDeletionConfirmMessage: string;
   readonly accountDeletionSuccessMessage: string;
+  readonly accountDeletionCleanupPending: string;
   readonly languageSettings: string;
   readonly selectLanguagePrompt: string;
   readonly languageChangeDescription: string;

@@ -668,6 +668,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'Dieser Vorgang löscht Ihr Konto und alle Daten endgültig. Möchten Sie wirklich fortfahren?';
   readonly accountDeletionSuccessMessage = 'Sie können mit derselben E-Mail-Adresse ein neues Konto registrieren';
+  readonly accountDeletionCleanupPending =
+    'Ihr Konto wurde gelöscht. Einige Daten auf diesem Gerät werden beim nächsten Start der App entfernt.';
   readonly languageSettings = 'Spracheinstellungen';
   readonly selectLanguagePrompt = 'Bitte wählen Sie die App-Sprache';
   readonly languageChangeDescription = 'Die Oberfläche wird in der gewählten Sprache angezeigt';

@@ -651,6 +651,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'This operation will permanently delete your account and all data. Are you sure to continue?';
   readonly accountDeletionSuccessMessage = 'You can re-register a new account with the same email';
+  readonly accountDeletionCleanupPending =
+    'Your account was deleted. Some data on this device will be removed the next time the app starts.';
   readonly languageSettings = 'Language Settings';
   readonly selectLanguagePrompt = 'Please select app language';
   readonly languageChangeDescription = 'Interface will be displayed in the selected language';

@@ -653,6 +653,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'Esta operación eliminará definitivamente tu cuenta y todos tus datos. ¿Seguro que quieres continuar?';
   readonly accountDeletionSuccessMessage = 'Puedes registrar una cuenta nueva con el mismo correo electrónico';
+  readonly accountDeletionCleanupPending =
+    'Tu cuenta se ha eliminado. Algunos datos de este dispositivo se borrarán la próxima vez que se inicie la aplicación.';
   readonly languageSettings = 'Ajustes de idioma';
   readonly selectLanguagePrompt = 'Selecciona el idioma de la app';
   readonly languageChangeDescription = 'La interfaz se mostrará en el idioma seleccionado';

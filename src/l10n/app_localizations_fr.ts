@@ -662,6 +662,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'Cette opération supprimera définitivement votre compte et toutes vos données. Voulez-vous vraiment continuer\u00a0?';
   readonly accountDeletionSuccessMessage = 'Vous pouvez créer un nouveau compte avec la même adresse e-mail';
+  readonly accountDeletionCleanupPending =
+    "Votre compte a été supprimé. Certaines données de cet appareil seront effacées au prochain démarrage de l'application.";
   readonly languageSettings = 'Paramètres de langue';
   readonly selectLanguagePrompt = "Veuillez choisir la langue de l'application";
   readonly languageChangeDescription = "L'interface s'affichera dans la langue choisie";

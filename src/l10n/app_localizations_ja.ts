@@ -649,6 +649,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'この操作により、アカウントとすべてのデータが完全に削除されます。続行してもよろしいですか？';
   readonly accountDeletionSuccessMessage = '同じメールアドレスで新しいアカウントを再登録できます';
+  readonly accountDeletionCleanupPending = 'アカウントは削除されました。この端末に残っている一部のデータは、次回アプリを起動したときに削除されます。';
   readonly languageSettings = '言語設定';
   readonly selectLanguagePrompt = 'アプリの言語を選択してください';
   readonly languageChangeDescription = '選択した言語で画面が表示されます';

@@ -641,6 +641,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly accountDeletionDeleteButton = '确认注销账号';
   readonly accountDeletionConfirmMessage = '此操作将永久删除您的账号及所有数据，确定要继续吗？';
   readonly accountDeletionSuccessMessage = '您的账号已成功注销。感谢您曾经使用我们的服务，期待未来能再次为您服务。';
+  readonly accountDeletionCleanupPending = '您的账号已注销。本设备上的部分数据将在下次启动应用时清除。';
   readonly languageSettings = '语言设置';
   readonly selectLanguagePrompt = '请选择应用语言';
   readonly languageChangeDescription = '界面将以所选语言显示';

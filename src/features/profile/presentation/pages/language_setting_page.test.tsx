@@ -38,8 +38,19 @@ function ProfileTitle() {
   return <Text testID="other-screen">{useL10n().profile}</Text>;
 }
 
-async function renderLanguagePage(stored = 'en') {
-  const preferences = new MemoryPreferences();
+/** Preferences whose writes wait until `release()`. */
+class SlowPreferences extends MemoryPreferences {
+  private pending: (() => void)[] = [];
+  override async setItem(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => this.pending.push(resolve));
+    return super.setItem(key, value);
+  }
+  release(): void {
+    for (const resolve of this.pending.splice(0)) resolve();
+  }
+}
+
+async function renderLanguagePage(stored = 'en', preferences: MemoryPreferences = new MemoryPreferences()) {
   preferences.values.set(SELECTED_LANGUAGE_KEY, stored);
   const container = new ProviderContainer({
     overrides: [
@@ -50,17 +61,24 @@ async function renderLanguagePage(stored = 'en') {
       overrideWithValue(backButtonProvider, new FakeBackButton()),
     ],
   });
-  render(
+  const tree = (page: boolean) => (
     <ProviderScope container={container}>
       <FollowingLocale>
         <ProfileTitle />
-        <LanguageSettingPage />
+        {page ? <LanguageSettingPage /> : null}
         <OverlayHost />
       </FollowingLocale>
-    </ProviderScope>,
+    </ProviderScope>
   );
+  const rendered = render(tree(true));
   await advance(0);
-  return { preferences, container };
+  /** Leaves the screen and opens it again. */
+  const reopen = async () => {
+    rendered.rerender(tree(false));
+    rendered.rerender(tree(true));
+    await advance(0);
+  };
+  return { preferences, container, reopen };
 }
 
 const option = (language: SupportedLanguage) => screen.getByTestId(`language-option-${language.languageCode}`);
@@ -85,6 +103,9 @@ describe('LanguageSettingPage', () => {
       '한국어',
     ]);
     expect(checked()).toEqual(['日本語']);
+    for (const name of ['Chinese (Simplified)', 'English (US)', 'Spanish', 'Japanese', 'German', 'French', 'Korean'])
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(`• ${lookupAppLocalizations('ja').chatHistoryLanguageNote}`)).toBeOnTheScreen();
   });
 
   it('switches every text after the confirmation and stores the choice', async () => {
@@ -134,5 +155,33 @@ describe('LanguageSettingPage', () => {
     await advance(0);
     expect(checked()).toEqual(['English']);
     expect(screen.getByTestId('other-screen')).toHaveTextContent(en.profile);
+  });
+
+  it('marks the chosen language under the loading overlay while it is stored, and ignores taps meanwhile', async () => {
+    const preferences = new SlowPreferences();
+    const ctx = await renderLanguagePage('en', preferences);
+    fireEvent.press(option(SupportedLanguage.spanish));
+    await advance(0);
+    fireEvent.press(screen.getByText(en.confirm));
+    await advance(0);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(checked()).toEqual(['Español']);
+    fireEvent.press(option(SupportedLanguage.korean));
+    await advance(0);
+    expect(screen.queryByTestId('language-confirm')).toBeNull();
+    preferences.release();
+    await advance(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(ctx.preferences.values.get(SELECTED_LANGUAGE_KEY)).toBe('es');
+  });
+
+  it('forgets an unanswered confirmation when the screen is left and opened again', async () => {
+    const ctx = await renderLanguagePage('fr');
+    fireEvent.press(option(SupportedLanguage.german));
+    await advance(0);
+    expect(screen.getByTestId('language-confirm')).toBeOnTheScreen();
+    await ctx.reopen();
+    expect(screen.queryByTestId('language-confirm')).toBeNull();
+    expect(checked()).toEqual(['Français']);
   });
 });
