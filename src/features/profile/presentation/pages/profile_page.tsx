@@ -96,36 +96,39 @@ export function ProfilePage() {
     >
       {card}
       <View style={styles.menu}>
-        {signedIn ? (
+        {/* each row draws the line above it; the first line sits outside the clipped box */}
+        <View style={styles.menuRows}>
+          {signedIn ? (
+            <MenuItem
+              testID="profile-menu-transactions"
+              title={l10n.profileTransactionHistory}
+              onPress={() => void router.push('/profile/transactions-cash')}
+            />
+          ) : null}
           <MenuItem
-            testID="profile-menu-transactions"
-            title={l10n.profileTransactionHistory}
-            onPress={() => void router.push('/profile/transactions-cash')}
+            testID="profile-menu-language"
+            title={l10n.profileLanguageSwitch}
+            subtitle={languageSubtitle(language, l10n)}
+            onPress={() => void router.push('/profile/language')}
           />
-        ) : null}
-        <MenuItem
-          testID="profile-menu-language"
-          title={l10n.profileLanguageSwitch}
-          subtitle={languageSubtitle(language, l10n)}
-          onPress={() => void router.push('/profile/language')}
-        />
-        <MenuItem
-          testID="profile-menu-clear-cache"
-          title={l10n.profileClearCacheMenu}
-          onPress={() => setClearCacheOpen(true)}
-        />
-        <MenuItem
-          testID="profile-menu-help"
-          title={l10n.profileHelpSupport}
-          onPress={() => void router.push('/profile/help-support')}
-        />
-        {signedIn ? (
           <MenuItem
-            testID="profile-menu-account-deletion"
-            title={l10n.profileAccountDeletion}
-            onPress={() => void router.push('/profile/account-deletion')}
+            testID="profile-menu-clear-cache"
+            title={l10n.profileClearCacheMenu}
+            onPress={() => setClearCacheOpen(true)}
           />
-        ) : null}
+          <MenuItem
+            testID="profile-menu-help"
+            title={l10n.profileHelpSupport}
+            onPress={() => void router.push('/profile/help-support')}
+          />
+          {signedIn ? (
+            <MenuItem
+              testID="profile-menu-account-deletion"
+              title={l10n.profileAccountDeletion}
+              onPress={() => void router.push('/profile/account-deletion')}
+            />
+          ) : null}
+        </View>
       </View>
       {signedIn ? (
         <Pressable
@@ -238,14 +241,15 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: palette.textSecondary, fontSize: 16 },
   menu: { marginTop: spacing.xl, backgroundColor: palette.surface, borderRadius: radii.xl, overflow: 'hidden' },
+  menuRows: { marginTop: -1 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.outline,
+    borderTopWidth: 1,
+    borderTopColor: palette.outline,
   },
   itemTitle: { color: palette.white, fontSize: 16, flexShrink: 1 },
   itemSubtitle: { flex: 1, color: palette.textSecondary, fontSize: 14, textAlign: 'right' },
