@@ -172,13 +172,18 @@ describe('AccountDeletionPage code', () => {
     expect(ctx.authState().type).toBe('authenticated');
   });
 
-  it('shows a code that could not be sent and lets the user ask again', async () => {
+  it('shows a code that could not be sent, lets the user ask again and forgets it on leaving', async () => {
     const ctx = await renderDeletion();
     ctx.auth.sendCodeAnswer = Result.failure<void>(1004, null);
     fireEvent.press(sendButton());
     await settle();
     expect(screen.getByTestId('deletion-code-error')).toHaveTextContent('操作失败，请重试');
     expect(sendButton()).toBeEnabled();
+    // the next visit starts without the old error
+    ctx.replaceScreen(null);
+    ctx.replaceScreen(<AccountDeletionPage />);
+    await settle();
+    expect(screen.queryByTestId('deletion-code-error')).toBeNull();
   });
 });
 

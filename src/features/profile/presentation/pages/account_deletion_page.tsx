@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
@@ -49,6 +49,11 @@ export function AccountDeletionPage() {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
+
+  // a code that failed on an earlier visit is not this visit's error
+  useEffect(() => {
+    if (auth.codeProgress.getState().type === 'failed') auth.clearError();
+  }, [auth]);
 
   const email = UserService.getCurrentUser<UserBaseInfo>()?.email ?? '';
   const status = deletionCodeStatus(authState, progress);
