@@ -15,6 +15,7 @@ import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provid
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { SwipeActionButton } from '@/shared/widgets/swipe_action_button';
 import { EmptyStateWidget } from '@/shared/widgets/state_views';
 
 import type { UserCompanion } from '../../domain/entities/companion';
@@ -241,7 +242,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
   const actionWidth = rowWidth > 0 ? rowWidth / 4 : 88;
   const renderActions = () => (
     <View style={styles.actions}>
-      <SwipeAction
+      <SwipeActionButton
         testID={`companion-edit-${id}`}
         icon="edit"
         label={l10n.companionEditAction}
@@ -249,7 +250,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
         width={actionWidth}
         onPress={edit}
       />
-      <SwipeAction
+      <SwipeActionButton
         testID={`companion-delete-${id}`}
         icon="delete"
         label={l10n.chatDeleteConversation}
@@ -312,30 +313,6 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
   );
 });
 
-function SwipeAction(props: {
-  readonly testID: string;
-  readonly icon: 'edit' | 'delete';
-  readonly label: string;
-  readonly color: string;
-  readonly width: number;
-  readonly onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={[styles.action, { backgroundColor: props.color, width: props.width }]}
-      onPress={props.onPress}
-    >
-      <MaterialIcons name={props.icon} size={22} color={palette.white} />
-      <Text style={styles.actionText} numberOfLines={1}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, flexGrow: 1 },
   list: { padding: spacing.lg },
@@ -355,8 +332,6 @@ const styles = StyleSheet.create({
   lastChat: { color: palette.hint, fontSize: 12, marginTop: spacing.xs },
   chatButton: { padding: spacing.sm },
   actions: { flexDirection: 'row' },
-  action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
-  actionText: { color: palette.white, fontSize: 12, marginTop: spacing.xxs },
   loginButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,122 @@
+'use strict';
+// The chat tab in the browser: after a message to a companion the conversation is listed with
+// its last message; a swipe pins it and deletes it (mock build, and the stand-in back end).
+const assert = require('assert');
+
+const { byTestId, openTab, signInAsDemo, signUp } = require('../browser_helpers');
+
+const COMPANION = 1;
+
+/** Sends through the chat screen's controller (the development build's probe) as the signed-in user. */
+async function chatWith(page, text) {
+  await page.waitForFunction(() => typeof window.chatStoreProbe === 'object', null, { timeout: 15000 });
+  const outcome = await page.evaluate(([id, t]) => window.chatStoreProbe.send(id, t), [COMPANION, text]);
+  assert.strictEqual(outcome, 'sended');
+}
+
+/**
+ * Drags a row to the left with a finger until its actions show: the swipe rows follow touch
+ * pointers (a mouse drag reads as a tap on the web build).
+ */
+async function swipeOpen(page, id) {
+  const box = await byTestId(page, `chat-conversation-${id}`).boundingBox();
+  assert.ok(box, 'the row is on screen');
+  await page.evaluate(
+    async ({ x, y }) => {
+      const target = document.elementFromPoint(x, y);
+      const fire = (type, at) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            clientX: at,
+            clientY: y,
+            pointerId: 1,
+            pointerType: 'touch',
+            isPrimary: true,
+            buttons: type === 'pointerup' ? 0 : 1,
+          }),
+        );
+      fire('pointerdown', x);
+      for (let step = 1; step <= 20; step++) {
+        fire('pointermove', x - step * 12);
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      fire('pointerup', x - 240);
+    },
+    { x: box.x + box.width - 20, y: box.y + box.height / 2 },
+  );
+  await page.waitForTimeout(500);
+}
+
+/** Pressing an action slides the row back over the actions. */
+async function waitForActionsClosed(page) {
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="chat-pin-${id}"]`)?.getBoundingClientRect().x ?? -1) < 0,
+    COMPANION,
+    { timeout: 5000 },
+  );
+}
+
+async function pinAndDelete(page, shot, prefix) {
+  const row = byTestId(page, `chat-conversation-${COMPANION}`);
+  await swipeOpen(page, COMPANION);
+  await shot(`${prefix}_swiped`);
+  await byTestId(page, `chat-pin-${COMPANION}`).click();
+  await page.getByText('Conversation pinned', { exact: true }).waitFor({ timeout: 5000 });
+  await byTestId(page, 'chat-pinned-badge').waitFor({ timeout: 5000 });
+  await waitForActionsClosed(page);
+  await shot(`${prefix}_pinned`);
+
+  await swipeOpen(page, COMPANION);
+  await byTestId(page, `chat-delete-${COMPANION}`).click();
+  await page.getByText('Delete Conversation', { exact: true }).waitFor({ timeout: 5000 });
+  await shot(`${prefix}_delete_confirm`);
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await page.getByText('Conversation deleted', { exact: true }).waitFor({ timeout: 5000 });
+  await byTestId(page, 'chat-list-empty').waitFor({ timeout: 5000 });
+  assert.strictEqual(await row.count(), 0);
+  await shot(`${prefix}_deleted`);
+}
+
+module.exports = [
+  {
+    name: 'mock: the chat tab lists a conversation after a chat, pins it and deletes it',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}/chat`);
+      await byTestId(page, 'chat-list-signed-out').waitFor({ timeout: 15000 });
+      await shot('chat_list_signed_out');
+
+      await signUp(page, url, `chat${Date.now()}@example.com`, '123456');
+      await openTab(page, 'Chat', '/chat');
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+      await shot('chat_list_empty');
+
+      // the mock answers with the user's own words after a second
+      await chatWith(page, 'Hello from the browser');
+      const row = byTestId(page, `chat-conversation-${COMPANION}`);
+      await row.waitFor({ timeout: 10000 });
+      await row.getByText('Hello from the browser', { exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForFunction(
+        (id) => !document.querySelector(`[data-testid="chat-conversation-${id}"]`)?.textContent?.includes('Chat Companion'),
+        COMPANION,
+        { timeout: 10000 },
+      );
+      await shot('chat_list_one_conversation');
+      await pinAndDelete(page, shot, 'chat_list_mock');
+    },
+  },
+  {
+    name: 'real: the chat tab lists the stand-in back end’s reply, pins it and deletes it',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      await chatWith(page, 'How was your day?');
+      await openTab(page, 'Chat', '/chat');
+      const row = byTestId(page, `chat-conversation-${COMPANION}`);
+      await row.waitFor({ timeout: 15000 });
+      await row.getByText('I heard you: How was your day?', { exact: true }).waitFor({ timeout: 5000 });
+      await shot('chat_list_real_conversation');
+      await pinAndDelete(page, shot, 'chat_list_real');
+    },
+  },
+];
