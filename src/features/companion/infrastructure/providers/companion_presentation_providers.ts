@@ -1,4 +1,12 @@
-import { provider, selectStore, valueStore, type Provider, type ReadableStore } from '@/core/di/provider';
+import {
+  AsyncStore,
+  family,
+  provider,
+  selectStore,
+  valueStore,
+  type Provider,
+  type ReadableStore,
+} from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
 import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
@@ -11,6 +19,7 @@ import {
   type KeptCompanionLists,
 } from '../../presentation/controllers/companion_controller';
 import { CompanionDetailController } from '../../presentation/controllers/companion_detail_controller';
+import { CompanionFormController } from '../../presentation/controllers/companion_form_controller';
 import { companionRepositoryProvider } from './companion_infrastructure_providers';
 
 /** The clock of the list caches and of the screens' delayed reloads; tests stop it. */
@@ -139,3 +148,18 @@ export const companionDetailControllerProvider = provider<() => CompanionDetailC
   'companionDetailControllerProvider',
   (ref) => () => new CompanionDetailController(ref.read(companionRepositoryProvider)),
 );
+
+/** One form controller for the process: its state outlives each visit of the form screen. */
+export const companionFormControllerProvider = provider(
+  'companionFormControllerProvider',
+  (ref) => new CompanionFormController(ref.read(companionRepositoryProvider)),
+);
+
+/** "girl" or "boy" → the URLs of that type's voice samples, fetched once per process; a failure gives none. */
+export const companionTonesProvider = family('companionTonesProvider', (ref, type: string) => {
+  const repository = ref.read(companionRepositoryProvider);
+  return new AsyncStore<readonly string[]>(async () => {
+    const result = await repository.getCompanionTones(type);
+    return result.kind === 'success' ? result.data : [];
+  });
+});

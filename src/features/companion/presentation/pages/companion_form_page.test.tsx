@@ -15,15 +15,15 @@ import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overl
 import type { UserCompanion } from '../../domain/entities/companion';
 import type { CompanionApiClient } from '../../infrastructure/api/companion_api_client';
 import { MockCompanionApiClient } from '../../infrastructure/api/implementations/mock_companion_api_client';
-import { companionFormControllerProvider } from '../../infrastructure/providers/companion_form_providers';
+import {
+  companionFormControllerProvider,
+  companionActionsProvider,
+  shouldShowMyCompanionsTabProvider,
+} from '../../infrastructure/providers/companion_presentation_providers';
 import {
   companionApiClientProvider,
   companionRepositoryProvider,
 } from '../../infrastructure/providers/companion_infrastructure_providers';
-import {
-  companionActionsProvider,
-  shouldShowMyCompanionsTabProvider,
-} from '../../infrastructure/providers/companion_presentation_providers';
 import { companion } from '../../testing/companion_fixtures';
 import { companionControllerHarness, Deferred, ScriptedCompanionRepository } from '../../testing/companion_test_kit';
 import { CompanionFormScreen } from './companion_form_page';
@@ -333,11 +333,13 @@ describe('the voice picker', () => {
   });
 
   it('hides the section for an empty list and offers Retry when the list fails', async () => {
-    const empty = new ScriptedCompanionRepository().tonesFor('girl', Result.success([]));
-    await renderForm({ repository: empty });
-    expect(screen.queryByTestId('companion-form-voice')).toBeNull();
-    expect(screen.queryByTestId('companion-form-voice-error')).toBeNull();
-    for (const container of containers.splice(0)) container.dispose();
+    // a failed request reads as an empty list
+    for (const reply of [Result.success<string[]>([]), Result.failure<string[]>(1004)]) {
+      await renderForm({ repository: new ScriptedCompanionRepository().tonesFor('girl', reply) });
+      expect(screen.queryByTestId('companion-form-voice')).toBeNull();
+      expect(screen.queryByTestId('companion-form-voice-error')).toBeNull();
+      for (const container of containers.splice(0)) container.dispose();
+    }
 
     const failing = new ScriptedCompanionRepository().tonesFor('girl', new Error('offline'), Result.success(GIRLS));
     await renderForm({ repository: failing });

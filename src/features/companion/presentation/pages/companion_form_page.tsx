@@ -27,12 +27,10 @@ import type {
 import {
   companionFormControllerProvider,
   companionTonesProvider,
-} from '../../infrastructure/providers/companion_form_providers';
-import { companionApiClientProvider } from '../../infrastructure/providers/companion_infrastructure_providers';
-import {
   companionActionsProvider,
   shouldShowMyCompanionsTabProvider,
 } from '../../infrastructure/providers/companion_presentation_providers';
+import { companionApiClientProvider } from '../../infrastructure/providers/companion_infrastructure_providers';
 import type { CompanionFormController } from '../controllers/companion_form_controller';
 import {
   FormSection,

@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarImage } from '@/features/profile/presentation/widgets/avatar_image';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
+
+import { CompanionImage } from './companion_widgets';
 
 /** The companion's picture (a person icon while there is none) and the note that it is generated. */
 export function AvatarPreview({ url }: { readonly url: string }) {
   const l10n = useL10n();
   return (
     <View style={styles.preview}>
-      <AvatarImage testID="companion-form-avatar" url={url} size={104} showLoading style={styles.ring} />
+      <CompanionImage testID="companion-form-avatar" uri={url} iconSize={56} style={styles.ring} />
       <View style={styles.tipRow}>
         <MaterialIcons name="smart-toy" size={18} color={palette.accent} />
         <Text style={styles.tip}>{l10n.companionFormAvatarGenTip}</Text>
@@ -57,7 +58,7 @@ export function SuccessPanel() {
 
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', gap: 12, paddingVertical: 8 },
-  ring: { borderWidth: 3, borderColor: palette.accent },
+  ring: { width: 104, height: 104, borderRadius: 52, borderWidth: 3, borderColor: palette.accent, overflow: 'hidden' },
   tipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   tip: { color: palette.grey, fontSize: 13, flexShrink: 1, textAlign: 'center' },
   cover: {

@@ -9,7 +9,7 @@ import { CompanionVoices } from '@/shared/utils/companion_voices';
 import { palette } from '@/shared/widgets/palette';
 
 import type { CompanionFormData, ValidationErrors } from '../../domain/entities/companion_form_state';
-import { companionTonesProvider } from '../../infrastructure/providers/companion_form_providers';
+import { companionTonesProvider } from '../../infrastructure/providers/companion_presentation_providers';
 import { FormSection, RadioMark } from './form_controls';
 import type { VoiceSamplePlayback, VoicePlaybackState } from './voice_sample_playback';
 
