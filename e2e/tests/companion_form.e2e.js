@@ -169,6 +169,11 @@ module.exports = [
       await openInApp(page, `/companions/edit/${created.userCompanionId}`);
       await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
       assert.strictEqual(await byTestId(page, 'companion-form-name').inputValue(), 'Aurora');
+      // the stand-in back end gives every created companion its grey portrait
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="companion-form-avatar"] img')?.naturalWidth > 0,
+      );
+      await shot('companion_form_real_edit_top');
       assert.ok(await isChecked(page, 'companion-form-personalityTags-cool'));
       assert.ok(await isSelected(page, 'companion-form-hairColor-silver'));
       assert.strictEqual(
