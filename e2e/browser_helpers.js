@@ -127,6 +127,41 @@ async function answerCardSheet(page, label, shot, name) {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/**
+ * Drags an element to the left with a finger, as a swipe row needs to show its actions: the
+ * gesture handler's web build follows touch pointers with id 1 only, and reads a mouse drag as a tap.
+ */
+async function swipeLeft(page, testId, distance = 240) {
+  const box = await byTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.evaluate(
+    async ({ x, y, distance }) => {
+      const target = document.elementFromPoint(x, y);
+      const fire = (type, at) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            clientX: at,
+            clientY: y,
+            pointerId: 1,
+            pointerType: 'touch',
+            isPrimary: true,
+            buttons: type === 'pointerup' ? 0 : 1,
+          }),
+        );
+      fire('pointerdown', x);
+      for (let step = 1; step <= 20; step++) {
+        fire('pointermove', x - (step * distance) / 20);
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      fire('pointerup', x - distance);
+    },
+    { x: box.x + box.width - 20, y: box.y + box.height / 2, distance },
+  );
+  // the row's opening animation
+  await page.waitForTimeout(500);
+}
+
 module.exports = {
   answerCardSheet,
   byTestId,
@@ -142,6 +177,7 @@ module.exports = {
   signInAsDemo,
   signUp,
   submitSignIn,
+  swipeLeft,
   waitForCountdown,
   waitForPath,
 };

@@ -3,7 +3,7 @@
 // its last message; a swipe pins it and deletes it (mock build, and the stand-in back end).
 const assert = require('assert');
 
-const { byTestId, openTab, signInAsDemo, signUp } = require('../browser_helpers');
+const { byTestId, openTab, signInAsDemo, signUp, swipeLeft } = require('../browser_helpers');
 
 const COMPANION = 1;
 
@@ -12,40 +12,6 @@ async function chatWith(page, text) {
   await page.waitForFunction(() => typeof window.chatStoreProbe === 'object', null, { timeout: 15000 });
   const outcome = await page.evaluate(([id, t]) => window.chatStoreProbe.send(id, t), [COMPANION, text]);
   assert.strictEqual(outcome, 'sended');
-}
-
-/**
- * Drags a row to the left with a finger until its actions show: the swipe rows follow touch
- * pointers (a mouse drag reads as a tap on the web build).
- */
-async function swipeOpen(page, id) {
-  const box = await byTestId(page, `chat-conversation-${id}`).boundingBox();
-  assert.ok(box, 'the row is on screen');
-  await page.evaluate(
-    async ({ x, y }) => {
-      const target = document.elementFromPoint(x, y);
-      const fire = (type, at) =>
-        target.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            clientX: at,
-            clientY: y,
-            pointerId: 1,
-            pointerType: 'touch',
-            isPrimary: true,
-            buttons: type === 'pointerup' ? 0 : 1,
-          }),
-        );
-      fire('pointerdown', x);
-      for (let step = 1; step <= 20; step++) {
-        fire('pointermove', x - step * 12);
-        await new Promise((resolve) => setTimeout(resolve, 16));
-      }
-      fire('pointerup', x - 240);
-    },
-    { x: box.x + box.width - 20, y: box.y + box.height / 2 },
-  );
-  await page.waitForTimeout(500);
 }
 
 /** Pressing an action slides the row back over the actions. */
@@ -59,7 +25,7 @@ async function waitForActionsClosed(page) {
 
 async function pinAndDelete(page, shot, prefix) {
   const row = byTestId(page, `chat-conversation-${COMPANION}`);
-  await swipeOpen(page, COMPANION);
+  await swipeLeft(page, `chat-conversation-${COMPANION}`);
   await shot(`${prefix}_swiped`);
   await byTestId(page, `chat-pin-${COMPANION}`).click();
   await page.getByText('Conversation pinned', { exact: true }).waitFor({ timeout: 5000 });
@@ -67,7 +33,7 @@ async function pinAndDelete(page, shot, prefix) {
   await waitForActionsClosed(page);
   await shot(`${prefix}_pinned`);
 
-  await swipeOpen(page, COMPANION);
+  await swipeLeft(page, `chat-conversation-${COMPANION}`);
   await byTestId(page, `chat-delete-${COMPANION}`).click();
   await page.getByText('Delete Conversation', { exact: true }).waitFor({ timeout: 5000 });
   await shot(`${prefix}_delete_confirm`);

@@ -26,47 +26,7 @@ import { renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness
 import type { ChatState } from '../domain/entities/chat_state';
 import { chatListStateNotifierProvider } from '../infrastructure/providers/chat_presentation_providers';
 import { ChatListStateNotifier } from '../presentation/controllers/chat_list_controller';
-import { ScriptedChatRepository } from './chat_test_kit';
-
-/** The companion back end's detail call: the ids given answer a record, the others fail; calls are kept. */
-export class DetailOnlyCompanionApiClient implements CompanionApiClient {
-  readonly detailCalls: number[] = [];
-  private readonly known = new Map<number, UserCompanion>();
-
-  has(...records: UserCompanion[]): this {
-    for (const record of records) this.known.set(record.userCompanionId, record);
-    return this;
-  }
-
-  async getCompanionDetail(userCompanionId: number): Promise<UserCompanion> {
-    this.detailCalls.push(userCompanionId);
-    const record = this.known.get(userCompanionId);
-    if (!record) throw new Error(`companion ${userCompanionId} not found`);
-    return record;
-  }
-
-  getUserCompanions(): never {
-    throw new Error('not used by the chat list');
-  }
-  createUserCompanion(): never {
-    throw new Error('not used by the chat list');
-  }
-  updateUserCompanion(): never {
-    throw new Error('not used by the chat list');
-  }
-  deleteUserCompanion(): never {
-    throw new Error('not used by the chat list');
-  }
-  getPresetCompanions(): never {
-    throw new Error('not used by the chat list');
-  }
-  createFromPreset(): never {
-    throw new Error('not used by the chat list');
-  }
-  getCompanionTones(): never {
-    throw new Error('not used by the chat list');
-  }
-}
+import { DetailOnlyCompanionApiClient, ScriptedChatRepository } from './chat_test_kit';
 
 /** The real list controller, with a way to publish a state no operation reaches in a test. */
 export class PublishingChatListStateNotifier extends ChatListStateNotifier {

@@ -8,6 +8,7 @@ import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import type { CompanionRepository } from '@/features/companion/domain/repositories/companion_repository';
+import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 
 import {
@@ -121,6 +122,46 @@ export class FakeCompanionRepository implements CompanionRepository {
     throw new Error('not used by the chat feature');
   }
   deleteUserCompanion(): never {
+    throw new Error('not used by the chat feature');
+  }
+  getCompanionTones(): never {
+    throw new Error('not used by the chat feature');
+  }
+}
+
+/** The companion back end's detail call: the ids given answer a record, the others fail; calls are kept. */
+export class DetailOnlyCompanionApiClient implements CompanionApiClient {
+  readonly detailCalls: number[] = [];
+  private readonly known = new Map<number, UserCompanion>();
+
+  has(...records: UserCompanion[]): this {
+    for (const record of records) this.known.set(record.userCompanionId, record);
+    return this;
+  }
+
+  async getCompanionDetail(userCompanionId: number): Promise<UserCompanion> {
+    this.detailCalls.push(userCompanionId);
+    const record = this.known.get(userCompanionId);
+    if (!record) throw new Error(`companion ${userCompanionId} not found`);
+    return record;
+  }
+
+  getUserCompanions(): never {
+    throw new Error('not used by the chat feature');
+  }
+  createUserCompanion(): never {
+    throw new Error('not used by the chat feature');
+  }
+  updateUserCompanion(): never {
+    throw new Error('not used by the chat feature');
+  }
+  deleteUserCompanion(): never {
+    throw new Error('not used by the chat feature');
+  }
+  getPresetCompanions(): never {
+    throw new Error('not used by the chat feature');
+  }
+  createFromPreset(): never {
     throw new Error('not used by the chat feature');
   }
   getCompanionTones(): never {

@@ -11,8 +11,8 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ChatState } from '../../domain/entities/chat_state';
-import { DetailOnlyCompanionApiClient, renderChatListScreen, type ChatListScreenOptions } from '../../testing/chat_list_screen_harness';
-import { conversation, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
+import { renderChatListScreen, type ChatListScreenOptions } from '../../testing/chat_list_screen_harness';
+import { conversation, DetailOnlyCompanionApiClient, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
 import { ChatListPage } from './chat_list_page';
 
 const en = lookupAppLocalizations('en');
