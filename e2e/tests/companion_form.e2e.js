@@ -66,7 +66,7 @@ async function shootSections(page, shot, prefix) {
 
 module.exports = [
   {
-    name: 'companion form (mock): defaults, validation, create onto the my tab, the seeded companion refused for its foreign tags',
+    name: 'companion form (mock): defaults, validation, create onto the my tab and find it there, the seeded companion refused for its foreign tags',
     async run({ page, url, shot }) {
       await signUp(page, url, `form${Date.now()}@example.com`, '123456');
       await openCreateForm(page);
@@ -105,9 +105,8 @@ module.exports = [
       await page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
         timeout: 15000,
       });
-      // the mock back end lists no companion of a signed-in user (its records carry no user id),
-      // so the tab stays empty here; the stand-in back end's test below finds the card
       await byTestId(page, 'companions-tab-my').waitFor();
+      await cardIdOnMyTab(page, 'Nova');
       await shot('companion_form_mock_after_create');
 
       // the mock's seeded companion is not in the registry yet: the form fetches it. Its Chinese tags

@@ -76,8 +76,13 @@ describe('MockCompanionApiClient', () => {
     expect(presets[0]!.createdAt!.millisecondsSinceEpoch).toBe(START - 604800_000);
   });
 
-  it('answers an empty page for a userId, since no record carries one', async () => {
-    expect((await settle(mock.getUserCompanions(list(42)))).companions).toEqual([]);
+  it('answers its owner-less records to any user, and keeps out records of another owner', async () => {
+    data.userCompanions.push(data.userCompanions[0]!.copyWith({ userCompanionId: 7, userId: 43 }));
+    const ids = async (userId: number | null) =>
+      (await settle(mock.getUserCompanions(list(userId)))).companions.map((c) => c.userCompanionId);
+    expect(await ids(42)).toEqual([101]);
+    expect(await ids(43)).toEqual([101, 7]);
+    expect(await ids(null)).toEqual([101, 7]);
   });
 
   it('creates with a clock id, then answers the same record as detail and in the list', async () => {

@@ -189,7 +189,11 @@ export class MockCompanionApiClient implements CompanionApiClient {
 
   async getUserCompanions(request: UserCompanionListRequest): Promise<UserCompanionListResponse> {
     await this.simulateNetworkDelay();
-    const all = this.data.userCompanions.filter((c) => request.userId === null || c.userId === request.userId);
+    // The mock serves one user and stores no owner on its records: an owner-less record is the
+    // signed-in user's, or the "my" list would stay empty whatever the user creates.
+    const all = this.data.userCompanions.filter(
+      (c) => request.userId === null || c.userId === null || c.userId === request.userId,
+    );
     return new UserCompanionListResponse(all.slice(request.offset, request.offset + request.limit));
   }
 
