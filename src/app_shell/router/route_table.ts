@@ -55,6 +55,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { path: '/chat/video', name: 'chat-video', routeName: 'chat/video', kind: 'fade' },
   // development builds only: the media players on their own
   { path: '/dev/media', name: 'dev-media', routeName: 'dev/media', kind: 'standard' },
+  { path: '/dev/chat-view', name: 'dev-chat-view', routeName: 'dev/chat-view', kind: 'standard' },
   { path: '/profile/edit', name: 'profile-edit', routeName: 'profile/edit', kind: 'slideFromRight' },
   { path: '/profile/feedback', name: 'profile-feedback', routeName: 'profile/feedback', kind: 'slideFromRight' },
   { path: '/profile/language', name: 'profile-language', routeName: 'profile/language', kind: 'slideFromRight' },

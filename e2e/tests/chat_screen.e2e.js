@@ -1,0 +1,209 @@
+'use strict';
+// The chat screen in Chromium: the mock build's echoing companion with its typing bubble, and
+// against the stand-in back end a whole conversation (texts, a voice reply, a picture, older
+// pages on scrolling up, clearing the history); then the conversation view's row counts with
+// 10,000 messages on its development page.
+const assert = require('assert');
+
+const { byTestId, profileOf, signInAsDemo, signUp, waitForPath } = require('../browser_helpers');
+
+/** Opens a location inside the running app (a page load would start the app again). */
+async function openInApp(page, location) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, location);
+  await waitForPath(page, location);
+}
+
+const bubbleTexts = (page) =>
+  page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
+    bubbles
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((b) => b.text),
+  );
+
+async function send(page, text) {
+  await byTestId(page, 'chat-composer-input').fill(text);
+  await byTestId(page, 'chat-composer-send').click();
+}
+
+async function waitForBubble(page, text, timeout = 15000) {
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
+}
+
+/** The element FlashList scrolls, found from one of its rows. */
+async function scrollerHandle(page) {
+  return page.evaluateHandle(() => {
+    let node = document.querySelector('[data-testid="text-bubble"]');
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
+      node = node.parentElement;
+    }
+    return node;
+  });
+}
+
+module.exports = [
+  {
+    name: 'chat screen (mock): a reply is awaited with the typing bubble, then echoed',
+    async run({ page, url, shot }) {
+      await signUp(page, url, `chat${Date.now()}@example.com`, '123456');
+      await openInApp(page, '/chat/detail/1');
+      await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
+      await send(page, 'Hello there');
+      await byTestId(page, 'typing-indicator').waitFor({ timeout: 5000 });
+      await shot('chat_mock_typing');
+      await waitForBubble(page, 'Hello there');
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepStrictEqual(await bubbleTexts(page), ['Hello there', 'Hello there']);
+      assert.match(await byTestId(page, 'membership-banner-count').innerText(), /^1\/5 /);
+      await shot('chat_mock_echo');
+    },
+  },
+  {
+    name: 'chat screen: texts, a voice reply, a picture, older pages and clearing, against the stand-in back end',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      // a member with points, so the conversation can grow past the free allowance
+      Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1, vipPoints: 100, imageConsume: 10, videoConsume: 30 });
+      await signInAsDemo(page, url, backend);
+      const created = await fetch(`${backend.urls.ai}/v1/ai/companion`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${backend.users.get('demo@example.com').token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ companionId: 1, name: 'Luna' }),
+      }).then((r) => r.json());
+      assert.strictEqual(created.code, 0, JSON.stringify(created));
+      const id = created.data.userCompanionId;
+
+      // from the user's own companions to the chat
+      await page.reload();
+      await waitForPath(page, '/companions', 20000);
+      await byTestId(page, 'companions-tab-my').click();
+      await byTestId(page, `companion-chat-${id}`).click();
+      await waitForPath(page, `/chat/detail/${id}`);
+      await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
+      assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Luna');
+      assert.strictEqual(await byTestId(page, 'membership-banner').count(), 0);
+      await shot('chat_real_empty');
+
+      await send(page, 'Hello Luna');
+      await waitForBubble(page, 'I heard you: Hello Luna');
+      await shot('chat_real_text_reply');
+
+      // a voice reply plays by itself
+      await send(page, 'Say it with your voice');
+      await byTestId(page, 'voice-player').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid="voice-player"] [aria-label="pause"]').waitFor({ timeout: 15000 });
+      await shot('chat_real_voice_playing');
+
+      // a picture paid with points, opened full screen
+      await byTestId(page, 'chat-peek-button').click();
+      await byTestId(page, 'peek-dialog').waitFor();
+      assert.strictEqual(await byTestId(page, 'peek-balance').innerText(), 'Remaining points: 100');
+      await shot('chat_real_peek_dialog');
+      await byTestId(page, 'peek-confirm').click();
+      const picture = page.locator('[data-testid^="image-bubble-"] img');
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid^="image-bubble-"] img')].some((img) => img.naturalWidth === 320),
+        null,
+        { timeout: 15000 },
+      );
+      await shot('chat_real_picture');
+      await picture.first().click();
+      await byTestId(page, 'image-viewer').waitFor();
+      await page.waitForTimeout(300);
+      await shot('chat_real_picture_viewer');
+      await byTestId(page, 'image-viewer-close').click();
+      await byTestId(page, 'image-viewer').waitFor({ state: 'detached' });
+      assert.strictEqual((await profileOf(backend)).vipPoints, 90);
+
+      // enough history for more than one page
+      for (let i = 1; i <= 12; i++) {
+        await send(page, `Message ${i}`);
+        await waitForBubble(page, `I heard you: Message ${i}`);
+      }
+
+      // back and in again: the newest 10, then older ones when scrolled to the top
+      await byTestId(page, 'chat-back').click();
+      await waitForPath(page, '/companions');
+      await byTestId(page, `companion-chat-${id}`).click();
+      await waitForPath(page, `/chat/detail/${id}`);
+      await waitForBubble(page, 'I heard you: Message 12');
+      await page.waitForTimeout(1200);
+      const firstPage = await bubbleTexts(page);
+      assert.ok(!firstPage.includes('Message 7'), `only the newest page: ${firstPage.join(' | ')}`);
+      const scroller = await scrollerHandle(page);
+      const anchor = await page.evaluate((el) => {
+        const rows = [...document.querySelectorAll('[data-testid="text-bubble"]')];
+        const top = rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+        return { text: top.firstChild.textContent, y: top.getBoundingClientRect().top, max: el.scrollHeight - el.clientHeight };
+      }, scroller);
+      await page.evaluate((el) => {
+        el.scrollTop = 0;
+      }, scroller);
+      await waitForBubble(page, 'Message 7', 10000);
+      await page.waitForTimeout(500);
+      const afterLoad = await page.evaluate(
+        (text) =>
+          [...document.querySelectorAll('[data-testid="text-bubble"]')]
+            .find((b) => b.firstChild?.textContent === text)
+            ?.getBoundingClientRect().top ?? null,
+        anchor.text,
+      );
+      await shot('chat_real_older_page');
+      const texts = await bubbleTexts(page);
+      assert.ok(texts.includes('Hello Luna') || texts.length > firstPage.length, 'older messages came in at the top');
+      console.log(
+        `older page: anchor "${anchor.text}" at ${anchor.y.toFixed(0)} px after scrolling to the top of ${anchor.max} px, ` +
+          `${afterLoad === null ? 'gone' : `${afterLoad.toFixed(0)} px`} after the page came in`,
+      );
+
+      // clearing the history
+      await byTestId(page, 'chat-more').click();
+      await byTestId(page, 'chat-options-clear').click();
+      await page.getByText('Are you sure you want to clear all chat history? This operation is irreversible.').waitFor();
+      await shot('chat_real_clear_confirm');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
+      assert.deepStrictEqual(await bubbleTexts(page), []);
+      await shot('chat_real_cleared');
+    },
+  },
+  {
+    name: 'chat view: rows mounted with 10,000 messages, rows drawn again on append',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      await openInApp(page, '/dev/chat-view');
+      await byTestId(page, 'chat-view-bench').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => window.chatViewProbe?.count === 10000, null, { timeout: 15000 });
+      await page.waitForTimeout(1000);
+      const measure = () =>
+        page.evaluate(() => {
+          const rows = [...document.querySelectorAll('[data-testid^="bench-row-"]')];
+          const list = document.querySelector('[data-testid="bench-conversation"]');
+          const viewport = list ? list.getBoundingClientRect().height : window.innerHeight;
+          const visible = rows.filter((r) => {
+            const box = r.getBoundingClientRect();
+            return box.bottom > 0 && box.top < viewport;
+          }).length;
+          return { mounted: rows.length, visible, viewport };
+        });
+      const opened = await measure();
+      await shot('chat_view_10000');
+      const before = await page.evaluate(() => ({ ...window.chatViewProbe.renders }));
+      await page.evaluate(() => window.chatViewProbe.append());
+      await page.waitForTimeout(600);
+      const after = await page.evaluate(() => ({ ...window.chatViewProbe.renders }));
+      const drawnAgain = Object.keys(after).filter((k) => after[k] !== before[k]);
+      console.log(
+        `10,000 messages: ${opened.mounted} rows mounted, ${opened.visible} on screen (viewport ${opened.viewport} px); ` +
+          `append drew ${drawnAgain.length} row(s): ${drawnAgain.join(', ')}`,
+      );
+      assert.ok(opened.mounted <= Math.max(3 * opened.visible, 30), `at most about three screens of rows: ${opened.mounted}`);
+      assert.deepStrictEqual(drawnAgain, ['b10000']);
+    },
+  },
+];
+
