@@ -100,6 +100,7 @@ module.exports = [
       // a picture paid with points, opened full screen
       await byTestId(page, 'chat-peek-button').click();
       await byTestId(page, 'peek-dialog').waitFor();
+      await page.waitForTimeout(400);
       assert.strictEqual(await byTestId(page, 'peek-balance').innerText(), 'Remaining points: 100');
       await shot('chat_real_peek_dialog');
       await byTestId(page, 'peek-confirm').click();
@@ -132,6 +133,8 @@ module.exports = [
       await waitForBubble(page, 'I heard you: Message 12');
       await page.waitForTimeout(1200);
       const firstPage = await bubbleTexts(page);
+      // the newest 10 of the 36 stored messages, oldest first
+      assert.deepStrictEqual(firstPage.slice(-4), ['Message 11', 'I heard you: Message 11', 'Message 12', 'I heard you: Message 12']);
       assert.ok(!firstPage.includes('Message 7'), `only the newest page: ${firstPage.join(' | ')}`);
       const scroller = await scrollerHandle(page);
       const anchor = await page.evaluate((el) => {
@@ -153,7 +156,8 @@ module.exports = [
       );
       await shot('chat_real_older_page');
       const texts = await bubbleTexts(page);
-      assert.ok(texts.includes('Hello Luna') || texts.length > firstPage.length, 'older messages came in at the top');
+      assert.deepStrictEqual(texts.slice(-firstPage.length), firstPage, 'the older page came in above the first one');
+      assert.ok(texts.indexOf('Message 6') < texts.indexOf('I heard you: Message 6'), texts.join(' | '));
       console.log(
         `older page: anchor "${anchor.text}" at ${anchor.y.toFixed(0)} px after scrolling to the top of ${anchor.max} px, ` +
           `${afterLoad === null ? 'gone' : `${afterLoad.toFixed(0)} px`} after the page came in`,

@@ -86,6 +86,12 @@ describe('ChatSync', () => {
     expect(f.scrolls).toEqual([]);
   });
 
+  it('keeps messages of one second in the order of the exchange', () => {
+    const f = fixture();
+    f.publish(loaded(['r2', 'u2', 'r1', 'u1'].map((id) => msg(id, { createdAt: at(5) }))));
+    expect(f.ids()).toEqual(['u1', 'r1', 'u2', 'r2']);
+  });
+
   it('inserts an older page at the top as one block', () => {
     const f = fixture();
     const first = [msg('m20', { createdAt: at(20) }), msg('m19', { createdAt: at(19) })];
@@ -102,7 +108,7 @@ describe('ChatSync', () => {
 
   it('shows a repeated id once and a message without an id never', () => {
     const f = fixture();
-    f.publish(loaded([msg('a'), msg('a'), msg(''), msg(null), msg('b')]));
+    f.publish(loaded([msg('b'), msg('a'), msg(''), msg(null), msg('a')]));
     expect(f.ids()).toEqual(['a', 'b']);
   });
 
@@ -197,7 +203,7 @@ describe('ChatSync', () => {
 
   it('keeps a message the state dropped on screen and shows it again only if it comes back changed', () => {
     const f = fixture();
-    f.publish(loaded([msg('a'), msg('b')]));
+    f.publish(loaded([msg('b'), msg('a')]));
     f.publish(sended([msg('b')]));
     expect(f.ids()).toEqual(['a', 'b']);
     f.publish(sended([msg('b'), msg('a')]));

@@ -130,7 +130,9 @@ export class ChatSync {
           this.processedIds.add(message.messageId);
         }
         if (converted.length > 0) {
-          converted.sort((a, b) => (a.createdAtMs ?? 0) - (b.createdAtMs ?? 0));
+          // pages come newest first and the store keeps whole seconds: among messages of one
+          // second the later in the page is the older one
+          converted.reverse().sort((a, b) => (a.createdAtMs ?? 0) - (b.createdAtMs ?? 0));
           this.deps.view.insertAllAtTop(converted);
         }
       } else {

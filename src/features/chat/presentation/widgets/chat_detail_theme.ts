@@ -8,7 +8,7 @@ import { palette } from '@/shared/widgets/palette';
  */
 export const chatScheme = {
   surface: palette.surface,
-  surfaceContainerLow: '#151515',
+  surfaceContainerLow: '#101010',
   surfaceContainer: palette.tile,
   surfaceContainerHigh: palette.outline,
   surfaceContainerHighest: '#3A3A3A',
@@ -51,8 +51,11 @@ export const chatTheme: ChatTheme = {
   bubbleRadius: 12,
 };
 
-/** Surface at the top to the dark theme's container colour at the bottom. */
-export const chatBackground: readonly [string, string] = [chatScheme.surface, chatScheme.surfaceContainer];
+/**
+ * Surface at the top, darkening downwards: the companion's bubbles are drawn in the container
+ * colour, so the background stays off it to keep them visible.
+ */
+export const chatBackground: readonly [string, string] = [chatScheme.surface, chatScheme.surfaceContainerLow];
 
 export const chatComposerColors: ChatComposerColors = {
   background: chatScheme.surface,
