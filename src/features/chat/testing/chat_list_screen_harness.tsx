@@ -70,6 +70,6 @@ export function renderChatListScreen(ui: ReactElement, options: ChatListScreenOp
     });
   const pushed = () => driver.calls.filter((c) => c.startsWith('push ')).map((c) => c.slice(5).split('?')[0]);
   /** Signs another user in (or out with null), as the sign-in controller would publish it. */
-  const signIn = (next: UserBaseInfo | null) => act(() => user.setState(next, true));
+  const signIn = (next: UserBaseInfo | null) => act(async () => user.setState(next, true));
   return { ...rendered, repository, controller, api, driver, haptics, settle, pushed, signIn };
 }

@@ -133,6 +133,17 @@ export class FakeCompanionRepository implements CompanionRepository {
 export class DetailOnlyCompanionApiClient implements CompanionApiClient {
   readonly detailCalls: number[] = [];
   private readonly known = new Map<number, UserCompanion>();
+  private gate: Promise<void> | null = null;
+
+  /** Holds every answer until the function returned is called. */
+  hold(): () => void {
+    let release: () => void = () => undefined;
+    this.gate = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.gate = null;
+      release();
+    };
+  }
 
   has(...records: UserCompanion[]): this {
     for (const record of records) this.known.set(record.userCompanionId, record);
@@ -141,6 +152,7 @@ export class DetailOnlyCompanionApiClient implements CompanionApiClient {
 
   async getCompanionDetail(userCompanionId: number): Promise<UserCompanion> {
     this.detailCalls.push(userCompanionId);
+    if (this.gate) await this.gate;
     const record = this.known.get(userCompanionId);
     if (!record) throw new Error(`companion ${userCompanionId} not found`);
     return record;

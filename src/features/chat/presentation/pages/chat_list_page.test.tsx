@@ -62,7 +62,8 @@ describe('ChatListPage for a guest', () => {
     ['error', ChatState.error('失败', { cachedConversations: [conversation(1)] })],
   ])('shows the sign-in prompt whatever the list state (%s)', async (_, state) => {
     const r = await open({ user: null });
-    act(() => r.controller.publish(state));
+    await act(async () => r.controller.publish(state));
+    await r.settle();
     expect(screen.getByText(en.chatLoginRequired)).toBeTruthy();
     expect(screen.queryByTestId('chat-conversation-1')).toBeNull();
     expect(r.repository.calls).toEqual([]);
@@ -114,7 +115,8 @@ describe('ChatListPage states', () => {
     ['membership limited', ChatState.membershipLimited([conversation(1)], 0, DateTime.fromMilliseconds(0)), 'chat-membership-banner'],
   ])('shows the %s banner above the list', async (_, state, banner) => {
     const r = await open();
-    act(() => r.controller.publish(state));
+    await act(async () => r.controller.publish(state));
+    await r.settle();
     expect(screen.getByTestId(banner)).toBeTruthy();
     expect(screen.getByTestId('chat-conversation-1')).toBeTruthy();
   });
@@ -154,6 +156,18 @@ describe('ChatListPage companions', () => {
     await r.settle();
     expect(r.repository.calls).toEqual(['getConversations', 'getConversations']);
     expect(api.detailCalls).toEqual([1, 1]);
+  });
+
+  it('looks a companion up again when the user changes while its lookup is under way', async () => {
+    const api = new DetailOnlyCompanionApiClient().has(companion(1, { name: 'Ava' }));
+    const release = api.hold();
+    const r = await open({ repository: listing([conversation(1)], [conversation(1)]), companions: api });
+    expect(api.detailCalls).toEqual([1]);
+    await r.signIn(testUser({ userId: 8 }));
+    await act(async () => release());
+    await r.settle();
+    expect(api.detailCalls).toEqual([1, 1]);
+    expect(screen.getByText('Ava')).toBeTruthy();
   });
 
   it('clears the list when the user signs out', async () => {
