@@ -108,6 +108,18 @@ function installDefaultUserService(backend, options = {}) {
     return ok(userJson(user));
   });
 
+  // a new account by e-mail code; an address with an account must sign in instead
+  backend.on('POST', '/v1/user/signup', (request) => {
+    const body = request.json || {};
+    const email = text(body.object);
+    if (body.typed !== 3 || email === '') return refuse(1001, 'object is required');
+    if (body.token !== code) return refuse(2004, 'wrong verification code');
+    if (users.has(email)) return refuse(3002, 'email already registered');
+    const gender = Number.isInteger(body.gender) ? body.gender : 0;
+    const user = createUser(email, { username: text(body.username), gender, language: body.language });
+    return ok(userJson(user));
+  });
+
   backend.on('GET', '/v1/user/profile', (request) => {
     const user = signedIn(request);
     return user ? ok(userJson(user)) : unauthorized;

@@ -8,7 +8,13 @@ const { byTestId, signInAsDemo, signUp, waitForPath } = require('../browser_help
 // Each tab's label, and a text of its page signed in and signed out, in English and Japanese.
 const TABS = [
   { location: '/chat', label: { en: 'Chat', ja: 'チャット' } },
-  { location: '/companions', label: { en: 'Lovers', ja: '仲間たち' } },
+  // its own inner tabs stand in the title's place
+  {
+    location: '/companions',
+    label: { en: 'Lovers', ja: '仲間たち' },
+    noHeading: true,
+    always: { en: 'My Companions', ja: 'マイコンパニオン' },
+  },
   {
     location: '/invite',
     label: { en: 'Affiliate', ja: '友達を招待する' },
@@ -27,10 +33,11 @@ const TABS = [
 async function checkEveryTab(page, lang, { signedIn = true, shot, label } = {}) {
   const other = lang === 'ja' ? 'en' : 'ja';
   for (const tab of TABS) {
-    const texts = tab[signedIn ? 'signedIn' : 'signedOut'];
+    const texts = tab.always ?? tab[signedIn ? 'signedIn' : 'signedOut'];
     await page.getByRole('tab', { name: tab.label[lang], exact: true }).click();
     await waitForPath(page, tab.location);
-    await page.getByRole('heading', { name: tab.label[lang], exact: true }).waitFor({ timeout: 15000 });
+    if (!tab.noHeading)
+      await page.getByRole('heading', { name: tab.label[lang], exact: true }).waitFor({ timeout: 15000 });
     if (texts) await page.getByText(texts[lang], { exact: true }).first().waitFor({ timeout: 15000 });
     const shown = await page.locator('body').innerText();
     for (const foreign of [tab.label[other], texts?.[other]].filter(Boolean)) {

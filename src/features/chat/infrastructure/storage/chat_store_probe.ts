@@ -13,12 +13,13 @@ import { chatDetailStateNotifierProvider } from '../providers/chat_presentation_
 import { ChatConversations, ChatConversationsCompanion, ChatMessages, ChatMessagesCompanion } from './chat_tables';
 
 /**
- * The rows of user 0 (no one signed in), as JSON, for a browser test to compare; and a send as
- * the signed-in user through the chat screen's controller, until the chat screen is there to type in.
+ * The rows of user 0 (no one signed in), or of the user named, as JSON, for a browser test to
+ * compare; and a send as the signed-in user through the chat screen's controller, until the chat
+ * screen is there to type in.
  */
 export interface ChatStoreProbe {
   write(userCompanionId: number, companionName: string, content: string): Promise<void>;
-  read(userCompanionId: number): Promise<{ conversation: unknown; messages: unknown[] }>;
+  read(userCompanionId: number, userId?: number): Promise<{ conversation: unknown; messages: unknown[] }>;
   /** The controller's state type after the send ("sended" once the reply is in, else "error"). */
   send(userCompanionId: number, content: string): Promise<string>;
 }
@@ -66,11 +67,11 @@ export function installChatStoreProbe(
       await controller.sendMessage(content, true, MessageType.text, companion);
       return controller.state.type;
     },
-    async read(userCompanionId) {
+    async read(userCompanionId, userId = PROBE_USER) {
       const { conversationDao, messageDao } = store();
-      const conversation = await conversationDao.getConversationByUserCompanionId(PROBE_USER, userCompanionId);
+      const conversation = await conversationDao.getConversationByUserCompanionId(userId, userCompanionId);
       if (!conversation) return { conversation: null, messages: [] };
-      const messages = await messageDao.getMessagesByConversation(PROBE_USER, conversation.id, 10, 0);
+      const messages = await messageDao.getMessagesByConversation(userId, conversation.id, 10, 0);
       return {
         conversation: ChatConversations.toJson(conversation),
         messages: messages.map((m) => ChatMessages.toJson(m)),
