@@ -1,17 +1,24 @@
 'use strict';
-// The chat tab in the browser: after a message to a companion the conversation is listed with
-// its last message; a swipe pins it and deletes it (mock build, and the stand-in back end).
+// The chat tab in the browser: after a message on a companion's chat screen the conversation is
+// listed with the reply as its last message; a swipe pins it and deletes it (mock build, and the
+// stand-in back end).
 const assert = require('assert');
 
-const { byTestId, openTab, signInAsDemo, signUp, swipeLeft } = require('../browser_helpers');
+const { byTestId, openInApp, openTab, pathOf, signInAsDemo, signUp, swipeLeft } = require('../browser_helpers');
 
 const COMPANION = 1;
 
-/** Sends through the chat screen's controller (the development build's probe) as the signed-in user. */
-async function chatWith(page, text) {
-  await page.waitForFunction(() => typeof window.chatStoreProbe === 'object', null, { timeout: 15000 });
-  const outcome = await page.evaluate(([id, t]) => window.chatStoreProbe.send(id, t), [COMPANION, text]);
-  assert.strictEqual(outcome, 'sended');
+/** A message to the companion on its chat screen, the reply awaited, and back to the chat tab. */
+async function chatWith(page, text, reply) {
+  await openInApp(page, `/chat/detail/${COMPANION}`);
+  await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
+  await byTestId(page, 'chat-composer-input').fill(text);
+  await byTestId(page, 'chat-composer-send').click();
+  await page.getByText(reply, { exact: true }).last().waitFor({ timeout: 15000 });
+  await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+  await byTestId(page, 'chat-back').click();
+  await page.waitForFunction(() => !window.location.pathname.startsWith('/chat/detail/'), null, { timeout: 15000 });
+  if (pathOf(page) !== '/chat') await openTab(page, 'Chat', '/chat');
 }
 
 /** Pressing an action slides the row back over the actions. */
@@ -58,7 +65,7 @@ module.exports = [
       await shot('chat_list_empty');
 
       // the mock answers with the user's own words after a second
-      await chatWith(page, 'Hello from the browser');
+      await chatWith(page, 'Hello from the browser', 'Hello from the browser');
       const row = byTestId(page, `chat-conversation-${COMPANION}`);
       await row.waitFor({ timeout: 10000 });
       await row.getByText('Hello from the browser', { exact: true }).waitFor({ timeout: 5000 });
@@ -76,8 +83,7 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
-      await chatWith(page, 'How was your day?');
-      await openTab(page, 'Chat', '/chat');
+      await chatWith(page, 'How was your day?', 'I heard you: How was your day?');
       const row = byTestId(page, `chat-conversation-${COMPANION}`);
       await row.waitFor({ timeout: 15000 });
       await row.getByText('I heard you: How was your day?', { exact: true }).waitFor({ timeout: 5000 });

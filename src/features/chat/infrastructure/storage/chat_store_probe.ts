@@ -4,24 +4,13 @@ import { AppConfig, type Environment } from '@/config/app_config';
 import type { ProviderContainer } from '@/core/di/provider';
 import { DateTime } from '@/core/utils/date_time';
 
-import { UserCompanionService } from '@/core/di/user_companion_service';
-import { companionApiClientProvider } from '@/features/companion/infrastructure/providers/companion_infrastructure_providers';
-
-import { MessageType } from '../../domain/entities/chat_conversation';
 import { chatDatabaseProvider } from '../providers/chat_infrastructure_providers';
-import { chatDetailStateNotifierProvider } from '../providers/chat_presentation_providers';
 import { ChatConversations, ChatConversationsCompanion, ChatMessages, ChatMessagesCompanion } from './chat_tables';
 
-/**
- * The rows of user 0 (no one signed in), or of the user named, as JSON, for a browser test to
- * compare; and a send as the signed-in user through the chat screen's controller, until the chat
- * screen is there to type in.
- */
+/** The rows of user 0 (no one signed in), or of the user named, as JSON, for a browser test to compare. */
 export interface ChatStoreProbe {
   write(userCompanionId: number, companionName: string, content: string): Promise<void>;
   read(userCompanionId: number, userId?: number): Promise<{ conversation: unknown; messages: unknown[] }>;
-  /** The controller's state type after the send ("sended" once the reply is in, else "error"). */
-  send(userCompanionId: number, content: string): Promise<string>;
 }
 
 const PROBE_USER = 0;
@@ -59,13 +48,6 @@ export function installChatStoreProbe(
           isFromUser: true,
         }),
       );
-    },
-    async send(userCompanionId, content) {
-      const companion = await UserCompanionService.getCompanion(userCompanionId, container.read(companionApiClientProvider));
-      if (!companion) throw new Error(`no companion ${userCompanionId}`);
-      const controller = container.read(chatDetailStateNotifierProvider(userCompanionId));
-      await controller.sendMessage(content, true, MessageType.text, companion);
-      return controller.state.type;
     },
     async read(userCompanionId, userId = PROBE_USER) {
       const { conversationDao, messageDao } = store();
