@@ -2,7 +2,7 @@
 /* global __dirname */
 /**
  * Start-up against a two-screen Expo Router app built from the same node_modules
- * (bench/baseline_app): the gzip size of each web export's entry bundle, and the time to the
+ * (bench/baseline_app): the gzip size of the scripts each web export loads at start, and the time to the
  * first screen in headless Chromium with a 4x CPU slowdown, in alternating cold runs (medians).
  * Run by `npm run bench`; heavy, so `bench/run.js` runs it under the browser-test lock.
  */
@@ -56,16 +56,24 @@ function exportWeb(name) {
   return dir;
 }
 
+// Every script the page loads before it starts: with routes split out, the entry shares the
+// start-up code with a common chunk, and both count.
 function bundleSizes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
+  if (!initial.some((file) => path.basename(file).startsWith('entry-'))) throw new Error(`no entry bundle in ${dir}/index.html`);
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(js).filter((f) => f.endsWith('.js'));
-  const entry = files.find((f) => f.startsWith('entry-'));
-  if (!entry) throw new Error(`no entry bundle in ${js}`);
-  const gzip = (f) => zlib.gzipSync(fs.readFileSync(path.join(js, f))).length;
+  const later = fs
+    .readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(js, f))
+    .filter((file) => !initial.includes(file));
+  const gzip = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
+  const sum = (files, size) => files.reduce((total, file) => total + size(file), 0);
   return {
-    entryGzip: gzip(entry),
-    entryRaw: fs.statSync(path.join(js, entry)).size,
-    otherGzip: files.filter((f) => f !== entry).reduce((sum, f) => sum + gzip(f), 0),
+    initialGzip: sum(initial, gzip),
+    initialRaw: sum(initial, (file) => fs.statSync(file).size),
+    otherGzip: sum(later, gzip),
   };
 }
 
@@ -127,12 +135,12 @@ async function main() {
     for (const { server } of Object.values(servers)) server.close();
   }
 
-  const bundleRatio = sizes.app.entryGzip / sizes.baseline.entryGzip;
+  const bundleRatio = sizes.app.initialGzip / sizes.baseline.initialGzip;
   const app = median(times.app);
   const baseline = median(times.baseline);
   const timeRatio = app / baseline;
   const lines = [
-    `entry bundle, gzip: app ${kb(sizes.app.entryGzip)} (${kb(sizes.app.entryRaw)} raw, ${kb(sizes.app.otherGzip)} gzip in files loaded later), baseline ${kb(sizes.baseline.entryGzip)}`,
+    `scripts loaded at start, gzip: app ${kb(sizes.app.initialGzip)} (${kb(sizes.app.initialRaw)} raw, ${kb(sizes.app.otherGzip)} gzip in files loaded later), baseline ${kb(sizes.baseline.initialGzip)}`,
     `ratio bundle app/baseline: ${bundleRatio.toFixed(2)}x (${verdict(bundleRatio, GOALS.bundle)})`,
     `first screen, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}: app ${app.toFixed(0)} ms, baseline ${baseline.toFixed(0)} ms`,
     `ratio first screen app/baseline: ${timeRatio.toFixed(2)}x (${verdict(timeRatio, GOALS.firstScreen)})`,

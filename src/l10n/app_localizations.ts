@@ -1,10 +1,4 @@
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import { catalogSource } from './app_localizations_catalogs';
 
 /**
  * Every user-visible text of the app, one implementation per UI language.
@@ -814,16 +808,6 @@ export type SupportedLanguageCode = (typeof supportedLocales)[number];
 /** A locale as the platform reports it; only the language code selects the catalog. */
 export type LocaleLike = { languageCode: string; countryCode?: string } | string;
 
-const catalogFactories: Readonly<Record<SupportedLanguageCode, () => AppLocalizations>> = {
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fr: () => new AppLocalizationsFr(),
-  ja: () => new AppLocalizationsJa(),
-  ko: () => new AppLocalizationsKo(),
-  zh: () => new AppLocalizationsZh(),
-};
-
 /** The language code of a locale: "zh" for "zh", "zh_CN", "zh-Hant-TW" or `{ languageCode: "zh" }`. */
 export function languageCodeOf(locale: LocaleLike): string {
   if (typeof locale !== 'string') return locale.languageCode;
@@ -845,16 +829,39 @@ function describeLocale(locale: LocaleLike): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/**
- * The catalog of the locale's language; country, script and variant are ignored.
- * Throws for a language outside `supportedLocales`.
- */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+function supportedCodeOf(locale: LocaleLike): SupportedLanguageCode {
   const code = languageCodeOf(locale);
-  if (isSupportedLanguageCode(code)) return catalogFactories[code]();
+  if (isSupportedLanguageCode(code)) return code;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
   );
+}
+
+/**
+ * The catalog of the locale's language; country, script and variant are ignored.
+ * Throws for a language outside `supportedLocales`, and on the web for one not loaded yet
+ * (English always is; see `loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = supportedCodeOf(locale);
+  const catalog = catalogSource.loaded(code);
+  if (catalog === undefined) throw new Error(`The "${code}" texts are not loaded yet.`);
+  return catalog;
+}
+
+/** The catalog of the locale's language once it is at hand (at once where it is in the bundle). */
+export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  try {
+    return catalogSource.load(supportedCodeOf(locale));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** The catalog of the locale's language if it is at hand now, without throwing. */
+export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
+  const code = languageCodeOf(locale);
+  return isSupportedLanguageCode(code) ? catalogSource.loaded(code) : undefined;
 }

@@ -1,8 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { logChannel } from '@/core/utils/logger';
 
 import {
   languageCodeOf,
-  lookupAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   supportedLocales,
   type AppLocalizations,
   type LocaleLike,
@@ -22,11 +25,15 @@ function resolveLanguageCode(locale: LocaleLike): SupportedLanguageCode {
   return supported ?? supportedLocales[0];
 }
 
-function scopeFor(locale: LocaleLike): LocalizationScope {
-  const languageCode = resolveLanguageCode(locale);
+const log = logChannel('L10n');
+
+/** The scope of a language whose catalog is at hand, else undefined (it has to be loaded first). */
+function loadedScope(languageCode: SupportedLanguageCode): LocalizationScope | undefined {
   let scope = scopes.get(languageCode);
   if (scope === undefined) {
-    scope = { l10n: lookupAppLocalizations(languageCode), languageCode };
+    const l10n = loadedAppLocalizations(languageCode);
+    if (l10n === undefined) return undefined;
+    scope = { l10n, languageCode };
     scopes.set(languageCode, scope);
   }
   return scope;
@@ -40,9 +47,37 @@ export type LocalizationProviderProps = {
   children?: ReactNode;
 };
 
-/** Installs the catalog of `locale`'s language for everything below; a new locale re-renders every reader. */
+/**
+ * Installs the catalog of `locale`'s language for everything below; a new locale re-renders every
+ * reader. A catalog still to be fetched keeps the texts shown so far until it is in (nothing is
+ * drawn before the first one); one that fails to load leaves them, or English, in place.
+ */
 export function LocalizationProvider({ locale, children }: LocalizationProviderProps) {
-  return <LocalizationContext.Provider value={scopeFor(locale)}>{children}</LocalizationContext.Provider>;
+  const wanted = resolveLanguageCode(locale);
+  const ready = loadedScope(wanted);
+  const [shown, setShown] = useState(ready);
+  if (ready !== undefined && ready !== shown) setShown(ready);
+
+  useEffect(() => {
+    if (ready !== undefined) return;
+    let current = true;
+    loadAppLocalizations(wanted).then(
+      () => {
+        if (current) setShown(loadedScope(wanted));
+      },
+      (error: unknown) => {
+        log(`the "${wanted}" texts failed to load`, error);
+        if (current) setShown((before) => before ?? loadedScope('en'));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted, ready]);
+
+  const scope = ready ?? shown;
+  if (scope === undefined) return null;
+  return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
 }
 
 function useScope(hookName: string): LocalizationScope {

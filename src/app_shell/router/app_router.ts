@@ -56,7 +56,9 @@ interface PushedPage {
  *
  * The host reports each location it shows through `onLocationChanged` (with the depth of the
  * root stack); a location this router did not send (a deep link, the browser's address bar)
- * passes the redirect there.
+ * passes the redirect there. A report made while a lazily loaded layout on the way is still
+ * loading (`settled` false) can name a stand-in location: after the start it is not acted on,
+ * and the report that follows once the layout is in counts instead.
  */
 export class AppRouter implements AppNavigator {
   private started = false;
@@ -136,13 +138,14 @@ export class AppRouter implements AppNavigator {
    * Where the shown location must go before it may be drawn, or null. Pure: the host calls it
    * while rendering to keep a page that is about to be redirected off the screen.
    */
-  pendingRedirect(pathname: string, depth: number): string | null {
+  pendingRedirect(pathname: string, depth: number, settled: boolean = true): string | null {
     const path = pathOf(pathname);
     if (!this.started) {
       const outcome = this.resolve(path === '/' ? START_LOCATION : path);
       return this.targetUnless(outcome, path);
     }
-    if (path === ROUTE_ERROR_LOCATION) return null;
+    // hiding the loading layout would keep it from ever settling
+    if (!settled || path === ROUTE_ERROR_LOCATION) return null;
     if (this.isExternal(path, depth)) {
       const target = this.targetUnless(this.resolve(path), path);
       if (target !== null) return target;
@@ -152,9 +155,19 @@ export class AppRouter implements AppNavigator {
     return this.targetUnless(this.resolve(base), base);
   }
 
-  /** The host shows `pathname` with `depth` pages on the root stack. */
-  onLocationChanged(pathname: string, depth: number): void {
+  /**
+   * The host shows `pathname` with `depth` pages on the root stack; `settled` is false while a
+   * navigator on the way to the page is still loading. The first report starts the router even
+   * then: it carries the opened link itself.
+   */
+  onLocationChanged(pathname: string, depth: number, settled: boolean = true): void {
     const path = pathOf(pathname);
+    if (this.started && !settled) {
+      // the path may be a stand-in, the depth is not: pages popped meanwhile are gone
+      if (depth < this.depth) this.settlePoppedPages(depth);
+      this.depth = depth;
+      return;
+    }
     if (!this.started) {
       this.started = true;
       this.depth = depth;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { usePathname } from 'expo-router';
+import { Navigator, usePathname } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { appTheme } from '../theme';
 import { pathOf } from './location';
+import { GatedScreen } from './root_navigator';
 import { useAppRouter } from './use_app_router';
 
 interface TabIconProps {
@@ -86,6 +87,22 @@ function useShellLocation(): string {
   const inShell = SHELL_LOCATIONS.has(path);
   if (inShell && path !== shellPath) setShellPath(path);
   return inShell ? path : shellPath;
+}
+
+/**
+ * The shell group's navigator, one tab page at a time (leaving a tab unmounts its page). It
+ * mounts at once; the gate sits inside it, over the bar and the page.
+ */
+export function ShellNavigator() {
+  return (
+    <Navigator>
+      <GatedScreen>
+        <MainShell>
+          <Navigator.Slot />
+        </MainShell>
+      </GatedScreen>
+    </Navigator>
+  );
 }
 
 /** The current tab page above the bottom bar. */
