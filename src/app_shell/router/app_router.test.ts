@@ -230,6 +230,39 @@ describe('AppRouter navigation', () => {
   });
 });
 
+describe('AppRouter while a layout is still loading', () => {
+  it('a stand-in location is neither redirected nor hidden, and the settled report counts', () => {
+    const { host, router } = setUp('/profile', AuthState.initial());
+    expect(host.stack.map(pathOf)).toEqual(['/profile']);
+    // the shell group reports its "/" until its navigator has mounted
+    expect(router.pendingRedirect('/', 1, false)).toBeNull();
+    router.onLocationChanged('/', 1, false);
+    router.onLocationChanged('/profile', 1, true);
+    expect(host.calls).toEqual([]);
+    // later reports are judged as ever
+    host.push('/settings');
+    router.onLocationChanged('/settings', 2, true);
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+
+  it('the first report starts the router even before the root stack has mounted', () => {
+    const host = new FakeHost();
+    host.stack = ['/'];
+    const { router } = routerOn(host, signedOut);
+    router.onLocationChanged('/', 1, false);
+    expect(host.stack.map(pathOf)).toEqual(['/splash']);
+  });
+
+  it('a pop reported while the stack is reset still completes the pushed page', async () => {
+    const { host, router, settle } = setUp('/companions');
+    const pushed = router.push('/companions/detail/3');
+    settle();
+    host.pop();
+    router.onLocationChanged('/companions/detail/3', 1, false);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+});
+
 describe('AppRouter redirect failures', () => {
   it('a redirect loop ends on the error page with its description', () => {
     const host = new FakeHost();
