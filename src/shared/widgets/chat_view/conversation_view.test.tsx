@@ -1,4 +1,5 @@
-import '@/shared/widgets/testing/flash_list_layout';
+// first: the layout stand-in must be in place before the list loads
+import { settleList } from '@/shared/widgets/testing/flash_list_layout';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -110,7 +111,7 @@ function renderView(options: { builders?: ChatBuilders; onLoadOlder?: () => Prom
 }
 
 describe('ConversationView', () => {
-  it('draws text with its own bubble, other kinds with their builders, unknown kinds as unsupported', () => {
+  it('draws text with its own bubble, other kinds with their builders, unknown kinds as unsupported', async () => {
     const { controller } = renderView();
     act(() =>
       controller.setMessages([
@@ -120,6 +121,7 @@ describe('ConversationView', () => {
         { kind: 'file', id: 'f1', authorId: 'a', replyToMessageId: null, createdAtMs: 0 } as unknown as ChatMessage,
       ]),
     );
+    await settleList();
     expect(screen.getByText('text t1')).toBeTruthy();
     expect(screen.getByTestId('frame-t1')).toHaveTextContent('me first');
     expect(screen.getByText('image https://x/p.png')).toBeTruthy();
@@ -128,12 +130,14 @@ describe('ConversationView', () => {
     expect(screen.getByText('unsupported f1')).toBeTruthy();
   });
 
-  it('appending a message draws only the new row', () => {
+  it('appending a message draws only the new row', async () => {
     const { controller, framed } = renderView();
     act(() => controller.setMessages(Array.from({ length: 30 }, (_, i) => text(`m${i}`, i % 2 ? 'me' : 'a', i * 1000))));
+    await settleList();
     expect(new Set(framed).size).toBe(30);
     framed.length = 0;
     act(() => controller.insertMessage(text('new', 'me', 31_000)));
+    await settleList();
     expect(framed).toEqual(['new']);
   });
 
@@ -142,6 +146,7 @@ describe('ConversationView', () => {
     const onLoadOlder = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { controller } = renderView({ onLoadOlder });
     act(() => controller.setMessages(Array.from({ length: 30 }, (_, i) => text(`m${i}`))));
+    await settleList();
     const list = screen.getByTestId('conversation-list');
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
@@ -166,9 +171,10 @@ describe('ConversationView', () => {
     expect(onLoadOlder).toHaveBeenCalledTimes(2);
   });
 
-  it('reports the scroll metrics to its controller', () => {
+  it('reports the scroll metrics to its controller', async () => {
     const { controller, scroll } = renderView();
     act(() => controller.setMessages([text('1')]));
+    await settleList();
     expect(scroll.hasClients).toBe(true);
     fireEvent.scroll(screen.getByTestId('conversation-list'), {
       nativeEvent: {

@@ -9,12 +9,16 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import {
+  Animated,
+  Easing,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -84,28 +88,87 @@ interface RowEnvironment {
 
 const RowContext = createContext<RowEnvironment | null>(null);
 
+const ENTRY_MS = 250;
+const nativeDriver = Platform.OS !== 'web';
+
+/** Fades and slides a just-appended message in; a row that only scrolls back into view does not animate. */
+function EntryAnimation({
+  messageId,
+  animate,
+  sent,
+  children,
+}: {
+  readonly messageId: string;
+  readonly animate: boolean;
+  readonly sent: boolean;
+  readonly children: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
+  // a recycled row showing another message starts over only when that message was just appended
+  useEffect(() => {
+    if (!animate) {
+      progress.setValue(1);
+      return;
+    }
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [messageId, animate, progress]);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <Animated.View
+      style={{
+        opacity: progress,
+        transform: [
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [sent ? 16 : -16, 0] }) },
+          { scale },
+        ],
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /**
  * One row. Memoised on its message and its place, so appending a message draws only the new
  * row and the rows around it keep their rendering.
  */
-const MessageRow = memo(function MessageRow({
-  message,
-  isFirstInGroup,
-  isFirstInList,
-}: {
-  readonly message: ChatMessage;
-  readonly isFirstInGroup: boolean;
-  readonly isFirstInList: boolean;
-}) {
-  const env = useContext(RowContext)!;
-  const context: MessageContext = {
-    isSentByMe: message.authorId === env.currentUserId,
+const MessageRow = memo(
+  function MessageRow({
+    message,
     isFirstInGroup,
     isFirstInList,
-  };
-  const bubble = bubbleOf(message, context, env);
-  return <>{env.builders.frame ? env.builders.frame(message, context, bubble) : bubble}</>;
-});
+    animate,
+  }: {
+    readonly message: ChatMessage;
+    readonly isFirstInGroup: boolean;
+    readonly isFirstInList: boolean;
+    readonly animate: boolean;
+  }) {
+    const env = useContext(RowContext)!;
+    const context: MessageContext = {
+      isSentByMe: message.authorId === env.currentUserId,
+      isFirstInGroup,
+      isFirstInList,
+    };
+    const bubble = bubbleOf(message, context, env);
+    const framed = env.builders.frame ? env.builders.frame(message, context, bubble) : bubble;
+    return (
+      <EntryAnimation messageId={message.id} animate={animate} sent={context.isSentByMe}>
+        {framed}
+      </EntryAnimation>
+    );
+  },
+  // whether to animate only matters when the row mounts
+  (a, b) => a.message === b.message && a.isFirstInGroup === b.isFirstInGroup && a.isFirstInList === b.isFirstInList,
+);
 
 function bubbleOf(message: ChatMessage, context: MessageContext, env: RowEnvironment): ReactNode {
   const { builders } = env;
@@ -245,9 +308,17 @@ export function ConversationView({
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
       const previous = index > 0 ? messages[index - 1] : undefined;
-      return <MessageRow message={item} isFirstInGroup={startsGroup(previous, item)} isFirstInList={index === 0} />;
+      const appendedAt = controller.appendedAt(item.id);
+      return (
+        <MessageRow
+          message={item}
+          isFirstInGroup={startsGroup(previous, item)}
+          isFirstInList={index === 0}
+          animate={appendedAt !== null && Date.now() - appendedAt < ENTRY_MS}
+        />
+      );
     },
-    [messages],
+    [messages, controller],
   );
 
   const list = (

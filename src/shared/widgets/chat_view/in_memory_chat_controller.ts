@@ -10,7 +10,10 @@ import { type ChatMessage, chatMessagesEqual } from './chat_message';
 export class InMemoryChatController implements ReadableStore<readonly ChatMessage[]> {
   private readonly store = valueStore<readonly ChatMessage[]>(Object.freeze([]));
   private readonly byId = new Map<string, ChatMessage>();
+  private readonly appended = new Map<string, number>();
   private disposed = false;
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   get messages(): readonly ChatMessage[] {
     return this.store.getState();
@@ -41,6 +44,8 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
       return;
     }
     this.byId.set(message.id, message);
+    this.appended.set(message.id, this.now());
+    if (this.appended.size > 50) this.appended.delete(this.appended.keys().next().value!);
     this.publish([...this.messages, message]);
   }
 
@@ -54,6 +59,11 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
     }
     if (fresh.length === 0) return;
     this.publish([...fresh, ...this.messages]);
+  }
+
+  /** When the message was appended at the bottom (not for pages or a replaced list). */
+  appendedAt(id: string): number | null {
+    return this.appended.get(id) ?? null;
   }
 
   /** Removes the message with this id; nothing happens when there is none. */
