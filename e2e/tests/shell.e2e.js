@@ -6,11 +6,11 @@ const { pathOf, waitForPath } = require('../browser_helpers');
 
 const TABS = [
   { label: 'Chat', location: '/chat' },
-  { label: 'Lovers', location: '/companions' },
+  // its own inner tabs stand in the title's place
+  { label: 'Lovers', location: '/companions', innerTab: 'My Companions' },
   { label: 'Affiliate', location: '/invite' },
   { label: 'Profile', location: '/profile' },
 ];
-
 
 async function expectSelectedTab(page, label) {
   for (const tab of TABS) {
@@ -42,7 +42,10 @@ module.exports = [
       for (const tab of TABS) {
         await page.getByRole('tab', { name: tab.label, exact: true }).click();
         await waitForPath(page, tab.location);
-        await page.getByRole('heading', { name: tab.label, exact: true }).waitFor();
+        const shown = tab.innerTab
+          ? page.getByText(tab.innerTab, { exact: true })
+          : page.getByRole('heading', { name: tab.label, exact: true });
+        await shown.first().waitFor();
         await expectSelectedTab(page, tab.label);
         await shot(`tab_${tab.label}`);
       }
