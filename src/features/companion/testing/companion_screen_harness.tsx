@@ -6,10 +6,11 @@ import type { ReactElement } from 'react';
 import type { NavigationDriver } from '@/app_shell/router/app_router';
 import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { signedIn, signedOut } from '@/app_shell/testing/auth_fixtures';
-import { authStateProvider } from '@/core/di/composition_root';
+import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
 import { overrideWithValue, valueStore, type Override } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
 import { RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeHapticsService } from '@/shared/services/haptics/fake_haptics_service';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
@@ -22,6 +23,15 @@ import {
 import { companionRepositoryProvider } from '../infrastructure/providers/companion_infrastructure_providers';
 import type { CompanionRepository } from '../domain/repositories/companion_repository';
 import { companionControllerHarness, ScriptedCompanionRepository } from './companion_test_kit';
+
+/** A conversation list that counts the refreshes asked of it. */
+export class CountingChatList extends IdleChatListStateNotifier {
+  refreshes = 0;
+
+  override async forceRefresh(): Promise<void> {
+    this.refreshes += 1;
+  }
+}
 
 const busy = (type: string) => type === 'loading' || type === 'deleting';
 
@@ -37,6 +47,7 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
   const harness = companionControllerHarness(repository);
   const driver = new RecordingDriver();
   const haptics = new FakeHapticsService();
+  const chatList = new CountingChatList();
   const isSignedIn = options.vipLevel !== null;
   if (isSignedIn) {
     UserService.registerUser({
@@ -60,6 +71,7 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
       overrideWithValue(isAuthenticatedProvider, valueStore(isSignedIn)),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
       overrideWithValue(hapticsServiceProvider, haptics),
+      overrideWithValue(chatListStateNotifierProvider, chatList),
       ...(options.overrides ?? []),
     ],
   });
@@ -74,5 +86,5 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
       }
       await harness.scheduler.advance(0);
     });
-  return { ...rendered, ...harness, driver, haptics, pushed, settle };
+  return { ...rendered, ...harness, driver, haptics, chatList, pushed, settle };
 }

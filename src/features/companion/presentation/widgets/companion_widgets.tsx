@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import { type ComponentProps, type ReactElement, useState } from 'react';
 import {
+  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   View,
   type RefreshControlProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -107,6 +109,35 @@ export function CompanionImage({
         </>
       )}
     </View>
+  );
+}
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A white icon button; with `labelStyle` its label shows beside or under the icon. */
+export function IconButton(props: {
+  readonly testID: string;
+  readonly icon: IconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={props.style}
+      onPress={props.onPress}
+    >
+      <MaterialIcons name={props.icon} size={22} color={palette.white} />
+      {props.labelStyle ? (
+        <Text style={props.labelStyle} numberOfLines={1}>
+          {props.label}
+        </Text>
+      ) : null}
+    </Pressable>
   );
 }
 
