@@ -41,6 +41,7 @@ import {
 export const RELOAD_DELAY_MS = 500;
 /** Retries after failures wait twice as long each time, up to this. */
 export const MAX_RETRY_DELAY_MS = 30_000;
+const SWIPE_PRESS_GUARD_MS = 400;
 
 /** The user's own companions, or a sign-in prompt for a guest. */
 export function UserCompanionsPage() {
@@ -197,11 +198,30 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
   const controller = useRead(companionActionsProvider);
   const mounted = useMountedRef();
   const swipeable = useRef<Swipeable | null>(null);
+  // The web delivers a press at the end of a drag: a press right after the row moved, or on an
+  // open row, only closes it.
+  const movedAt = useRef(0);
+  const dragging = useRef(false);
+  const isOpen = useRef(false);
+  const settled = (open: boolean) => {
+    isOpen.current = open;
+    if (dragging.current) movedAt.current = Date.now();
+    dragging.current = false;
+  };
+  const takenBySwipe = (): boolean => {
+    if (Date.now() - movedAt.current < SWIPE_PRESS_GUARD_MS) return true;
+    if (isOpen.current) {
+      swipeable.current?.close();
+      return true;
+    }
+    return false;
+  };
   const [rowWidth, setRowWidth] = useState(0);
   const id = companion.userCompanionId;
   const subtitle = ageGenderText(companion, l10n);
 
   const openDetail = () => {
+    if (takenBySwipe()) return;
     haptics.impact('light');
     UserCompanionService.registerCompanion(companion);
     void router.push(`/companions/detail/${id}`, { source: 'myCompanions' });
@@ -269,6 +289,10 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
         rightThreshold={40}
         overshootRight={false}
         renderRightActions={renderActions}
+        onSwipeableOpenStartDrag={() => (dragging.current = true)}
+        onSwipeableCloseStartDrag={() => (dragging.current = true)}
+        onSwipeableWillOpen={() => settled(true)}
+        onSwipeableWillClose={() => settled(false)}
       >
         <Pressable
           testID={`user-companion-card-${id}`}
@@ -300,7 +324,8 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
             accessibilityLabel={l10n.companionDetailStartChat}
             hitSlop={8}
             style={styles.chatButton}
-            onPress={() => {
+              onPress={() => {
+              if (takenBySwipe()) return;
               haptics.impact('light');
               void router.push(`/chat/detail/${id}`);
             }}
