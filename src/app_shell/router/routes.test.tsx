@@ -26,7 +26,7 @@ describe('route table', () => {
     ['/invite', signedOut, header('Affiliate')],
     ['/profile', signedOut, header('Profile')],
     ['/chat', signedOut, header('Chat')],
-    ['/companions/detail/12', signedOut, header('Details')],
+    ['/companions/detail/12', signedOut, text('Companion information does not exist')],
     ['/companions/create', signedIn, header('Create Companion')],
     ['/companions/edit/7', signedIn, header('Edit Companion')],
     ['/chat/detail/12', signedOut, testId('chat-detail-page')],
