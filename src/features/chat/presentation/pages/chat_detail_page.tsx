@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { useAppRouter, useCompanionIdParam } from '@/app_shell/router/use_app_router';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
@@ -14,6 +13,7 @@ import { useUX } from '@/shared/utils/ux_utils';
 import { ChatComposer } from '@/shared/widgets/chat_view/chat_composer';
 import type { ChatUser } from '@/shared/widgets/chat_view/chat_message';
 import { ConversationView } from '@/shared/widgets/chat_view/conversation_view';
+import { KeyboardAvoidingView, KeyboardProvider } from '@/shared/widgets/keyboard/keyboard_avoiding';
 import { MediaSessionScope } from '@/shared/widgets/media/media_session_scope';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { palette } from '@/shared/widgets/palette';

@@ -3,8 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { AppBar } from '@/app_shell/widgets/app_bar';
@@ -24,9 +23,10 @@ import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provid
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { SwipeActionButton } from '@/shared/widgets/swipe_action_button';
+import { SwipeActionButton } from '@/shared/widgets/swipe/swipe_action_button';
 import { Spinner } from '@/shared/widgets/spinner';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
+import { SwipeRoot, SwipeRow } from '@/shared/widgets/swipe/swipe_row';
 
 import type { ChatConversation } from '../../domain/entities/chat_conversation';
 import type { ChatState } from '../../domain/entities/chat_state';
@@ -330,7 +330,7 @@ function ConversationList({
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <SwipeRoot style={styles.fill}>
       <FlashList
         testID="chat-conversation-list"
         data={sorted}
@@ -365,7 +365,7 @@ function ConversationList({
         }
         contentContainerStyle={styles.listContent}
       />
-    </GestureHandlerRootView>
+    </SwipeRoot>
   );
 }
 
@@ -502,8 +502,8 @@ const ConversationRow = memo(function ConversationRow({
 
   return (
     <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} style={styles.rowFrame}>
-      <Swipeable
-        ref={swipeable}
+      <SwipeRow
+        swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
         overshootRight={false}
@@ -528,7 +528,7 @@ const ConversationRow = memo(function ConversationRow({
             <Text style={styles.time}>{time}</Text>
           </View>
         </Pressable>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 });

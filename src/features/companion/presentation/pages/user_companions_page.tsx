@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import type { Cancel } from '@/core/utils/clock';
@@ -15,8 +14,9 @@ import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provid
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { SwipeActionButton } from '@/shared/widgets/swipe_action_button';
+import { SwipeActionButton } from '@/shared/widgets/swipe/swipe_action_button';
 import { EmptyStateWidget } from '@/shared/widgets/state_views';
+import { SwipeRoot, SwipeRow } from '@/shared/widgets/swipe/swipe_row';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import {
@@ -169,7 +169,7 @@ function SignedInCompanions() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <SwipeRoot style={styles.fill}>
       <FlashList
         testID="user-companions-list"
         data={companions}
@@ -182,7 +182,7 @@ function SignedInCompanions() {
         onEndReachedThreshold={0.5}
         ListFooterComponent={<LoadMoreFooter visible={loading && pagination?.hasMore === true} />}
       />
-    </GestureHandlerRootView>
+    </SwipeRoot>
   );
 }
 
@@ -283,8 +283,8 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
 
   return (
     <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
-      <Swipeable
-        ref={swipeable}
+      <SwipeRow
+        swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
         overshootRight={false}
@@ -333,7 +333,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
             <MaterialIcons name="forum" size={26} color={palette.accent} />
           </Pressable>
         </Pressable>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 });

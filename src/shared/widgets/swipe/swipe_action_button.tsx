@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, spacing } from './palette';
+import { palette, spacing } from '../palette';
 
 /** One action uncovered by swiping a list row: a white icon over a white label on its colour. */
 export function SwipeActionButton(props: {
