@@ -54,8 +54,9 @@ module.exports = [
       await signUp(page, url, `mia${Date.now()}@example.com`, '123456');
       await byTestId(page, 'recommended-companions-grid').waitFor({ timeout: 15000 });
       await byTestId(page, 'companions-tab-my').click();
-      await page.getByText('No Companions Yet', { exact: true }).waitFor({ timeout: 10000 });
-      await shot('companions_my_signed_in_empty');
+      // the mock's seeded companion has no owner: it is the signed-in user's
+      await byTestId(page, 'user-companion-card-101').waitFor({ timeout: 10000 });
+      await shot('companions_my_signed_in');
       await byTestId(page, 'companions-tab-recommended').click();
       const firstCard = page.locator('[data-testid^="recommended-card-"]').first();
       const id = (await firstCard.getAttribute('data-testid')).replace('recommended-card-', '');
