@@ -21,7 +21,7 @@ export interface Column<Row> {
   readonly length?: { readonly min: number; readonly max: number };
 }
 
-export const column = <Row>(spec: Column<Row>): Column<Row> => spec;
+export const column = <Row>(definition: Column<Row>): Column<Row> => definition;
 
 export const MESSAGE_NOT_NULLABLE =
   "This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.";
