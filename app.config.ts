@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/images/logo.png',
     },
     plugins: [
-      ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+      'expo-router',
       'expo-secure-store',
       'expo-sqlite',
       'expo-localization',

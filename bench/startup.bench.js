@@ -17,7 +17,7 @@ const { startStaticServer } = require('../e2e/static_server');
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'node_modules', '.cache', 'bench-startup');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const RUNS = Number(process.env.STARTUP_RUNS || 7);
+const RUNS = Number(process.env.STARTUP_RUNS || 15);
 const CPU_SLOWDOWN = 4;
 const GOALS = { bundle: 2, firstScreen: 1.5 };
 

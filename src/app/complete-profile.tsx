@@ -1,1 +1,3 @@
-export { CompleteProfilePage as default } from '@/features/auth/presentation/pages/complete_profile_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.CompleteProfilePage);

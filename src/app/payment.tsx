@@ -1,1 +1,3 @@
-export { PaymentPage as default } from '@/features/payment/presentation/pages/payment_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.PaymentPage);

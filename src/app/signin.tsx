@@ -1,1 +1,3 @@
-export { SigninPage as default } from '@/features/auth/presentation/pages/signin_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.SigninPage);

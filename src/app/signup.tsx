@@ -1,1 +1,3 @@
-export { SignupPage as default } from '@/features/auth/presentation/pages/signup_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.SignupPage);

@@ -7,6 +7,9 @@ import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_cont
 import { signedOut } from './testing/auth_fixtures';
 import { renderApp } from './testing/render_app';
 
+// every page comes with the routes; the sign-in screens hold a web view nothing here looks into
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // an icon font that never arrives: nothing but the icons may wait for it
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),

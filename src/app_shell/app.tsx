@@ -10,8 +10,9 @@ import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 
 import { appLocaleFor } from './app_locale';
 import { DesignFrame } from './design_frame';
+import { preloadDeferredPages } from './router/deferred_page';
 import { RootNavigator } from './router/root_navigator';
-import { initializeApp, startupDependencies } from './startup';
+import { initializeApp, nextFrame, startupDependencies } from './startup';
 import { navigationTheme } from './theme';
 
 const started = new WeakSet<ProviderContainer>();
@@ -23,6 +24,8 @@ function useStartupOnce(): void {
     if (started.has(container)) return;
     started.add(container);
     void initializeApp(startupDependencies(container));
+    // the pages after the first screen are fetched once it is drawn, while the splash shows
+    void nextFrame().then(nextFrame).then(preloadDeferredPages);
   }, [container]);
 }
 

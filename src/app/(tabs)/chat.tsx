@@ -1,1 +1,3 @@
-export { ChatListPage as default } from '@/features/chat/presentation/pages/chat_list_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.ChatListPage);

@@ -1,1 +1,3 @@
-export { InvitePage as default } from '@/features/invite/presentation/pages/invite_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.InvitePage);

@@ -1,1 +1,3 @@
-export { ProfilePage as default } from '@/features/profile/presentation/pages/profile_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.ProfilePage);

@@ -1,1 +1,3 @@
-export { FullScreenVideoRoutePage as default } from '@/shared/widgets/media/full_screen_video_player_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.FullScreenVideoRoutePage);

@@ -1,1 +1,3 @@
-export { CompanionFormPage as default } from '@/features/companion/presentation/pages/companion_form_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.CompanionFormPage);

@@ -1,1 +1,3 @@
-export { ChatViewBenchPage as default } from '@/shared/widgets/chat_view/dev/chat_view_bench_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.ChatViewBenchPage);

@@ -1,1 +1,3 @@
-export { MediaPlaygroundPage as default } from '@/shared/widgets/media/dev/media_playground_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.MediaPlaygroundPage);

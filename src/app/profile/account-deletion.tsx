@@ -1,1 +1,3 @@
-export { AccountDeletionPage as default } from '@/features/profile/presentation/pages/account_deletion_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.AccountDeletionPage);

@@ -1,1 +1,3 @@
-export { UserProfileEditPage as default } from '@/features/profile/presentation/pages/user_profile_edit_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.UserProfileEditPage);

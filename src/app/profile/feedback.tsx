@@ -1,1 +1,3 @@
-export { FeedbackPage as default } from '@/features/profile/presentation/pages/feedback_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.FeedbackPage);

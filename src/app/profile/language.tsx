@@ -1,1 +1,3 @@
-export { LanguageSettingPage as default } from '@/features/profile/presentation/pages/language_setting_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.LanguageSettingPage);

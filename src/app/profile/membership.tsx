@@ -1,1 +1,3 @@
-export { MembershipPaymentPage as default } from '@/features/payment/presentation/pages/membership_payment_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.MembershipPaymentPage);

@@ -1,1 +1,3 @@
-export { PointsRechargePage as default } from '@/features/payment/presentation/pages/points_recharge_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.PointsRechargePage);

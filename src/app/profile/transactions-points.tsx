@@ -1,1 +1,3 @@
-export { TransactionsPointsPage as default } from '@/features/payment/presentation/pages/transactions_points_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.TransactionsPointsPage);

@@ -1,5 +1,7 @@
+import { deferredPage } from '@/app_shell/router/deferred_page';
 import { CompanionIdRoute } from '@/app_shell/router/validated_routes';
-import { ChatDetailPage } from '@/features/chat/presentation/pages/chat_detail_page';
+
+const ChatDetailPage = deferredPage((pages) => pages.ChatDetailPage);
 
 export default function ChatDetailPageRoute() {
   return (

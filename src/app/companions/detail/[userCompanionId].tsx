@@ -1,5 +1,7 @@
+import { deferredPage } from '@/app_shell/router/deferred_page';
 import { CompanionIdRoute } from '@/app_shell/router/validated_routes';
-import { CompanionDetailPage } from '@/features/companion/presentation/pages/companion_detail_page';
+
+const CompanionDetailPage = deferredPage((pages) => pages.CompanionDetailPage);
 
 export default function CompanionDetailPageRoute() {
   return (

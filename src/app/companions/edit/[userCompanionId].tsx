@@ -1,5 +1,7 @@
+import { deferredPage } from '@/app_shell/router/deferred_page';
 import { CompanionIdRoute } from '@/app_shell/router/validated_routes';
-import { CompanionFormPage } from '@/features/companion/presentation/pages/companion_form_page';
+
+const CompanionFormPage = deferredPage((pages) => pages.CompanionFormPage);
 
 export default function CompanionFormPageRoute() {
   return (

@@ -1,1 +1,3 @@
-export { ContactUsPage as default } from '@/features/profile/presentation/pages/contact_us_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.ContactUsPage);

@@ -1,1 +1,3 @@
-export { FaqPage as default } from '@/features/profile/presentation/pages/faq_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.FaqPage);

@@ -1,1 +1,3 @@
-export { HelpSupportPage as default } from '@/features/profile/presentation/pages/help_support_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.HelpSupportPage);

@@ -1,1 +1,3 @@
-export { TransactionsCashPage as default } from '@/features/payment/presentation/pages/transactions_cash_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.TransactionsCashPage);

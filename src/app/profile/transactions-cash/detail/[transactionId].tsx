@@ -1,5 +1,7 @@
+import { deferredPage } from '@/app_shell/router/deferred_page';
 import { TransactionIdRoute } from '@/app_shell/router/validated_routes';
-import { TransactionDetailPage } from '@/features/payment/presentation/pages/transaction_detail_page';
+
+const TransactionDetailPage = deferredPage((pages) => pages.TransactionDetailPage);
 
 export default function TransactionDetailRoute() {
   return (

@@ -18,17 +18,11 @@ import {
   userCompanionsProvider,
 } from '../../infrastructure/providers/companion_presentation_providers';
 import { reachedCompanionLimit, showCompanionLimitDialog } from '../widgets/companion_widgets';
+import type { CompanionTab } from './companion_tab_param';
 import { RecommendedCompanionsPage } from './recommended_companions_page';
 import { UserCompanionsPage } from './user_companions_page';
 
-/** The inner tabs of the companions tab. */
-export type CompanionTab = 'recommended' | 'my';
-
-/** The inner tab a `tab` search parameter asks for ("my" or "recommended"), or null. */
-export function companionTabParam(value: string | string[] | undefined): CompanionTab | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === 'my' || text === 'recommended' ? text : null;
-}
+export type { CompanionTab } from './companion_tab_param';
 
 /**
  * The companions tab: the recommended grid and the user's own list under two inner tabs, both

@@ -1,0 +1,25 @@
+import type { DeferredPages, DeferredPagesSource } from './deferred_pages_source';
+
+export type { DeferredPages, DeferredPagesSource } from './deferred_pages_source';
+
+/** Fetches the pages' file once, when first asked for; a failed fetch is tried again on the next ask. */
+export function webPagesSource(fetchPages: () => Promise<DeferredPages>): DeferredPagesSource {
+  let loaded: DeferredPages | null = null;
+  let loading: Promise<DeferredPages> | null = null;
+  return {
+    loaded: () => loaded,
+    load() {
+      loading ??= fetchPages().then(
+        (pages) => (loaded = pages),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+// The pages after the first screen are a file of their own, fetched while the splash shows.
+export const deferredPagesSource = webPagesSource(() => import('./deferred_pages'));
