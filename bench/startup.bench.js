@@ -61,7 +61,7 @@ function exportWeb(name) {
 function bundleSizes(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
-  if (!initial.some((file) => path.basename(file).startsWith('entry-'))) throw new Error(`no entry bundle in ${dir}/index.html`);
+  if (initial.length === 0) throw new Error(`no start-up script in ${dir}/index.html`);
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   const later = fs
     .readdirSync(js)

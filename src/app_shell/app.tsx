@@ -9,6 +9,7 @@ import { LocalizationProvider } from '@/l10n/localization_context';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 
 import { appLocaleFor } from './app_locale';
+import { startLoadingIconFont } from './bootstrap';
 import { DesignFrame } from './design_frame';
 import { preloadDeferredPages } from './router/deferred_page';
 import { RootNavigator } from './router/root_navigator';
@@ -24,8 +25,12 @@ function useStartupOnce(): void {
     if (started.has(container)) return;
     started.add(container);
     void initializeApp(startupDependencies(container));
-    // the pages after the first screen are fetched once it is drawn, while the splash shows
-    void nextFrame().then(nextFrame).then(preloadDeferredPages);
+    // once the first screen is drawn (the splash has no icon), while it shows: the icon font,
+    // then the pages after it
+    void nextFrame()
+      .then(() => startLoadingIconFont())
+      .then(nextFrame)
+      .then(preloadDeferredPages);
   }, [container]);
 }
 

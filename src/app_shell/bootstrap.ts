@@ -52,14 +52,14 @@ export function startLoadingIconFont(load: () => Promise<void> = () => MaterialI
 let rootContainer: ProviderContainer | null = null;
 
 /**
- * Process start: the error hook, the release log switch, the icon font's download and the root
- * provider scope with its observer. Runs once; later calls give the same scope.
+ * Process start: the error hook, the release log switch and the root provider scope with its
+ * observer. Runs once; later calls give the same scope. (The icon font is fetched once the first
+ * frame is drawn: see `App`.)
  */
 export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   if (rootContainer) return rootContainer;
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
-  startLoadingIconFont();
   rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
   installChatStoreProbe(rootContainer);
   return rootContainer;

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 /** The platform's current locale, reduced to what the language fallback needs. */
 export interface SystemLocaleSource {
@@ -17,7 +18,14 @@ export function canonicalLanguageCode(code: string): string {
 
 export const expoSystemLocale: SystemLocaleSource = {
   languageCode() {
-    const code = getLocales()[0]?.languageCode;
+    // On the web the browser's first language is read as it is: the full locale records format
+    // sample numbers in every language, slow work while the first frame waits.
+    const code = Platform.OS === 'web' ? browserLanguageTag() : getLocales()[0]?.languageCode;
     return code ? canonicalLanguageCode(code) : null;
   },
 };
+
+function browserLanguageTag(): string | undefined {
+  const browser = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  return browser?.languages?.[0] ?? browser?.language;
+}

@@ -1,0 +1,2 @@
+// Android starts at "/" and the router's redirect takes it to the splash.
+export {};
