@@ -8,7 +8,7 @@ import {
   optionalString,
 } from '@/core/utils/json_fields';
 
-import { ChatValue } from './chat_value';
+import { ChatValue } from '@/core/utils/value_members';
 
 /** Message type codes shared with the back end and the store. */
 export const MessageTypeCode = { text: 1, image: 2, video: 3, voice: 4, audio: 5 } as const;

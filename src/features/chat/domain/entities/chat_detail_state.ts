@@ -1,5 +1,5 @@
 import type { ChatConversation, ChatMessageResponse } from './chat_conversation';
-import { handlersOrElse, variantMaker, type VariantOf } from './chat_value';
+import { handlersOrElse, variantMaker, type VariantOf } from '@/core/utils/value_members';
 
 type Messages = readonly ChatMessageResponse[];
 type Info = ChatConversation | null;

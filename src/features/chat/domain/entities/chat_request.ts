@@ -1,4 +1,4 @@
-import { ChatValue, frozenList } from './chat_value';
+import { ChatValue, frozenList } from '@/core/utils/value_members';
 
 type Fields<T, K extends keyof T> = { readonly [P in K]: T[P] };
 

@@ -1,5 +1,5 @@
 import type { ChatConversation, ChatMessageResponse } from './chat_conversation';
-import { ChatValue, frozenList } from './chat_value';
+import { ChatValue, frozenList } from '@/core/utils/value_members';
 
 /** One page of a conversation's history, newest first. */
 export class ChatHistoryResponse extends ChatValue<'messages'> {

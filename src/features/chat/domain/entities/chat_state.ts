@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/utils/date_time';
 
 import type { ChatConversation } from './chat_conversation';
-import { handlersOrElse, variantMaker, type VariantOf } from './chat_value';
+import { handlersOrElse, variantMaker, type VariantOf } from '@/core/utils/value_members';
 
 type List = readonly ChatConversation[];
 

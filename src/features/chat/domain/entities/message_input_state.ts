@@ -1,4 +1,4 @@
-import { variantMaker, type VariantOf } from './chat_value';
+import { variantMaker, type VariantOf } from '@/core/utils/value_members';
 
 type MessageInputFields = { idle: { readonly text: string; readonly isTyping: boolean } };
 

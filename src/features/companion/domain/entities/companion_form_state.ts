@@ -1,4 +1,5 @@
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
+import { valueText, variantMaker, type VariantOf } from '@/core/utils/value_members';
 
 const FIELDS = [
   'name',
@@ -154,7 +155,7 @@ const errorsText = (errors: ValidationErrors): string =>
     .map(([key, message]) => `${key}: ${message}`)
     .join(', ')}}`;
 
-interface VariantFields {
+type VariantFields = {
   initial: object;
   editing: { readonly formData: CompanionFormData; readonly validationErrors: ValidationErrors };
   validating: { readonly formData: CompanionFormData };
@@ -166,12 +167,12 @@ interface VariantFields {
     readonly errorCode: number | null;
     readonly validationErrors: ValidationErrors;
   };
-}
+};
 
 type Variant = keyof VariantFields;
 
 // Declaration order of each variant's fields: equality, hash and text form follow it.
-const ORDER: { readonly [V in Variant]: readonly string[] } = {
+const ORDER: { readonly [V in Variant]: readonly (keyof VariantFields[V] & string)[] } = {
   initial: [],
   editing: ['formData', 'validationErrors'],
   validating: ['formData'],
@@ -180,44 +181,14 @@ const ORDER: { readonly [V in Variant]: readonly string[] } = {
   error: ['formData', 'errorMessage', 'errorCode', 'validationErrors'],
 };
 
-class FormStateVariant<V extends Variant> {
-  constructor(
-    readonly type: V,
-    fields: VariantFields[V],
-  ) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+const make = variantMaker<VariantFields>('CompanionFormState', ORDER, [], (name, value) =>
+  name === 'validationErrors' ? errorsText(value as ValidationErrors) : valueText(value),
+);
 
-  private values(): unknown[] {
-    return ORDER[this.type].map((name) => (this as unknown as Record<string, unknown>)[name]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FormStateVariant && other.type === this.type && deepEquals(this.values(), other.values());
-  }
-
-  get hashCode(): number {
-    return deepHash(['CompanionFormState', this.type, ...this.values()]);
-  }
-
-  toString(): string {
-    const parts = ORDER[this.type].map((name, i) => {
-      const value = this.values()[i];
-      return `${name}: ${name === 'validationErrors' ? errorsText(value as ValidationErrors) : String(value)}`;
-    });
-    return `CompanionFormState.${this.type}(${parts.join(', ')})`;
-  }
-}
-
-type StateOf<V extends Variant> = FormStateVariant<V> & Readonly<VariantFields[V]>;
+type StateOf<V extends Variant> = VariantOf<VariantFields, V>;
 
 /** What the companion form shows; narrow on `type`. */
 export type CompanionFormState = { [V in Variant]: StateOf<V> }[Variant];
-
-function make<V extends Variant>(type: V, fields: VariantFields[V]): StateOf<V> {
-  return new FormStateVariant(type, fields) as StateOf<V>;
-}
 
 const frozenErrors = (errors: ValidationErrors | undefined): ValidationErrors =>
   errors && Object.keys(errors).length > 0 ? Object.freeze({ ...errors }) : NO_ERRORS;

@@ -1,4 +1,4 @@
-import { deepEquals, deepHash } from '@/core/utils/deep_equals';
+import { variantMaker, type VariantOf } from '@/core/utils/value_members';
 
 import { lengthText, maskedText } from './personal_text';
 
@@ -20,7 +20,7 @@ export interface ProfileFormFields {
 /** Field name ("username", "introduction") → message. */
 export type ProfileFormErrors = Readonly<Partial<Record<'username' | 'introduction', string>>>;
 
-interface VariantFields {
+type VariantFields = {
   initial: object;
   editing: ProfileFormFields & { readonly hasChanges: boolean };
   loadingAvatars: ProfileFormFields & { readonly hasChanges: boolean };
@@ -29,14 +29,14 @@ interface VariantFields {
   saveSuccess: { readonly message: string };
   error: ProfileFormFields & { readonly message: string; readonly hasChanges: boolean };
   validationError: ProfileFormFields & { readonly errors: ProfileFormErrors; readonly hasChanges: boolean };
-}
+};
 
 type Variant = keyof VariantFields;
 
 const FORM = ['username', 'gender', 'introduction', 'avatar', 'email'] as const;
 
 // Declaration order of each variant's fields: equality, hash and text form follow it.
-const ORDER: { readonly [V in Variant]: readonly string[] } = {
+const ORDER: { readonly [V in Variant]: readonly (keyof VariantFields[V] & string)[] } = {
   initial: [],
   editing: [...FORM, 'skinColor', 'hasChanges'],
   loadingAvatars: [...FORM, 'skinColor', 'hasChanges'],
@@ -67,42 +67,12 @@ function shownValue(name: string, value: unknown): string {
   }
 }
 
-class EditState<V extends Variant> {
-  constructor(
-    readonly type: V,
-    fields: VariantFields[V],
-  ) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+const make = variantMaker<VariantFields>('UserProfileEditState', ORDER, [], shownValue);
 
-  private values(): unknown[] {
-    return ORDER[this.type].map((name) => (this as unknown as Record<string, unknown>)[name]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EditState && other.type === this.type && deepEquals(this.values(), other.values());
-  }
-
-  get hashCode(): number {
-    return deepHash(['UserProfileEditState', this.type, ...this.values()]);
-  }
-
-  toString(): string {
-    const values = this.values();
-    const parts = ORDER[this.type].map((name, i) => `${name}: ${shownValue(name, values[i])}`);
-    return `UserProfileEditState.${this.type}(${parts.join(', ')})`;
-  }
-}
-
-type StateOf<V extends Variant> = EditState<V> & Readonly<VariantFields[V]>;
+type StateOf<V extends Variant> = VariantOf<VariantFields, V>;
 
 /** The profile edit form and the outcome of its operations; narrow on `type`. */
 export type UserProfileEditState = { [V in Variant]: StateOf<V> }[Variant];
-
-function make<V extends Variant>(type: V, fields: VariantFields[V]): StateOf<V> {
-  return new EditState(type, fields) as StateOf<V>;
-}
 
 const INITIAL = make('initial', {});
 

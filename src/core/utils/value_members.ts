@@ -3,8 +3,8 @@ import { deepEquals, deepHash } from '@/core/utils/deep_equals';
 import { DateTime } from '@/core/utils/date_time';
 import { MASK } from '@/core/utils/redact';
 
-// Value members shared by the chat records and states: equality with dates compared as instants,
-// a hash that agrees with it, the "Name(field: value, ...)" text form, and the JSON form.
+// Value members shared by immutable records and state unions: equality with dates compared as
+// instants, a hash that agrees with it, the "Name(field: value, ...)" text form, and the JSON form.
 
 /** Fields whose values never appear in a text form: message texts and media links are the user's own. */
 const PRIVATE_FIELDS: ReadonlySet<string> = new Set(['content', 'mediaUrl']);
@@ -14,7 +14,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return a instanceof DateTime && b instanceof DateTime && a.microsecondsSinceEpoch === b.microsecondsSinceEpoch;
   }
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]))
+    );
   }
   return deepEquals(a, b);
 }
@@ -36,14 +38,21 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
+/** How one field's value is written in a text form. */
+export type FieldText = (name: string, value: unknown) => string;
+
+const plainFieldText: FieldText = (_name, value) => valueText(value);
+
 /** "name: value" pairs joined by ", ", with the private fields masked when present. */
 export function fieldsText(
   fields: readonly (readonly [string, unknown])[],
   privateFields: ReadonlySet<string> = PRIVATE_FIELDS,
+  text: FieldText = plainFieldText,
 ): string {
   return fields
-    .map(([key, value]) =>
-      `${key}: ${privateFields.has(key) && value !== null && value !== undefined ? MASK : valueText(value)}`,
+    .map(
+      ([key, value]) =>
+        `${key}: ${privateFields.has(key) && value !== null && value !== undefined ? MASK : text(key, value)}`,
     )
     .join(', ');
 }
@@ -59,7 +68,7 @@ export function jsonOf(value: unknown): JsonValue {
 }
 
 /**
- * Base of the chat's immutable records: one field list drives equality, hash, text form and JSON
+ * Base of immutable records: one field list drives equality, hash, text form and JSON
  * form, so the four can never disagree about which fields count.
  */
 const SHAPE = Symbol('shape');
@@ -138,12 +147,15 @@ export type VariantOf<F extends VariantFields, T extends keyof F & string> = { r
 /**
  * The maker of a state union's variants: frozen values whose own keys are `type` and the fields
  * (lists frozen too), with equality, hash and text form on a prototype shared by the union.
- * `order` gives each variant's fields in declared order; `privateFields` adds fields to mask.
+ * `order` gives each variant's fields in declared order; `privateFields` adds fields to mask;
+ * `text` writes a field's value in the text form (a union with personal fields shows them by
+ * presence or length).
  */
 export function variantMaker<F extends VariantFields>(
   unionName: string,
   order: { readonly [T in keyof F & string]: readonly (keyof F[T] & string)[] },
   privateFields: readonly string[] = [],
+  text: FieldText = plainFieldText,
 ): <T extends keyof F & string>(type: T, fields: F[T]) => VariantOf<F, T> {
   const masked = new Set([...PRIVATE_FIELDS, ...privateFields]);
   const fieldsOf = (state: { readonly type: keyof F & string }) => {
@@ -166,7 +178,7 @@ export function variantMaker<F extends VariantFields>(
       );
     },
     toString(): string {
-      return `${unionName}.${this.type}(${fieldsText(fieldsOf(this), masked)})`;
+      return `${unionName}.${this.type}(${fieldsText(fieldsOf(this), masked, text)})`;
     },
   };
   return (type, fields) => {
