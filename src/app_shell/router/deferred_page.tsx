@@ -21,7 +21,6 @@ function useDeferredPage<P>(pick: (pages: DeferredPages) => ComponentType<P>): [
     const pages = deferredPagesSource.loaded();
     return pages ? { type: 'loaded', Page: pick(pages) } : { type: 'loading' };
   });
-  const [attempt, setAttempt] = useState(0);
   const pending = state.type === 'loading';
   useEffect(() => {
     if (!pending) return;
@@ -38,11 +37,9 @@ function useDeferredPage<P>(pick: (pages: DeferredPages) => ComponentType<P>): [
     return () => {
       live = false;
     };
-  }, [pending, attempt, pick]);
-  const retry = () => {
-    setState({ type: 'loading' });
-    setAttempt((count) => count + 1);
-  };
+  }, [pending, pick]);
+  // back to loading runs the fetch again
+  const retry = () => setState({ type: 'loading' });
   return [state, retry];
 }
 
