@@ -86,6 +86,18 @@ describe('DiskMediaCacheService', () => {
     expect(lines).toContain('[MediaCacheService] MediaCacheService: audio文件下载完成: voice.webm (4.0 KB)');
   });
 
+  it('keeps one entry per address, whatever blanks surround the URL it is asked with', async () => {
+    backend.on('GET', '/m/voice.webm', audio());
+    const address = url('/m/voice.webm');
+    const file = await service.downloadAndCacheMedia(`  ${address}\n`, MediaType.audio);
+    expect(await service.getCachedMediaFile(` ${address} `, MediaType.audio)).toEqual(file);
+    expect(await service.isCached(`${address}\t`, MediaType.audio)).toBe(true);
+    await service.asyncCacheMediaFile(` ${address}`, MediaType.audio);
+    expect(backend.requests).toHaveLength(1);
+    await service.removeCachedMediaFile(`${address} `, MediaType.audio);
+    expect(await service.isCached(address, MediaType.audio)).toBe(false);
+  });
+
   it.each([
     ['image', MediaType.image, 1024, 'image/png', [0x89, 0x50, 0x4e, 0x47]],
     ['video', MediaType.video, 10240, 'video/mp4', MP4],

@@ -36,6 +36,9 @@ export function formatFileSize(bytes: number): string {
 
 const PREFIX = 'MediaCacheService: ';
 
+// one key per address: a URL with surrounding blanks finds the entry its download stored
+const keyOf = (url: string): string => url.trim();
+
 export interface DiskMediaCacheDeps {
   readonly store: FileStore;
   readonly downloader: MediaDownloader;
@@ -54,7 +57,7 @@ export class DiskMediaCacheService implements MediaCacheService {
     const name = mediaTypeName(type);
     try {
       const cache = this.cacheOf(type);
-      const cached = await cache.lookup(url, true);
+      const cached = await cache.lookup(keyOf(url), true);
       if (!cached) {
         this.say(`缓存中未找到${name}文件: ${lastPathSegment(url)}`);
         return null;
@@ -64,7 +67,7 @@ export class DiskMediaCacheService implements MediaCacheService {
         return { location: cached.location, uri: cached.uri };
       }
       this.say(`缓存${name}文件验证失败，将清理: ${cached.location}`);
-      await cache.remove(url);
+      await cache.remove(keyOf(url));
       return null;
     } catch (error) {
       this.say(`获取缓存文件失败 ${url}: ${String(error)}`);
@@ -75,7 +78,7 @@ export class DiskMediaCacheService implements MediaCacheService {
   async isCached(url: string, type: MediaType): Promise<boolean> {
     if (url.trim() === '') return false;
     try {
-      return (await this.cacheOf(type).lookup(url, false)) !== null;
+      return (await this.cacheOf(type).lookup(keyOf(url), false)) !== null;
     } catch (error) {
       this.say(`检查缓存状态失败 ${url}: ${String(error)}`);
       return false;
@@ -101,8 +104,8 @@ export class DiskMediaCacheService implements MediaCacheService {
       // a server string is fetched only as a web address, never opened as a path
       if (!isHttpUrl(url)) throw new Error('not an http(s) URL');
       const cache = this.cacheOf(type);
-      const file = await cache.getOrDownload(url.trim());
-      const cached = await cache.lookup(url.trim(), false);
+      const file = await cache.getOrDownload(keyOf(url));
+      const cached = await cache.lookup(keyOf(url), false);
       if (!cached) return null;
       this.say(`${name}文件下载完成: ${segment} (${formatFileSize(cached.size)})`);
       return file;
@@ -115,7 +118,7 @@ export class DiskMediaCacheService implements MediaCacheService {
   async removeCachedMediaFile(url: string, type: MediaType): Promise<void> {
     if (url.trim() === '') return;
     try {
-      await this.cacheOf(type).remove(url);
+      await this.cacheOf(type).remove(keyOf(url));
     } catch (error) {
       this.say(`获取缓存文件失败 ${url}: ${String(error)}`);
     }

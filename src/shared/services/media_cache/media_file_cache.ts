@@ -70,6 +70,8 @@ export class MediaFileCache {
   private readonly waiting: (() => void)[] = [];
   // bumped by clear(): a download that started before it does not store its file
   private generation = 0;
+  // files being moved into place; clear() waits for them before it deletes the directory
+  private readonly moving = new Set<Promise<void>>();
   private writing: Promise<void> | null = null;
   private dirty = false;
   private tempSeq = 0;
@@ -137,6 +139,8 @@ export class MediaFileCache {
     this.inflight.clear();
     const entries = await this.index();
     entries.clear();
+    // a file landing while the directory is being deleted would outlive the wipe
+    while (this.moving.size > 0) await Promise.allSettled([...this.moving]);
     await this.settleWrites();
     await this.store.remove(this.directory);
   }
@@ -165,8 +169,18 @@ export class MediaFileCache {
       if (generation !== this.generation) throw new Error('the cache was cleared during the download');
       const file = `${sha256Hex(url)}.${extensionFor(settings, lastPathSegment(url), reply.contentType)}`;
       const location = this.store.childOf(this.directory, file);
-      await this.store.move(temp, location);
+      const move = this.store.move(temp, location);
+      this.moving.add(move);
+      try {
+        await move;
+      } finally {
+        this.moving.delete(move);
+      }
       wroteTemp = false;
+      if (generation !== this.generation) {
+        await this.store.remove(location).catch(() => undefined);
+        throw new Error('the cache was cleared while the file was moved into place');
+      }
       for (const [otherUrl, other] of entries) if (other.file === file && otherUrl !== url) entries.delete(otherUrl);
       entries.set(url, { file, size, touchedAt: this.scheduler.now() });
       await this.trim(entries);

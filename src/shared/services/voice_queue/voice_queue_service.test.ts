@@ -145,6 +145,27 @@ describe('VoiceQueueService', () => {
     expect(states()).toEqual({ v1: pending, v2: playing });
   });
 
+  it('never cuts off a voice the user started while a hand-over was due', async () => {
+    const { queue, clock, states, current, turn } = setUp();
+    for (const id of ['v1', 'v2', 'v3']) queue.addVoice(id);
+    await turn();
+    queue.notifyVoiceCompleted('v1');
+    await clock.advance(HAND_OVER_DELAY_MS / 2);
+    queue.playVoice('v3');
+    await clock.advance(HAND_OVER_DELAY_MS);
+    expect(current()).toBe('v3');
+    expect(states()).toEqual({ v1: completed, v2: pending, v3: playing });
+    // the same holds for the hop of an added voice: the user's play came first
+    queue.notifyVoicePaused('v3');
+    queue.addVoice('v4');
+    queue.playVoice('v3');
+    await turn();
+    expect(current()).toBe('v3');
+    queue.notifyVoiceCompleted('v3');
+    await clock.advance(HAND_OVER_DELAY_MS);
+    expect(current()).toBe('v2');
+  });
+
   it('answers shouldAutoPlay only for the first pending voice while nothing plays', async () => {
     const { queue, turn } = setUp();
     queue.setAutoPlayEnabled(false);

@@ -192,6 +192,8 @@ export class VoiceQueueService {
   private handlePlayNext(item: VoiceQueueItem): void {
     // played, paused, ended or forgotten (a cleared queue) in the meantime
     if (this.disposed || item.state !== VoicePlaybackState.pending || this.items.get(item.messageId) !== item) return;
+    // a voice the user started meanwhile keeps playing: the next one waits for it to end
+    if (this.hasCurrentlyPlaying) return;
     this.current = item;
     item.state = VoicePlaybackState.playing;
     this.notify();

@@ -1,8 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import { flexibleTextInput } from '../text_input_styles';
+import { enterKeySends } from './enter_sends';
 
 export interface ChatComposerColors {
   readonly background: string;
@@ -20,16 +28,29 @@ export interface ChatComposerProps {
   /** Drawn above the input (the action bar). */
   readonly topSlot?: ReactNode;
   readonly colors: ChatComposerColors;
+  /** Enter sends and Shift+Enter starts a new line (a page with a real keyboard); by default decided by the platform. */
+  readonly enterSends?: boolean;
   readonly testID?: string;
 }
+
+/** A key press as the web delivers it: the DOM event carries the modifier keys and the IME state. */
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
 
 const LINE_HEIGHT = 20;
 const MAX_LINES = 3;
 const INPUT_PADDING = 10;
 
 /** The input of a conversation: one to three lines, a send button enabled only for a non-blank text. */
-export function ChatComposer({ hint, onSend, topSlot, colors, testID = 'chat-composer' }: ChatComposerProps) {
+export function ChatComposer({
+  hint,
+  onSend,
+  topSlot,
+  colors,
+  enterSends: enterSendsProp,
+  testID = 'chat-composer',
+}: ChatComposerProps) {
   const [text, setText] = useState('');
+  const [enterSends] = useState(() => enterSendsProp ?? enterKeySends());
   const trimmed = text.trim();
   const canSend = trimmed !== '';
 
@@ -37,6 +58,14 @@ export function ChatComposer({ hint, onSend, topSlot, colors, testID = 'chat-com
     if (!canSend) return;
     setText('');
     onSend(trimmed);
+  };
+
+  const onKeyPress = (event: KeyPress) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (!enterSends || key !== 'Enter' || shiftKey === true || isComposing === true) return;
+    // the line break is not typed: Enter sends (nothing happens for a blank text)
+    event.preventDefault();
+    send();
   };
 
   return (
@@ -55,6 +84,7 @@ export function ChatComposer({ hint, onSend, topSlot, colors, testID = 'chat-com
           autoCorrect
           autoFocus={false}
           submitBehavior="newline"
+          onKeyPress={onKeyPress}
           accessibilityLabel={hint}
           testID={`${testID}-input`}
         />

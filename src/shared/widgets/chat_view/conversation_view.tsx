@@ -24,6 +24,8 @@ import {
   View,
 } from 'react-native';
 
+import { displayText } from '@/shared/utils/display_text';
+
 import type {
   AudioChatMessage,
   ChatMessage,
@@ -209,7 +211,7 @@ function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: 
       testID="text-bubble"
     >
       <Text style={[typography.bodyMedium, { color: sent ? colors.onPrimary : colors.onSurface }]} selectable>
-        {message.text}
+        {displayText(message.text)}
       </Text>
       {time !== '' && (
         <Text

@@ -94,6 +94,25 @@ describe('ChatListPage states', () => {
     expect(screen.getByText('Companion 1')).toBeTruthy();
   });
 
+  it('shows a name and a preview with control characters as plain text, and no picture for a non-web address', async () => {
+    const api = new DetailOnlyCompanionApiClient().has(
+      companion(1, { name: 'Luna\u202E\u0007evil', avatar: 'file:///data/secret.png' }),
+      companion(2, { name: 'שלום', avatar: 'javascript:alert(1)' }),
+    );
+    await open({
+      companions: api,
+      repository: listing([
+        conversation(1, { lastMessage: message({ content: 'hi\u202Ethere\u0000' }) }),
+        conversation(2),
+      ]),
+    });
+    expect(screen.getByText('Lunaevil')).toBeTruthy();
+    expect(screen.getByText('hithere')).toBeTruthy();
+    expect(screen.getByText('\u2068שלום\u2069')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'file:///data/secret.png' } })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'javascript:alert(1)' } })).toEqual([]);
+  });
+
   it('shows the empty view with the way to the companions', async () => {
     const r = await open({ repository: listing([]) });
     expect(screen.getByText(en.chatListEmpty)).toBeTruthy();

@@ -20,6 +20,8 @@ import { companionApiClientProvider } from '@/features/companion/infrastructure/
 import { userCompanionsProvider } from '@/features/companion/infrastructure/providers/companion_presentation_providers';
 import { useL10n } from '@/l10n/localization_context';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
+import { displayText, plainText } from '@/shared/utils/display_text';
+import { isHttpUrl } from '@/shared/utils/media_url';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
@@ -391,7 +393,7 @@ const ConversationRow = memo(function ConversationRow({
   const swipeable = useRef<Swipeable | null>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const id = conversation.userCompanionId;
-  const name = companion ? companion.name : l10n.chatDefaultCompanionName;
+  const name = companion ? displayText(companion.name) : l10n.chatDefaultCompanionName;
 
   useEffect(() => {
     if (companion === undefined) ensureCompanion(id);
@@ -523,7 +525,7 @@ const ConversationRow = memo(function ConversationRow({
               {name}
             </Text>
             <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
-              {conversation.lastMessagePreview}
+              {displayText(conversation.lastMessagePreview)}
             </Text>
             <Text style={styles.time}>{time}</Text>
           </View>
@@ -542,7 +544,8 @@ function ConversationAvatar({
   readonly name: string;
   readonly pinned: boolean;
 }) {
-  const url = companion?.avatar ?? '';
+  // only a web address is ever loaded as a picture
+  const url = companion && isHttpUrl(companion.avatar) ? companion.avatar.trim() : '';
   return (
     <View style={styles.avatarFrame}>
       <View style={styles.avatar}>
@@ -551,7 +554,7 @@ function ConversationAvatar({
             <Image source={{ uri: url }} cachePolicy="disk" contentFit="cover" style={styles.avatarImage} />
           ) : null
         ) : (
-          <Text style={styles.initial}>{name ? name.charAt(0).toUpperCase() : '?'}</Text>
+          <Text style={styles.initial}>{plainText(name) ? plainText(name).charAt(0).toUpperCase() : '?'}</Text>
         )}
       </View>
       {pinned ? (

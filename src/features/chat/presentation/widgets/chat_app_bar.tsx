@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
+import { displayText } from '@/shared/utils/display_text';
 import { palette } from '@/shared/widgets/palette';
 
 import { AvatarCircle } from './chat_avatar';
@@ -32,7 +33,7 @@ export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress,
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.name} numberOfLines={1} accessibilityRole="header" testID="chat-companion-name">
-          {name}
+          {displayText(name)}
         </Text>
         <View style={styles.status}>
           <View style={styles.dot} />

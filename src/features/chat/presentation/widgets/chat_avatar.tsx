@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { plainText } from '@/shared/utils/display_text';
 import type { ChatUser } from '@/shared/widgets/chat_view/chat_message';
 import { useCachedImageUri } from '@/shared/widgets/media/use_cached_image_uri';
 import { palette } from '@/shared/widgets/palette';
@@ -12,7 +13,7 @@ import { chatScheme } from './chat_detail_theme';
 
 /** The first character of the name in upper case, or "?" for an empty name. */
 export function avatarLetter(name: string): string {
-  const first = Array.from(name.trim())[0];
+  const first = Array.from(plainText(name).trim())[0];
   return first === undefined ? '?' : first.toUpperCase();
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { VoiceQueueService } from '@/shared/services/voice_queue/voice_queue_service';
+import { displayText } from '@/shared/utils/display_text';
 import type {
   AudioChatMessage,
   ChatMessage,
@@ -110,7 +111,7 @@ function AudioBubble({ message, env }: { message: AudioChatMessage; env: ChatBub
         <VoicePlayer
           audioUrl={message.source}
           messageId={id}
-          transcription={typeof transcription === 'string' ? transcription : null}
+          transcription={typeof transcription === 'string' ? displayText(transcription) : null}
           autoPlay={queue.shouldAutoPlay(id)}
           onLoaded={() => env.onMediaLoaded(id)}
           onLoadError={() => queue.notifyVoiceError(id)}

@@ -20,6 +20,7 @@ import { useErrorDisplay } from '@/core/error/use_error_display';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
+import { displayText } from '@/shared/utils/display_text';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
@@ -281,7 +282,7 @@ export function CompanionDetailView({
           onPress={() => router.pop()}
         />
         <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
-          {isScrolled && companion ? companion.name : ''}
+          {isScrolled && companion ? displayText(companion.name) : ''}
         </Text>
         {companion && source === 'myCompanions' ? (
           <IconButton
@@ -364,7 +365,7 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.headerText}>
-        <Text style={styles.headerName}>{companion.name}</Text>
+        <Text style={styles.headerName}>{displayText(companion.name)}</Text>
         <View style={styles.chips}>
           {companion.age !== null ? (
             <HeaderChip icon="cake" label={l10n.companionAgeUnit(String(companion.age))} />
@@ -374,7 +375,7 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
         </View>
         {filled(companion.description) ? (
           <Text style={styles.headerDescription} numberOfLines={2}>
-            {companion.description}
+            {displayText(companion.description)}
           </Text>
         ) : null}
       </View>
@@ -400,7 +401,7 @@ function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
                   {item.label}
                 </Text>
                 <Text style={styles.cellValue} numberOfLines={2}>
-                  {item.value}
+                  {displayText(item.value)}
                 </Text>
               </View>
             </View>
@@ -424,7 +425,7 @@ function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
       {filled(c.information) ? (
         <Section title={l10n.companionFormInformationTitle} icon="memory">
           <View style={styles.memoryBox}>
-            <Text style={styles.sectionText}>{c.information}</Text>
+            <Text style={styles.sectionText}>{displayText(c.information)}</Text>
           </View>
         </Section>
       ) : null}
@@ -455,7 +456,7 @@ function Section({
 function TextSection({ title, text }: { readonly title: string; readonly text: string }) {
   return (
     <Section title={title}>
-      <Text style={styles.sectionText}>{text}</Text>
+      <Text style={styles.sectionText}>{displayText(text)}</Text>
     </Section>
   );
 }
@@ -465,7 +466,7 @@ function Pills({ labels, color }: { readonly labels: readonly string[]; readonly
     <View style={styles.pills}>
       {labels.map((label, i) => (
         <View key={`${label}-${i}`} style={[styles.pill, { backgroundColor: color }]}>
-          <Text style={styles.pillText}>{label}</Text>
+          <Text style={styles.pillText}>{displayText(label)}</Text>
         </View>
       ))}
     </View>
@@ -477,7 +478,7 @@ function HeaderChip({ icon, label }: { readonly icon: IconName; readonly label: 
     <View style={styles.headerChip}>
       <MaterialIcons name={icon} size={14} color={palette.white} />
       <Text style={styles.headerChipText} numberOfLines={1}>
-        {label}
+        {displayText(label)}
       </Text>
     </View>
   );

@@ -192,6 +192,17 @@ describe('UserCompanionsPage', () => {
     expect(userLoads(r)).toBe(9);
   });
 
+  it('shows names with control characters as plain text in the card and the dialogs, and loads only web pictures', async () => {
+    const repository = new ScriptedCompanionRepository().userList([
+      companion(5, { name: 'Mia\u202E\u001Bxo', avatar: 'file:///data/user/0/secret.png' }),
+    ]);
+    await openTab({ tab: 'my', vipLevel: 1, repository });
+    expect(await screen.findByText('Miaxo')).toBeTruthy();
+    expect(screen.getByTestId('user-image-5-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('companion-delete-5'));
+    expect(await screen.findByText(en.companionDeleteConfirm('Miaxo'))).toBeTruthy();
+  });
+
   it('shows a companion without a picture with the person icon, and "never chatted" without a conversation', async () => {
     await openTab({
       tab: 'my',

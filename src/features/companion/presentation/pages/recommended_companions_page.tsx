@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
+import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 
@@ -91,7 +92,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
     <Pressable
       testID={`recommended-card-${companion.userCompanionId}`}
       accessibilityRole="button"
-      accessibilityLabel={companion.name}
+      accessibilityLabel={displayText(companion.name)}
       style={styles.cell}
       onPress={() => {
         haptics.impact('light');
@@ -107,7 +108,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
         />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.caption}>
           <Text style={styles.name} numberOfLines={1}>
-            {companion.name}
+            {displayText(companion.name)}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} numberOfLines={1}>

@@ -10,6 +10,7 @@ import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { useL10n } from '@/l10n/localization_context';
+import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
@@ -243,7 +244,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
     }
     const confirmed = await ux.showConfirmDialog(
       l10n.confirm,
-      l10n.companionDeleteConfirm(companion.name),
+      l10n.companionDeleteConfirm(displayText(companion.name)),
       l10n.companionDeleteTitle,
     );
     if (!confirmed || !mounted.current) return;
@@ -251,7 +252,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
     try {
       await controller.deleteUserCompanion(id);
       ux.hideLoadingDialog();
-      if (mounted.current) ux.showSuccess(l10n.companionDeleteSuccess(companion.name));
+      if (mounted.current) ux.showSuccess(l10n.companionDeleteSuccess(displayText(companion.name)));
     } catch {
       // the error it published schedules the reload
       ux.hideLoadingDialog();
@@ -297,7 +298,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
         <Pressable
           testID={`user-companion-card-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={companion.name}
+          accessibilityLabel={displayText(companion.name)}
           style={styles.card}
           onPress={openDetail}
         >
@@ -305,7 +306,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
           <View style={styles.info}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
-                {companion.name}
+                {displayText(companion.name)}
               </Text>
               {companion.isFavorite ? <MaterialIcons name="favorite" size={14} color={palette.accent} /> : null}
             </View>

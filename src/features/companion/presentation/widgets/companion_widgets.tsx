@@ -16,6 +16,7 @@ import {
 
 import type { AppNavigator } from '@/app_shell/router/app_router';
 import { UserService } from '@/core/di/user_service';
+import { isHttpUrl } from '@/shared/utils/media_url';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { OverlayController } from '@/shared/widgets/overlay/overlay_controller';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
@@ -80,7 +81,9 @@ export function CompanionImage({
   // kept per URL, so a new URL starts afresh
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const empty = !uri || failedUri === uri;
+  // the server's text is loaded only as a web address, never as a file or another scheme
+  const address = uri && isHttpUrl(uri) ? uri.trim() : null;
+  const empty = address === null || failedUri === address;
   return (
     <View testID={testID} style={[styles.imageFrame, style]}>
       {empty ? (
@@ -92,19 +95,19 @@ export function CompanionImage({
         />
       ) : (
         <>
-          {loadedUri !== uri ? (
+          {loadedUri !== address ? (
             <View style={styles.imageSpinner}>
               <Spinner size={20} strokeWidth={2} color={palette.grey} />
             </View>
           ) : null}
           <Image
-            source={{ uri }}
+            source={{ uri: address }}
             cachePolicy="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
-            onLoad={() => setLoadedUri(uri)}
-            onError={() => setFailedUri(uri)}
+            onLoad={() => setLoadedUri(address)}
+            onError={() => setFailedUri(address)}
           />
         </>
       )}
