@@ -1,20 +1,51 @@
 /**
  * @jest-environment node
  */
-// The sliced decoder of large replies against JSON.parse: the longest time it holds the thread
-// in one slice, and its total time. Run with `npm run bench`.
+// The sliced decoder of large replies against one JSON.parse of the same text, in the same
+// rounds: its work as a ratio of JSON.parse (median of per-round ratios, with their range), the
+// time with its pauses, and the longest time it holds the thread in one slice. Run with
+// `npm run bench`.
 import { parseJsonInSlices } from '@/core/network/json_decoder';
 
-const RUNS = 5;
+const ROUNDS = 9;
 /** One frame at 60 Hz: no slice may hold the thread longer. */
 const SLICE_GOAL_MS = 16;
+/** The decoder's work, as a multiple of one JSON.parse of the text. */
+const WORK_GOAL_RATIO = 2;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+function sorted(values: readonly number[]): number[] {
+  return [...values].sort((a, b) => a - b);
+}
+
+function median(values: readonly number[]): number {
+  return sorted(values)[Math.floor(values.length / 2)] as number;
+}
+
+function spread(values: readonly number[], digits: number): string {
+  const s = sorted(values);
+  return `${median(values).toFixed(digits)} (range ${(s[0] as number).toFixed(digits)}–${(s[s.length - 1] as number).toFixed(digits)})`;
 }
 
 const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** A reply of chat messages in the envelope, about `bytes` characters. */
+function messages(bytes: number): string {
+  const items: unknown[] = [];
+  let size = 40;
+  for (let i = 0; size < bytes; i++) {
+    const item = {
+      id: `m-${i}`,
+      content: i % 3 === 0 ? `你好，今天过得怎么样？ ${i}` : `A longer reply with "quotes", a \\ and a newline\n #${i}`,
+      messageType: 1 + (i % 4),
+      isFromUser: i % 2 === 0,
+      mediaUrl: i % 4 === 1 ? `https://cdn.example.test/media/${i}.jpg` : null,
+      timestamp: 1_700_000_000 + i,
+    };
+    size += JSON.stringify(item).length + 1;
+    items.push(item);
+  }
+  return JSON.stringify({ code: 0, message: 'ok', data: { list: items, total: items.length } });
+}
 
 /** A 6 MB JSON text holding one string written entirely as \uXXXX escapes. */
 function escapedString(): string {
@@ -36,7 +67,13 @@ function arrayOfObjects(): string {
   return JSON.stringify({ code: 0, message: 'ok', data: items });
 }
 
-async function measure(text: string): Promise<{ longestSliceMs: number; workMs: number; wallMs: number }> {
+interface Round {
+  readonly longestSliceMs: number;
+  readonly workMs: number;
+  readonly wallMs: number;
+}
+
+async function measure(text: string): Promise<Round> {
   let longest = 0;
   let work = 0;
   let sliceStart = now();
@@ -67,26 +104,35 @@ function timeJsonParse(text: string): number {
 it('sliced JSON decoder against JSON.parse', async () => {
   const lines: string[] = [];
   for (const [name, text] of [
-    ['6 MB string of \\u escapes', escapedString()],
+    ['1 MB reply of chat messages', messages(1_000_000)],
     ['5 MB array of objects', arrayOfObjects()],
+    ['6 MB string of \\u escapes', escapedString()],
   ] as const) {
     await measure(text);
     timeJsonParse(text);
-    const runs: { longestSliceMs: number; workMs: number; wallMs: number }[] = [];
+    const rounds: Round[] = [];
     const native: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await measure(text));
-      native.push(timeJsonParse(text));
+    for (let i = 0; i < ROUNDS; i++) {
+      // alternate which goes first, so neither always meets a warm or a cold heap
+      if (i % 2 === 0) {
+        rounds.push(await measure(text));
+        native.push(timeJsonParse(text));
+      } else {
+        native.push(timeJsonParse(text));
+        rounds.push(await measure(text));
+      }
     }
-    const longest = median(runs.map((r) => r.longestSliceMs));
-    const work = median(runs.map((r) => r.workMs));
-    const wall = median(runs.map((r) => r.wallMs));
-    const parse = median(native);
+    const work = rounds.map((r, i) => r.workMs / (native[i] as number));
+    const wall = rounds.map((r, i) => r.wallMs / (native[i] as number));
+    const longest = rounds.map((r) => r.longestSliceMs);
+    const workRatio = median(work);
+    const longestMs = median(longest);
     lines.push(
-      `${name} (${(text.length / 1e6).toFixed(1)} M chars): longest slice ${longest.toFixed(1)} ms ` +
-        `(goal at most ${SLICE_GOAL_MS} ms: ${longest <= SLICE_GOAL_MS ? 'met' : 'MISSED'}); ` +
-        `JSON.parse ${parse.toFixed(0)} ms in one block; sliced work ${work.toFixed(0)} ms ` +
-        `(${(work / parse).toFixed(1)}x), with pauses ${wall.toFixed(0)} ms (${(wall / parse).toFixed(1)}x)`,
+      `${name} (${(text.length / 1e6).toFixed(1)} M chars), ${ROUNDS} rounds: JSON.parse ${spread(native, 1)} ms in one block\n` +
+        `  work / JSON.parse ${spread(work, 2)}x (goal at most ${WORK_GOAL_RATIO}x: ${workRatio <= WORK_GOAL_RATIO ? 'met' : 'MISSED'}); ` +
+        `with pauses ${spread(wall, 2)}x\n` +
+        `  longest slice ${spread(longest, 2)} ms = ${(longestMs / median(native)).toFixed(3)} of the JSON.parse block ` +
+        `(goal at most ${SLICE_GOAL_MS} ms: ${longestMs <= SLICE_GOAL_MS ? 'met' : 'MISSED'})`,
     );
   }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -53,6 +53,9 @@ describe('parseJsonInSlices', () => {
     ['numbers', '[0,-0,1e5,1E-5,-1.25e+3,123456789012345678901234567890]'],
     ['whitespace everywhere', ' \t\n{ "a" :\r[ 1 , 2 ] , "b" : { } , "c" : [ ] } \n'],
     ['a bare scalar', '  "x"  '],
+    ['long keys and values, repeated', '{"long key":"long value","k":[1,2,3,4],"long key":[5,6,[7,8]], "__proto__" : [1,2,3,4]}'],
+    ['empty containers with long blanks', '[ [      ], {      },"\\\\\\\\" ]'],
+    ['nested long containers', '[[[[1,2,3,4]]],{"a":{"b":[{"c":"long value"}]}}]'],
   ])('%s', async (_name, text) => {
     const parsed = await parseJsonInSlices(text, { sliceChars: 3, pause: noPause });
     expect(parsed).toEqual(JSON.parse(text));
@@ -60,6 +63,44 @@ describe('parseJsonInSlices', () => {
     if (typeof parsed === 'object' && parsed !== null) {
       expect(Object.getPrototypeOf(parsed)).toBe(Object.getPrototypeOf(JSON.parse(text)));
     }
+  });
+
+  it('never cuts an escape in two, whatever the length of the pieces', async () => {
+    const text = JSON.stringify({ s: 'a\\\\"\n\u0001é😀\\'.repeat(40) + '\\' }).replace(/é/g, '\\u00e9');
+    for (let sliceChars = 2; sliceChars <= 40; sliceChars++) {
+      expect(await parseJsonInSlices(text, { sliceChars, pause: noPause })).toEqual(JSON.parse(text));
+    }
+  });
+
+  // Records whose inner texts look like the boundaries between records, so that some guessed
+  // boundaries are wrong and must be walked instead.
+  const trickyRecords = (count: number): unknown[] =>
+    Array.from({ length: count }, (_, i) => ({
+      id: i,
+      text: i % 7 === 0 ? '},{"id":-1},{' : `reply ${i}, "quoted" ],[ ${'x'.repeat(i % 50)}`,
+      parts: i % 5 === 0 ? [{ a: 1 }, { b: [{ c: '},{' }] }] : [],
+      long: i % 997 === 0 ? 'é'.repeat(70_000) : null,
+    }));
+
+  it.each([
+    ['compact', (v: unknown) => JSON.stringify(v)],
+    ['indented', (v: unknown) => JSON.stringify(v, null, 2)],
+  ])('reads long %s texts whose strings look like member boundaries', async (_name, write) => {
+    const value = { code: 0, data: { list: trickyRecords(8000), nested: [trickyRecords(600), trickyRecords(600)] } };
+    const text = write(value);
+    expect(await parseJsonInSlices(text, { pause: noPause })).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['a missing comma', (t: string) => t.replace('},{"id":4000,', '}{"id":4000,')],
+    ['a doubled comma', (t: string) => t.replace('},{"id":4000,', '},,{"id":4000,')],
+    ['a trailing comma', (t: string) => t.replace(/]}}$/, ',]}}')],
+    ['a raw newline in a string', (t: string) => t.replace('reply 4001', 'reply\n4001')],
+    ['an unclosed array', (t: string) => t.replace(/]}}$/, '}}')],
+  ])('rejects a long text with %s', async (_name, spoil) => {
+    const text = spoil(JSON.stringify({ code: 0, data: { list: trickyRecords(8000) } }));
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    await expect(parseJsonInSlices(text, { pause: noPause })).rejects.toThrow(SyntaxError);
   });
 
   it.each([
@@ -86,9 +127,33 @@ describe('parseJsonInSlices', () => {
     '{} {}',
     "{'a':1}",
     'NaN',
+    // malformed around members long enough to be parsed on their own
+    '[1,,[2,3,4]]',
+    '[[1,2,3],,[4,5,6]]',
+    '[ 1 [2,3,4] ]',
+    '[ [2,3,4] 1 ]',
+    '[[2,3,4],]',
+    '[,[2,3,4]]',
+    '{"a":[1,2,3] "b":1}',
+    '{"k" [1,2,3,4]}',
+    '{[1,2,3,4]}',
+    '{"k"::[1,2,3,4]}',
+    '{"a":[1,2,3],}',
+    '{"long key":1 2}',
+    '{"long key" 1}',
+    '{"long key" "long value"}',
+    '{"long key":"long value" 1}',
+    '[1,2,3,4}',
+    '{"a":1,"b":2]',
+    '[1,2,3,4]]',
+    '[1,2,3,4] [5]',
+    '"long string" "another"',
+    '"long \\u12"',
+    '"long \u0001 raw control"',
   ])('rejects %j as JSON.parse does', async (text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     await expect(parseJsonInSlices(text, { pause: noPause })).rejects.toThrow(SyntaxError);
+    await expect(parseJsonInSlices(text, { sliceChars: 3, pause: noPause })).rejects.toThrow(SyntaxError);
   });
 
   const escaped = (n: number) => `"${'\\u00e9\\n'.repeat(n)}"`;
@@ -106,15 +171,19 @@ describe('parseJsonInSlices', () => {
 });
 
 describe('decodeJson', () => {
-  it('parses bodies of 50 KiB and more in slices', async () => {
+  it('parses bodies of 50 KiB and more with JSON.parse in parts of at most 64 Ki characters', async () => {
     const small = JSON.stringify({ s: 'x'.repeat(100) });
-    const large = JSON.stringify({ s: 'x'.repeat(LARGE_JSON_BYTES) });
+    const records = Array.from({ length: 3000 }, (_, i) => ({ id: i, text: `message ${i} ✓` }));
+    const large = JSON.stringify({ code: 0, message: 'ok', data: { records, blob: 'é\n'.repeat(LARGE_JSON_BYTES) } });
     const parse = jest.spyOn(JSON, 'parse');
     await decodeJson(small);
     expect(parse).toHaveBeenCalledTimes(1);
-    expect(await decodeJson(large)).toEqual({ s: 'x'.repeat(LARGE_JSON_BYTES) });
-    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockClear();
+    expect(await decodeJson(large, { pause: noPause })).toEqual(JSON.parse(large));
+    const parts = parse.mock.calls.slice(0, -1).map(([text]) => text);
     parse.mockRestore();
+    expect(parts.length).toBeGreaterThan(large.length / (64 * 1024));
+    expect(Math.max(...parts.map((text) => text.length))).toBeLessThanOrEqual(64 * 1024 + 8);
   });
 
   it.each([

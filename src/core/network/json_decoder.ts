@@ -3,8 +3,13 @@ import type { JsonObject, JsonValue } from './api_client';
 /** Bodies of this many UTF-8 bytes or more are decoded in slices, yielding between them. */
 export const LARGE_JSON_BYTES = 51200;
 
-/** Characters parsed before the decoder gives the event loop a turn. */
-const DEFAULT_SLICE_CHARS = 64 * 1024;
+/**
+ * Characters of work between two turns of the event loop: `JSON.parse` of this many
+ * characters takes about a millisecond on a desktop and a few on a slow phone.
+ */
+const DEFAULT_SLICE_CHARS = 192 * 1024;
+/** The largest text handed to one `JSON.parse`; a longer array, object or string is split. */
+const MAX_CHUNK_CHARS = 64 * 1024;
 
 export interface SlicedDecodeOptions {
   readonly sliceChars?: number;
@@ -47,39 +52,60 @@ export async function decodeJson(text: string, options: SlicedDecodeOptions = {}
   return parseJsonInSlices(text, options);
 }
 
-type Frame =
-  | { readonly array: JsonValue[]; readonly object: null; key: string }
-  | { readonly array: null; readonly object: JsonObject; key: string };
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_ARRAY = 0x5b;
+const CLOSE_ARRAY = 0x5d;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
+const BACKSLASH = 0x5c;
 
-const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-
-/** Character codes of the one-letter escapes, by the letter's code. */
-const ESCAPES: ReadonlyMap<number, number> = new Map([
-  [0x22, 0x22],
-  [0x5c, 0x5c],
-  [0x2f, 0x2f],
-  [0x62, 0x08],
-  [0x66, 0x0c],
-  [0x6e, 0x0a],
-  [0x72, 0x0d],
-  [0x74, 0x09],
-]);
-
-/** Decoded escapes are gathered as codes and turned into text this many at a time. */
-const CODE_CHUNK = 4096;
-
-function fail(text: string, pos: number): never {
-  throw new SyntaxError(
-    pos >= text.length ? 'Unexpected end of JSON input' : `Unexpected token in JSON at position ${pos}`,
-  );
+function fail(message = 'Unexpected token in JSON'): never {
+  throw new SyntaxError(message);
 }
 
-function hexDigit(c: number): number {
-  if (c >= 0x30 && c <= 0x39) return c - 0x30;
-  if (c >= 0x41 && c <= 0x46) return c - 0x37;
-  if (c >= 0x61 && c <= 0x66) return c - 0x57;
-  return -1;
+const endOfInput = (): never => fail('Unexpected end of JSON input');
+
+/** Index of the quote closing the string opened at `open`. */
+function closingQuote(text: string, open: number): number {
+  let q = text.indexOf('"', open + 1);
+  for (;;) {
+    if (q < 0) endOfInput();
+    let slashes = 0;
+    while (text.charCodeAt(q - 1 - slashes) === BACKSLASH) slashes++;
+    if (slashes % 2 === 0) return q;
+    q = text.indexOf('"', q + 1);
+  }
 }
+
+function isBlank(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return false;
+  }
+  return true;
+}
+
+/**
+ * Moves a cut at `to` inside a string out of the escape it falls in: back to the escape's
+ * start, or past its end when that start is `from`. `from` is never inside an escape.
+ */
+function cutOutsideEscapes(text: string, from: number, to: number, last: number): number {
+  for (let q = to - 1; q >= from && q > to - 6; q--) {
+    if (text.charCodeAt(q) !== BACKSLASH) continue;
+    let before = 0;
+    while (q - 1 - before >= from && text.charCodeAt(q - 1 - before) === BACKSLASH) before++;
+    // the second of two backslashes is what the first escapes
+    if (before % 2 === 1) continue;
+    const end = q + (text.charCodeAt(q + 1) === 0x75 ? 6 : 2);
+    if (end <= to) return to;
+    return q > from ? q : Math.min(last, end);
+  }
+  return to;
+}
+
+const COLON_BETWEEN_BLANKS = /^[ \t\n\r]*:[ \t\n\r]*$/;
 
 // JSON.parse keeps "__proto__" as an own key; a plain assignment would set the prototype.
 function setKey(target: JsonObject, key: string, value: JsonValue): void {
@@ -88,204 +114,390 @@ function setKey(target: JsonObject, key: string, value: JsonValue): void {
   } else target[key] = value;
 }
 
-/** What the parser looks for next. */
-const enum Next {
-  Value,
-  Key,
-  Colon,
-  AfterValue,
+/** The text around a comma between two members, to look for the next such comma by. */
+interface Separator {
+  readonly text: string;
+  /** Where the comma stands in `text`. */
+  readonly comma: number;
+}
+
+/** An array or object whose closing bracket was not read yet. */
+interface Frame {
+  readonly start: number;
+  readonly isArray: boolean;
+  /** Just after the bracket or the last comma between its members. */
+  memberStart: number;
+  /** The last comma between its members (or the bracket). */
+  lastComma: number;
+  /** In an object: the colon of the current member was read, so a string is its value. */
+  afterColon: boolean;
+  /**
+   * Set once the container proved too long for one parse: its members parsed so far. A short
+   * container is left to the `JSON.parse` of its holder's members.
+   */
+  value: JsonValue[] | JsonObject | null;
+  members: number;
+  /** The first member not parsed yet. */
+  runStart: number;
+  /** The current member's value is long, and once put in, where it ends (-1 before). */
+  inLong: boolean;
+  longEnd: number;
+  /** The current member's key was too long for one parse: the key, and where it ends. */
+  longKey: string | null;
+  longKeyEnd: number;
+  separator: Separator | null;
+  hits: number;
+  misses: number;
+}
+
+function frameAt(start: number, isArray: boolean): Frame {
+  return {
+    start,
+    isArray,
+    memberStart: start + 1,
+    lastComma: start,
+    afterColon: false,
+    value: null,
+    members: 0,
+    runStart: start + 1,
+    inLong: false,
+    longEnd: -1,
+    longKey: null,
+    longKeyEnd: 0,
+    separator: null,
+    hits: 0,
+    misses: 0,
+  };
+}
+
+/** A string too long for one parse, read piece by piece. */
+interface LongString {
+  readonly start: number;
+  /** Just past the closing quote. */
+  readonly end: number;
+  readonly role: 'root' | 'key' | 'value';
+  next: number;
+  readonly pieces: string[];
 }
 
 /**
- * The same result as `JSON.parse`, built without recursion and pausing every `sliceChars`,
- * also in the middle of a long string.
+ * Reads a long JSON text in steps of about `budget` characters of work. It walks the text only
+ * as far as needed to find where an array or object too long for one `JSON.parse` has its
+ * members, and hands every run of members of about `chunk` characters, and every piece of a
+ * long string, to `JSON.parse`, which also checks them. Within a long container it then looks
+ * for the next member boundary by the text around the first one and lets `JSON.parse` confirm
+ * it (a wrong guess leaves a bracket or a quote open, so it never parses), walking on only
+ * where a guess fails.
+ */
+class SlicedJsonReader {
+  private pos = 0;
+  private spent = 0;
+  private readonly stack: Frame[] = [];
+  private string: LongString | null = null;
+  private guessing: Frame | null = null;
+  private finished = false;
+  private result: JsonValue = null;
+
+  constructor(
+    private readonly text: string,
+    private readonly chunk: number,
+  ) {}
+
+  /** The value once it is read in full. */
+  get value(): { readonly value: JsonValue } | null {
+    return this.finished ? { value: this.result } : null;
+  }
+
+  step(budget: number): void {
+    this.spent = 0;
+    // a step never reads on past its budget by more than the last walk
+    while (!this.finished && (this.spent === 0 || this.spent + this.chunk <= budget)) {
+      if (this.string) this.readStringPiece(this.string);
+      else if (this.guessing) {
+        if (!this.guess(this.guessing)) this.guessing = null;
+      } else this.scan(budget - this.spent);
+    }
+  }
+
+  /** Walks the text until the budget is spent or a step needs more than walking. */
+  private scan(budget: number): void {
+    const { text, stack, chunk } = this;
+    const length = text.length;
+    const from = this.pos;
+    const stop = Math.min(length, from + budget);
+    let pos = from;
+    while (pos < stop) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) {
+        const close = closingQuote(text, pos);
+        if (close + 1 - pos > chunk) {
+          this.spent += pos - from;
+          this.beginLongString(pos, close + 1);
+          return;
+        }
+        pos = close + 1;
+      } else if (c === OPEN_ARRAY || c === OPEN_OBJECT) {
+        stack.push(frameAt(pos, c === OPEN_ARRAY));
+        pos++;
+      } else if (c === CLOSE_ARRAY || c === CLOSE_OBJECT) {
+        const top = stack[stack.length - 1];
+        if (!top || top.isArray !== (c === CLOSE_ARRAY)) fail();
+        if (top.value === null) {
+          stack.pop();
+          pos++;
+          // a short root: one JSON.parse reads (and checks) the whole text
+          if (stack.length === 0) return this.finish(JSON.parse(text) as JsonValue);
+        } else {
+          this.spent += pos - from;
+          this.close(top, pos);
+          return;
+        }
+      } else if (c === COMMA) {
+        const top = stack[stack.length - 1];
+        if (!top) fail();
+        if (top.value === null && pos - top.start <= chunk) {
+          top.lastComma = pos;
+          top.memberStart = pos + 1;
+          top.afterColon = false;
+          pos++;
+        } else {
+          this.spent += pos - from;
+          this.comma(top, pos);
+          return;
+        }
+      } else {
+        if (c === COLON) {
+          const top = stack[stack.length - 1];
+          if (top) top.afterColon = true;
+        }
+        pos++;
+      }
+    }
+    this.spent += pos - from;
+    this.pos = pos;
+    if (pos >= length) {
+      if (stack.length > 0) endOfInput();
+      this.finish(JSON.parse(text) as JsonValue);
+    }
+  }
+
+  private finish(value: JsonValue): void {
+    this.result = value;
+    this.finished = true;
+  }
+
+  /** Parses the members in [from, to) into the long container. */
+  private parseRun(frame: Frame, from: number, to: number): void {
+    // a blank member between commas; an empty container never comes here
+    if (isBlank(this.text, from, to)) fail();
+    const text = this.text.slice(from, to);
+    this.spent += to - from;
+    if (frame.isArray) {
+      const part = JSON.parse(`[${text}]`) as JsonValue[];
+      const into = frame.value as JsonValue[];
+      for (const item of part) into.push(item);
+      frame.members += part.length;
+    } else {
+      const part = JSON.parse(`{${text}}`) as JsonObject;
+      const into = frame.value as JsonObject;
+      for (const key of Object.keys(part)) setKey(into, key, part[key] as JsonValue);
+      frame.members++;
+    }
+  }
+
+  /**
+   * Marks the frames from the root down to `index` as long: each parses the members before
+   * the current one, which holds the long value being read.
+   */
+  private hold(index: number): void {
+    if (index < 0) return;
+    let first = index;
+    while (first > 0 && !(this.stack[first - 1] as Frame).inLong) first--;
+    for (let i = first; i <= index; i++) {
+      const frame = this.stack[i] as Frame;
+      if (frame.inLong) continue;
+      this.becomeLong(frame);
+      this.parseBeforeMember(frame);
+      frame.inLong = true;
+      frame.longEnd = -1;
+    }
+  }
+
+  private becomeLong(frame: Frame): void {
+    if (frame.value !== null) return;
+    frame.value = frame.isArray ? [] : {};
+    frame.runStart = frame.start + 1;
+  }
+
+  /** Parses the complete members before the current one, if any are left. */
+  private parseBeforeMember(frame: Frame): void {
+    if (frame.longKey !== null) return;
+    if (frame.lastComma >= frame.runStart) this.parseRun(frame, frame.runStart, frame.lastComma);
+    frame.runStart = frame.memberStart;
+  }
+
+  /** The current member of a long container ends at `end` (a comma or the closing bracket). */
+  private endMember(frame: Frame, end: number, closing: boolean): void {
+    const { text } = this;
+    if (frame.inLong) {
+      if (!isBlank(text, frame.longEnd, end)) fail();
+      frame.inLong = false;
+    } else if (frame.longKey !== null) {
+      const part = JSON.parse(`{""${text.slice(frame.longKeyEnd, end)}}`) as JsonObject;
+      this.spent += end - frame.longKeyEnd;
+      setKey(frame.value as JsonObject, frame.longKey, part[''] as JsonValue);
+      frame.members++;
+      frame.longKey = null;
+    } else if (!closing) {
+      if (end - frame.runStart <= this.chunk) return;
+      // a run of about one chunk: up to the last comma, unless one member is longer
+      const to = frame.lastComma >= frame.runStart ? frame.lastComma : end;
+      this.parseRun(frame, frame.runStart, to);
+      frame.runStart = to + 1;
+      return;
+    } else if (isBlank(text, frame.runStart, end)) {
+      // a trailing comma; an empty container has no members and is never long
+      if (frame.members > 0 || frame.runStart !== frame.start + 1) fail();
+    } else this.parseRun(frame, frame.runStart, end);
+    frame.runStart = end + 1;
+  }
+
+  private comma(frame: Frame, at: number): void {
+    if (frame.value === null) {
+      this.hold(this.stack.length - 2);
+      this.becomeLong(frame);
+    }
+    this.endMember(frame, at, false);
+    frame.lastComma = at;
+    frame.memberStart = at + 1;
+    frame.afterColon = false;
+    this.pos = at + 1;
+    if (!frame.separator) frame.separator = this.separatorAt(at);
+    if (frame.misses <= 2 + frame.hits / 4) this.guessing = frame;
+  }
+
+  private close(frame: Frame, at: number): void {
+    this.endMember(frame, at, true);
+    this.stack.pop();
+    this.pos = at + 1;
+    this.put(frame.value as JsonValue, frame.start, at + 1);
+  }
+
+  /** Puts a long value read in full into its holder (or makes it the result). */
+  private put(value: JsonValue, start: number, end: number): void {
+    const { text } = this;
+    const holder = this.stack[this.stack.length - 1];
+    if (!holder) {
+      if (!isBlank(text, 0, start) || !isBlank(text, end, text.length)) fail();
+      this.finish(value);
+      return;
+    }
+    if (holder.isArray) {
+      if (!isBlank(text, holder.memberStart, start)) fail();
+      (holder.value as JsonValue[]).push(value);
+    } else {
+      let key: string;
+      if (holder.longKey !== null) {
+        if (!COLON_BETWEEN_BLANKS.test(text.slice(holder.longKeyEnd, start))) fail();
+        key = holder.longKey;
+        holder.longKey = null;
+      } else {
+        const keys = Object.keys(JSON.parse(`{${text.slice(holder.memberStart, start)}0}`) as JsonObject);
+        if (keys.length !== 1) fail();
+        key = keys[0] as string;
+      }
+      setKey(holder.value as JsonObject, key, value);
+    }
+    holder.members++;
+    holder.longEnd = end;
+  }
+
+  private beginLongString(start: number, end: number): void {
+    const top = this.stack.length - 1;
+    const holder = this.stack[top];
+    let role: LongString['role'] = 'value';
+    if (!holder) role = 'root';
+    else if (!holder.isArray && !holder.afterColon) {
+      role = 'key';
+      if (top > 0) this.hold(top - 1);
+      this.becomeLong(holder);
+      this.parseBeforeMember(holder);
+    } else this.hold(top);
+    this.string = { start, end, role, next: start + 1, pieces: [] };
+  }
+
+  private readStringPiece(string: LongString): void {
+    const { text } = this;
+    const last = string.end - 1;
+    const from = string.next;
+    const to = cutOutsideEscapes(text, from, Math.min(last, from + this.chunk), last);
+    string.pieces.push(JSON.parse(`"${text.slice(from, to)}"`) as string);
+    this.spent += to - from;
+    string.next = to;
+    if (to < last) return;
+    this.string = null;
+    this.pos = string.end;
+    const value = string.pieces.join('');
+    if (string.role === 'key') {
+      const holder = this.stack[this.stack.length - 1] as Frame;
+      holder.longKey = value;
+      holder.longKeyEnd = string.end;
+    } else this.put(value, string.start, string.end);
+  }
+
+  private separatorAt(comma: number): Separator {
+    const { text } = this;
+    const before = text.charCodeAt(comma - 1);
+    const after = text.charCodeAt(comma + 1);
+    const from = before === CLOSE_OBJECT || before === CLOSE_ARRAY || before === QUOTE ? comma - 1 : comma;
+    const to = after === OPEN_OBJECT || after === OPEN_ARRAY || after === QUOTE ? comma + 2 : comma + 1;
+    return { text: text.slice(from, to), comma: comma - from };
+  }
+
+  /**
+   * Takes the members up to the last comma like the first one within a chunk, if
+   * `JSON.parse` confirms it as a boundary between members. False when there is no such comma
+   * or it is not one.
+   */
+  private guess(frame: Frame): boolean {
+    const separator = frame.separator;
+    if (!separator || frame.inLong || frame.longKey !== null || this.stack[this.stack.length - 1] !== frame) return false;
+    const from = frame.runStart;
+    const limit = from + this.chunk;
+    if (limit >= this.text.length) return false;
+    const found = this.text.lastIndexOf(separator.text, limit - separator.text.length);
+    const at = found + separator.comma;
+    if (found < 0 || at < this.pos || at - from < this.chunk / 4) return false;
+    try {
+      this.parseRun(frame, from, at);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      this.spent += at - from;
+      frame.misses++;
+      return false;
+    }
+    frame.hits++;
+    frame.runStart = at + 1;
+    frame.lastComma = at;
+    frame.memberStart = at + 1;
+    frame.afterColon = false;
+    this.pos = at + 1;
+    return true;
+  }
+}
+
+/**
+ * The same result as `JSON.parse`, with a pause after about every `sliceChars` characters of
+ * work, each read by `JSON.parse` in parts of at most 64 Ki characters.
  */
 export async function parseJsonInSlices(text: string, options: SlicedDecodeOptions = {}): Promise<JsonValue> {
   const sliceChars = Math.max(1, options.sliceChars ?? DEFAULT_SLICE_CHARS);
   const pause = options.pause ?? macrotask;
-  const length = text.length;
-  const stack: Frame[] = [];
-  let pos = 0;
-  let sliceEnd = sliceChars;
-  let root: JsonValue = null;
-  let next: Next = Next.Value;
-  // a string being read, possibly across slices
-  let inString = false;
-  let stringIsKey = false;
-  let parts: string[] = [];
-  let codes: number[] = [];
-
-  const skipSpace = (): void => {
-    for (;;) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
-      else return;
-    }
-  };
-
-  const flushCodes = (): void => {
-    if (codes.length === 0) return;
-    for (let i = 0; i < codes.length; i += CODE_CHUNK) {
-      parts.push(String.fromCharCode.apply(null, codes.slice(i, i + CODE_CHUNK)));
-    }
-    codes = [];
-  };
-
-  /** Reads on inside the string up to the slice's end; the text once its closing quote is read. */
-  const readString = (): string | undefined => {
-    const end = Math.min(length, sliceEnd);
-    let start = pos;
-    while (pos < end) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x22) {
-        if (pos > start) {
-          flushCodes();
-          parts.push(text.slice(start, pos));
-        }
-        pos++;
-        flushCodes();
-        const value = parts.length === 1 ? (parts[0] as string) : parts.join('');
-        parts = [];
-        return value;
-      }
-      if (c < 0x20) fail(text, pos);
-      if (c !== 0x5c) {
-        pos++;
-        continue;
-      }
-      if (pos > start) {
-        flushCodes();
-        parts.push(text.slice(start, pos));
-      }
-      const e = text.charCodeAt(pos + 1);
-      if (e === 0x75) {
-        const h0 = hexDigit(text.charCodeAt(pos + 2));
-        const h1 = hexDigit(text.charCodeAt(pos + 3));
-        const h2 = hexDigit(text.charCodeAt(pos + 4));
-        const h3 = hexDigit(text.charCodeAt(pos + 5));
-        if (h0 < 0 || h1 < 0 || h2 < 0 || h3 < 0) fail(text, pos);
-        codes.push((h0 << 12) | (h1 << 8) | (h2 << 4) | h3);
-        pos += 6;
-      } else {
-        const decoded = ESCAPES.get(e);
-        if (decoded === undefined) fail(text, pos + 1);
-        codes.push(decoded);
-        pos += 2;
-      }
-      start = pos;
-    }
-    if (pos >= length) fail(text, pos);
-    // the slice's codes become text now, so no later slice pays for them
-    flushCodes();
-    if (pos > start) parts.push(text.slice(start, pos));
-    return undefined;
-  };
-
-  const attach = (value: JsonValue): void => {
-    const top = stack[stack.length - 1];
-    if (!top) root = value;
-    else if (top.array) top.array.push(value);
-    else setKey(top.object, top.key, value);
-  };
-
-  const openString = (isKey: boolean): void => {
-    pos++;
-    inString = true;
-    stringIsKey = isKey;
-  };
-
+  const reader = new SlicedJsonReader(text, Math.max(1, Math.min(MAX_CHUNK_CHARS, Math.floor(sliceChars / 2))));
   for (;;) {
-    if (pos >= sliceEnd) {
-      await pause();
-      sliceEnd = pos + sliceChars;
-    }
-    if (inString) {
-      const value = readString();
-      if (value === undefined) continue;
-      inString = false;
-      if (stringIsKey) {
-        (stack[stack.length - 1] as Frame).key = value;
-        next = Next.Colon;
-      } else {
-        attach(value);
-        next = Next.AfterValue;
-      }
-      continue;
-    }
-    skipSpace();
-    const c = text.charCodeAt(pos);
-    switch (next) {
-      case Next.Value: {
-        if (c === 0x7b) {
-          pos++;
-          const object: JsonObject = {};
-          attach(object);
-          skipSpace();
-          if (text.charCodeAt(pos) === 0x7d) {
-            pos++;
-            next = Next.AfterValue;
-          } else {
-            stack.push({ array: null, object, key: '' });
-            next = Next.Key;
-          }
-        } else if (c === 0x5b) {
-          pos++;
-          const array: JsonValue[] = [];
-          attach(array);
-          skipSpace();
-          if (text.charCodeAt(pos) === 0x5d) {
-            pos++;
-            next = Next.AfterValue;
-          } else stack.push({ array, object: null, key: '' });
-        } else if (c === 0x22) {
-          openString(false);
-        } else {
-          let value: JsonValue;
-          if (text.startsWith('true', pos)) {
-            value = true;
-            pos += 4;
-          } else if (text.startsWith('false', pos)) {
-            value = false;
-            pos += 5;
-          } else if (text.startsWith('null', pos)) {
-            value = null;
-            pos += 4;
-          } else {
-            NUMBER.lastIndex = pos;
-            const match = NUMBER.exec(text);
-            if (!match) fail(text, pos);
-            value = Number(match[0]);
-            pos += match[0].length;
-          }
-          attach(value);
-          next = Next.AfterValue;
-        }
-        break;
-      }
-      case Next.Key:
-        if (c !== 0x22) fail(text, pos);
-        openString(true);
-        break;
-      case Next.Colon:
-        if (c !== 0x3a) fail(text, pos);
-        pos++;
-        next = Next.Value;
-        break;
-      case Next.AfterValue: {
-        const top = stack[stack.length - 1];
-        if (!top) {
-          if (pos !== length) fail(text, pos);
-          return root;
-        }
-        if (c === 0x2c) {
-          pos++;
-          next = top.object ? Next.Key : Next.Value;
-        } else if ((top.array && c === 0x5d) || (top.object && c === 0x7d)) {
-          pos++;
-          stack.pop();
-        } else fail(text, pos);
-        break;
-      }
-    }
+    reader.step(sliceChars);
+    const read = reader.value;
+    if (read) return read.value;
+    await pause();
   }
 }
