@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 
+import { followAccountFromStart } from '@/core/di/composition_root';
 import { ProviderContainer } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel, setLoggingEnabled } from '@/core/utils/logger';
@@ -61,6 +62,7 @@ export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
   rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
+  followAccountFromStart(rootContainer);
   installChatStoreProbe(rootContainer);
   return rootContainer;
 }

@@ -5,18 +5,22 @@
  * changing the line here only: the app shell imports nothing of those features directly.
  */
 import {
+  accountSignalProvider,
   authControllerProvider,
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { companionActionsProvider } from '@/features/companion/infrastructure/providers/companion_presentation_providers';
 import { accountDataWipeProvider } from '@/features/profile/infrastructure/providers/profile_device_providers';
 import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,
 } from '@/features/profile/infrastructure/providers/language_setting_providers';
 
+import type { ProviderContainer } from './provider';
+
 /** The sign-in controller (start-up asks it to sign the stored user in again) and its state. */
-export { authControllerProvider, authStateProvider };
+export { accountSignalProvider, authControllerProvider, authStateProvider };
 export { chatListStateNotifierProvider, currentLanguageProvider, systemDefaultLanguageProvider };
 /** Finishes, at start, the local wipe of a deleted account that could not complete. */
 export { accountDataWipeProvider };
@@ -25,4 +29,15 @@ export { accountDataWipeProvider };
 export interface AutoSigninController {
   /** Signs the stored user in again when there is one; reports its outcome through the sign-in state. */
   checkLocalUserAndAutoSignin(): Promise<void>;
+}
+
+/**
+ * Builds the account signal before anything else watches the sign-in state, and the features
+ * whose lists a sign-in reloads (companions first, then the conversation list), so that they
+ * follow it from the start. Other features follow it once they are first built.
+ */
+export function followAccountFromStart(container: ProviderContainer): void {
+  container.read(accountSignalProvider);
+  container.read(companionActionsProvider);
+  container.read(chatListStateNotifierProvider);
 }

@@ -1,24 +1,30 @@
 // Fakes around the auth controller: a scripted repository, recording companion and chat
-// controllers, and a container that wires them the way the app's providers do.
-import { AsyncStore, ProviderContainer, overrideWith, overrideWithValue, type Override } from '@/core/di/provider';
+// controllers following the account signal, and a container that wires them the way the app does.
+import {
+  AsyncStore,
+  ProviderContainer,
+  overrideWith,
+  overrideWithValue,
+  valueStore,
+  type Override,
+} from '@/core/di/provider';
 import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { authTokenStoreProvider } from '@/core/storage/secure_storage_provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { Result } from '@/core/utils/result';
 import { ChatState } from '@/features/chat/domain/entities/chat_state';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import { followChatListAccount } from '@/features/chat/presentation/controllers/chat_account_follower';
 import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
-import {
-  companionControllerProvider,
-  type CompanionControllerPort,
-} from '@/features/companion/presentation/controllers/companion_controller_port';
+import { followCompanionAccount } from '@/features/companion/presentation/controllers/companion_account_follower';
+import type { CompanionControllerPort } from '@/features/companion/presentation/controllers/companion_controller_port';
 import type { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
 import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
 import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
 import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
 
 import type { AuthRepository } from '../domain/auth_repository';
+import { AuthState } from '../domain/auth_state';
 import type { OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../domain/sign_in_requests';
 import { UserBaseInfo, type UserBaseInfoInit } from '../domain/user_base_info';
 import {
@@ -27,7 +33,12 @@ import {
   oauthServiceProvider,
   userStorageServiceProvider,
 } from '../infrastructure/providers/auth_infrastructure_providers';
-import { authControllerProvider, createAuthController } from '../infrastructure/providers/auth_presentation_providers';
+import {
+  accountSignalProvider,
+  authControllerProvider,
+  authStateProvider,
+  createAuthController,
+} from '../infrastructure/providers/auth_presentation_providers';
 import type { GoogleAccount } from '../infrastructure/services/google_account';
 import { FakeGoogleSignInClient } from '../infrastructure/services/fake_google_sign_in_client';
 import { OAuthService } from '../infrastructure/services/oauth_service';
@@ -198,8 +209,6 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
       overrideWithValue(authTokenStoreProvider, tokens),
       overrideWithValue(userStorageServiceProvider, userStorage),
       overrideWithValue(oauthServiceProvider, new OAuthService(google)),
-      overrideWithValue(companionControllerProvider, companions),
-      overrideWithValue(chatListStateNotifierProvider, chat),
       overrideWithValue(currentLanguageProvider, languageStore),
       overrideWith(authControllerProvider, (ref) =>
         createAuthController(ref, {
@@ -214,6 +223,10 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
   // the UI language is read by then in the app; here it is settled before the first request
   if (language !== 'loading') await languageStore.future();
   const controller = container.read(authControllerProvider);
+  // as at start-up: the signal and its followers hear of a change before anyone else
+  const signal = container.read(accountSignalProvider);
+  followCompanionAccount(signal, companions);
+  followChatListAccount(signal, chat);
   const states: string[] = [];
   controller.store.subscribe((next) => {
     states.push(next.type);
@@ -238,4 +251,20 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
 /** Lets queued promise jobs (background saves, clears) run. */
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+const signInStateOf = (user: UserBaseInfo | null): AuthState =>
+  user ? AuthState.authenticated(user, user.token) : AuthState.unauthenticated();
+
+/**
+ * A sign-in state that tests of other features set by user (null: signed out), in place of the
+ * sign-in controller; the account signal follows it as it follows the real one.
+ */
+export function settableSignIn(user: UserBaseInfo | null) {
+  const store = valueStore<AuthState>(signInStateOf(user));
+  return {
+    store,
+    override: overrideWithValue(authStateProvider, store),
+    setUser: (next: UserBaseInfo | null) => store.setState(signInStateOf(next), true),
+  };
 }

@@ -9,11 +9,9 @@ import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/prov
 import { ProviderScope } from '@/core/di/react';
 import { ManualScheduler } from '@/core/utils/clock';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import {
-  currentUserProvider,
-  isAuthenticatedProvider,
-} from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { settableSignIn } from '@/features/auth/testing/auth_test_kit';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
@@ -35,7 +33,7 @@ export async function renderTransactionScreen(
 ) {
   const repository = options.repository ?? new ScriptedTransactionRepository();
   const driver = new RecordingDriver();
-  const user = valueStore<UserBaseInfo | null>(options.signedIn === false ? null : fullUser);
+  const signIn = settableSignIn(options.signedIn === false ? null : fullUser);
   const signedIn = valueStore(options.signedIn !== false);
   const container = new ProviderContainer({
     overrides: [
@@ -44,7 +42,7 @@ export async function renderTransactionScreen(
         transactionClockProvider,
         new ManualScheduler(Date.parse(options.now ?? '2026-05-10T04:00:00Z')),
       ),
-      overrideWithValue(currentUserProvider, user),
+      signIn.override,
       overrideWithValue(isAuthenticatedProvider, signedIn),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
       overrideWithValue(backButtonProvider, new FakeBackButton()),
@@ -67,7 +65,7 @@ export async function renderTransactionScreen(
     driver,
     /** Signs in as `next` (null signs out), the way the sign-in state would change. */
     setUser(next: UserBaseInfo | null) {
-      user.setState(next, true);
+      signIn.setUser(next);
       signedIn.setState(next !== null, true);
     },
     /** Renders `node` in place of the screen (opening a screen again). */

@@ -1,4 +1,5 @@
-import { provider, selectStore, type Provider, type ReadableStore, type Ref } from '@/core/di/provider';
+import { AccountSignal, type AccountReading } from '@/core/account/account_signal';
+import { provider, selectStore, storeOf, type Provider, type ReadableStore, type Ref } from '@/core/di/provider';
 
 import type { AuthState } from '../../domain/auth_state';
 import type { UserBaseInfo } from '../../domain/user_base_info';
@@ -36,6 +37,36 @@ function derived<R>(name: string, select: (state: AuthState) => R): Provider<Rea
 }
 
 export const authStateProvider = derived<AuthState>('authStateProvider', (state) => state);
+
+/**
+ * What a sign-in state says about the account: signed in as the user of `authenticated` or
+ * `partialAuthenticated`, nobody for `initial` and `unauthenticated`, nothing for the steps in
+ * between (loading, a request running, a failure shown). A sign-up's account is new: its lists
+ * are not loaded at once.
+ */
+export function accountReadingOf(next: AuthState, previous: AuthState): AccountReading {
+  const user = next.currentUser;
+  if (next.isAuthenticated && user) return { userId: user.userId, reload: previous.type !== 'registering' };
+  if (next.type === 'unauthenticated' || next.type === 'initial') return { userId: null, reload: false };
+  return null;
+}
+
+/** An account signal following `source`; the app's one is `accountSignalProvider`. */
+export function accountSignalFollowing(source: ReadableStore<AuthState>): { signal: AccountSignal; stop: () => void } {
+  const signal = new AccountSignal();
+  return { signal, stop: signal.connect(source, accountReadingOf) };
+}
+
+/**
+ * The one account signal of the app, derived from the sign-in state. Every feature holding
+ * per-account state follows it where its providers are made; start-up builds it first, so the
+ * features hear of a change before any screen sees the sign-in state that made it.
+ */
+export const accountSignalProvider = provider<AccountSignal>('accountSignalProvider', (ref) => {
+  const { signal, stop } = accountSignalFollowing(storeOf(ref.read(authStateProvider)));
+  ref.onDispose(stop);
+  return signal;
+});
 
 export const isAuthenticatedProvider = derived<boolean>('isAuthenticatedProvider', (state) => state.isAuthenticated);
 

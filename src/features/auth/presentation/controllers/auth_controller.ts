@@ -1,6 +1,5 @@
 import { AppConfig } from '@/config/app_config';
 import { StateController, valueStore, type Ref } from '@/core/di/provider';
-import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
@@ -10,9 +9,6 @@ import { deepEquals } from '@/core/utils/deep_equals';
 import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
 import { logChannel } from '@/core/utils/logger';
 import type { Result } from '@/core/utils/result';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
-import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
 import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
 import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
@@ -64,7 +60,7 @@ export interface AuthControllerDeps {
   readonly profileRepository: Pick<UserProfileRepository, 'updateProfile'>;
   readonly userStorage: UserStorageService;
   readonly oauthService: OAuthService;
-  /** Reads the UI language and the companion and conversation controllers at the moment of use. */
+  /** Reads the UI language at the moment of use. */
   readonly ref: Ref;
   readonly scheduler?: Scheduler;
   readonly credentials?: () => AuthBuildCredentials;
@@ -294,8 +290,6 @@ export class AuthController extends StateController<AuthState> {
         return;
       }
       const user = result.data;
-      // a new account must not see what the previous one had loaded
-      this.clearAccountMemory();
       this.codeProgress.setState(CODE_IDLE, true);
       await this.userStorage.saveUser(user);
       if (this.superseded(epoch)) return;
@@ -348,11 +342,8 @@ export class AuthController extends StateController<AuthState> {
     }
     // a sign-in made while the request was out is the newer truth
     if (this.superseded(epoch)) return;
-    this.clearAllCaches();
-    this.clearConversations();
     this.inBackground(this.userStorage.clearUser(), '清除本地用户信息失败: ');
     UserService.clearUser();
-    UserCompanionService.clearAllCompanions();
     // a code asked for by this account (e.g. for deletion) is not the next account's
     this.codeProgress.setState(CODE_IDLE, true);
     this.setState(AuthState.unauthenticated());
@@ -462,73 +453,19 @@ export class AuthController extends StateController<AuthState> {
   }
 
   /**
-   * Store (the token is current at once, so the reloads below and every request after the
-   * published state carry it), register, reset and reload, then publish the signed-in state.
+   * Store (the token is current at once, so every request after the published state carries it),
+   * register, then publish the signed-in state: the features that follow the account signal
+   * reset and start their reloads as it is published.
    */
   private async onSignedIn(user: UserBaseInfo, epoch: number): Promise<void> {
     await this.userStorage.saveUser(user);
     if (this.superseded(epoch)) return;
     UserService.registerUser(user);
-    this.refreshDataAfterLogin();
     this.codeProgress.setState(CODE_IDLE, true);
     const complete = (user.username ?? '').trim() !== '' && user.gender !== 0;
     this.setState(
       complete ? AuthState.authenticated(user, user.token) : AuthState.partialAuthenticated(user, user.token),
     );
-  }
-
-  private refreshDataAfterLogin(): void {
-    try {
-      this.ref.read(companionControllerProvider).resetToInitial();
-      this.ref.read(chatListStateNotifierProvider).forceClearAll();
-      // the loads start now (their first steps run before the sign-in state is published)
-      const reloads = (async () => {
-        const companions = this.ref.read(companionControllerProvider);
-        const chat = this.ref.read(chatListStateNotifierProvider);
-        await Promise.all([
-          companions.getPresetCompanions({ refresh: true }),
-          companions.getUserCompanions({ refresh: true }),
-          chat.loadConversations({ refresh: true }),
-        ]);
-        log('登录后数据刷新完成');
-      })();
-      reloads.catch((error: unknown) => log(`登录后数据刷新失败: ${textOf(error)}`));
-    } catch (error) {
-      log(`登录后数据刷新触发失败: ${textOf(error)}`);
-    }
-  }
-
-  /** Forgets the previous account's companions and conversations held in memory. */
-  private clearAccountMemory(): void {
-    try {
-      this.ref.read(companionControllerProvider).resetToInitial();
-    } catch (error) {
-      log(`清理缓存时发生错误: ${textOf(error)}`);
-    }
-    UserCompanionService.clearAllCompanions();
-    this.clearConversations();
-  }
-
-  private clearConversations(): void {
-    try {
-      this.ref.read(chatListStateNotifierProvider).forceClearAll();
-    } catch (error) {
-      log(`清理会话列表失败: ${textOf(error)}`);
-    }
-  }
-
-  private clearAllCaches(): void {
-    try {
-      this.ref.read(companionControllerProvider).resetToInitial();
-      const cleared = (async () => {
-        await CompanionStorageService.clearUserCache();
-        UserCompanionService.clearAllCompanions();
-        log('本地存储缓存清理完成');
-      })();
-      cleared.catch((error: unknown) => log(`清理本地存储缓存失败: ${textOf(error)}`));
-    } catch (error) {
-      log(`清理缓存时发生错误: ${textOf(error)}`);
-    }
   }
 
   private inBackground(task: Promise<void>, failurePrefix: string): void {

@@ -6,8 +6,6 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
 import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
 
@@ -19,7 +17,6 @@ import {
   authProfileRepositoryProvider,
 } from '../../infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '../../infrastructure/providers/auth_presentation_providers';
-import { RecordingChatList, RecordingCompanionController } from '../../testing/auth_test_kit';
 
 describe('mock mode end to end', () => {
   let scheduler: ManualScheduler;
@@ -31,13 +28,10 @@ describe('mock mode end to end', () => {
     await AsyncStorage.clear();
     scheduler = new ManualScheduler(1_717_000_000_000);
     restoreDevice = DeviceInfo.useSource(fixedDeviceFacts({ modelName: 'Pixel 8', brand: 'google' }));
-    const events: string[] = [];
     container = new ProviderContainer({
       overrides: [
         overrideWithValue(authApiClientProvider, new MockAuthClient(scheduler)),
         overrideWithValue(secureStorageProvider, new MemorySecureStorage()),
-        overrideWithValue(companionControllerProvider, new RecordingCompanionController(events)),
-        overrideWithValue(chatListStateNotifierProvider, new RecordingChatList(events)),
         overrideWithValue(currentLanguageProvider, new AsyncStore(async () => SupportedLanguage.english)),
       ],
     });

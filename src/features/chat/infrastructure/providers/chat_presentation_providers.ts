@@ -1,17 +1,20 @@
 import { family, provider, valueStore } from '@/core/di/provider';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 
 import { MessageInputState } from '../../domain/entities/message_input_state';
+import { followChatListAccount, followChatScreenAccount } from '../../presentation/controllers/chat_account_follower';
 import { ChatDetailStateNotifier } from '../../presentation/controllers/chat_detail_controller';
 import { ChatListStateNotifier } from '../../presentation/controllers/chat_list_controller';
 import { chatRepositoryProvider } from './chat_infrastructure_providers';
 
 /** The one conversation-list controller of the process. */
-export const chatListStateNotifierProvider = provider<ChatListStateNotifier>(
-  'chatListStateNotifierProvider',
-  (ref) => new ChatListStateNotifier(ref.read(chatRepositoryProvider)),
-);
+export const chatListStateNotifierProvider = provider<ChatListStateNotifier>('chatListStateNotifierProvider', (ref) => {
+  const chatList = new ChatListStateNotifier(ref.read(chatRepositoryProvider));
+  ref.onDispose(followChatListAccount(ref.read(accountSignalProvider), chatList));
+  return chatList;
+});
 
 /** The conversation list's search keyword; nothing sets one yet, the list screen can clear it. */
 export const searchKeywordProvider = provider('searchKeywordProvider', () => valueStore<string | null>(null));
@@ -36,6 +39,7 @@ export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNot
       },
       saveUser: (user) => ref.read(userStorageServiceProvider).saveUser(user),
     });
+    ref.onDispose(followChatScreenAccount(ref.read(accountSignalProvider), controller));
     ref.onDispose(() => controller.dispose());
     return controller;
   },

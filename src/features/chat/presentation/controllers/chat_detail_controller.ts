@@ -376,6 +376,13 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
     log('ℹ️ [Controller] 当前typing indicator由AI回复消息返回控制，不再由媒体加载状态控制');
   }
 
+  /** The account changed: nothing shown here is the next account's. */
+  forgetAccount(): void {
+    this.typingIndicators.clear();
+    this.lastDisplayedError = null;
+    this.setState(ChatDetailState.initial());
+  }
+
   dispose(): void {
     this.typingIndicators.clear();
     this.lastDisplayedError = null;

@@ -8,6 +8,7 @@ import {
   type ReadableStore,
 } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
 import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 
@@ -18,6 +19,7 @@ import {
   type KeptCompanionList,
   type KeptCompanionLists,
 } from '../../presentation/controllers/companion_controller';
+import { followCompanionAccount } from '../../presentation/controllers/companion_account_follower';
 import { CompanionDetailController } from '../../presentation/controllers/companion_detail_controller';
 import { CompanionFormController } from '../../presentation/controllers/companion_form_controller';
 import { companionRepositoryProvider } from './companion_infrastructure_providers';
@@ -29,16 +31,16 @@ export const companionSchedulerProvider = provider<Scheduler>('companionSchedule
  * The one companion-list controller of the process. The account flows reach the same instance
  * through `companionControllerProvider`.
  */
-export const companionActionsProvider = provider<CompanionController>(
-  'companionActionsProvider',
-  (ref) =>
-    new CompanionController({
-      repository: ref.read(companionRepositoryProvider),
-      chatStore: ref.read(chatDatabaseProvider),
-      refreshConversations: () => ref.read(chatListStateNotifierProvider).forceRefresh(),
-      scheduler: ref.read(companionSchedulerProvider),
-    }),
-);
+export const companionActionsProvider = provider<CompanionController>('companionActionsProvider', (ref) => {
+  const controller = new CompanionController({
+    repository: ref.read(companionRepositoryProvider),
+    chatStore: ref.read(chatDatabaseProvider),
+    refreshConversations: () => ref.read(chatListStateNotifierProvider).forceRefresh(),
+    scheduler: ref.read(companionSchedulerProvider),
+  });
+  ref.onDispose(followCompanionAccount(ref.read(accountSignalProvider), controller));
+  return controller;
+});
 
 export const companionStateProvider = provider<ReadableStore<CompanionState>>(
   'companionStateProvider',

@@ -1,8 +1,8 @@
-import { authStateProvider } from '@/core/di/composition_root';
 import { AppConfigExtension } from '@/core/config/app_config_extension';
-import { provider, storeOf } from '@/core/di/provider';
+import { provider } from '@/core/di/provider';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { devLog } from '@/core/utils/logger';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { shareServiceProvider } from '@/shared/services/share/share_provider';
 
 import type { InviteRepository } from '../../domain/repositories/invite_repository';
@@ -31,7 +31,7 @@ export const inviteRepositoryProvider = provider<InviteRepository>('inviteReposi
 export const inviteControllerProvider = provider<InviteController>('inviteControllerProvider', (ref) => {
   const controller = new InviteController({
     repository: () => ref.read(inviteRepositoryProvider),
-    authState: storeOf(ref.read(authStateProvider)),
+    account: ref.read(accountSignalProvider),
     share: ref.read(shareServiceProvider),
   });
   ref.onDispose(() => controller.dispose());

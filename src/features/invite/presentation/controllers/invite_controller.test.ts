@@ -1,5 +1,6 @@
 import { AppException } from '@/core/utils/app_exception';
 import { AuthState } from '@/features/auth/domain/auth_state';
+import { accountSignalFollowing } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { FakeShareService } from '@/shared/services/share/fake_share_service';
 
@@ -21,7 +22,8 @@ const en = lookupAppLocalizations('en');
 
 function setUp({ auth = authStore(), repository = new ScriptedInviteRepository() } = {}) {
   const share = new FakeShareService();
-  const controller = new InviteController({ repository: () => repository, authState: auth, share, now: () => 0 });
+  const { signal: account } = accountSignalFollowing(auth);
+  const controller = new InviteController({ repository: () => repository, account, share, now: () => 0 });
   return { controller, repository, share, auth, context: uiContext() };
 }
 

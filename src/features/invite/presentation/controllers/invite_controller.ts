@@ -1,8 +1,8 @@
-import { type ReadableStore, StateController } from '@/core/di/provider';
+import type { AccountSignal } from '@/core/account/account_signal';
+import { StateController } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { DateTime } from '@/core/utils/date_time';
 import { logChannel } from '@/core/utils/logger';
-import type { AuthState } from '@/features/auth/domain/auth_state';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { ShareService } from '@/shared/services/share/share_service';
 import { UXUtils } from '@/shared/utils/ux_utils';
@@ -36,8 +36,8 @@ export interface InviteUiContext {
 export interface InviteControllerDeps {
   /** Read at each use, so a replaced repository is picked up. */
   readonly repository: () => InviteRepository;
-  /** The app-wide sign-in state: who is signed in, and when the account changes. */
-  readonly authState: ReadableStore<AuthState>;
+  /** Who is signed in, and when the account changes. */
+  readonly account: AccountSignal;
   readonly share: ShareService;
   /** Milliseconds since the epoch; the time given to history rows without one. */
   readonly now?: () => number;
@@ -48,11 +48,6 @@ type Outcome = { readonly ok: true; readonly stale?: boolean } | { readonly ok: 
 
 const OK: Outcome = { ok: true };
 const STALE: Outcome = { ok: true, stale: true };
-
-/** The account a sign-in state belongs to: its user id, or null while nobody is signed in. */
-function accountOf(state: AuthState): number | null {
-  return state.isAuthenticated ? (state.currentUser?.userId ?? null) : null;
-}
 
 /** The records of a page as history rows, in order. */
 export function convertToHistoryItems(invites: readonly InviteInfo[], now: () => number): InviteHistoryItem[] {
@@ -77,9 +72,6 @@ export function convertToHistoryItems(invites: readonly InviteInfo[], now: () =>
  */
 export class InviteController extends StateController<InviteState> {
   private readonly now: () => number;
-  private account: number | null;
-  // Bumped when the account changes: a reply for the previous account is dropped.
-  private accountGeneration = 0;
   // Bumped when the history is replaced from its first page: a load-more begun before is stale.
   private historyGeneration = 0;
   private readonly unsubscribe: () => void;
@@ -87,8 +79,7 @@ export class InviteController extends StateController<InviteState> {
   constructor(private readonly deps: InviteControllerDeps) {
     super(InviteState.initial);
     this.now = deps.now ?? Date.now;
-    this.account = accountOf(deps.authState.getState());
-    this.unsubscribe = deps.authState.subscribe((next) => this.onAuthStateChanged(next));
+    this.unsubscribe = deps.account.follow({ forget: () => this.forgetAccount() });
     void this.initializeData();
   }
 
@@ -97,7 +88,7 @@ export class InviteController extends StateController<InviteState> {
   }
 
   private get signedIn(): boolean {
-    return this.deps.authState.getState().isAuthenticated;
+    return this.deps.account.getState().type === 'signedIn';
   }
 
   private get repository(): InviteRepository {
@@ -127,10 +118,10 @@ export class InviteController extends StateController<InviteState> {
       log(`${TAG}用户未登录，跳过刷新`);
       return;
     }
-    const generation = this.accountGeneration;
+    const account = this.deps.account.ticket();
     this.update({ loadingState: InviteLoadingState.refreshing, errorMessage: null });
     const [overview, history] = await Promise.all([this.fetchOverviewData(), this.fetchHistoryData(0)]);
-    if (generation !== this.accountGeneration) return;
+    if (!account.isCurrent()) return;
     if (overview.ok && history.ok) {
       this.update({ loadingState: InviteLoadingState.success });
       return;
@@ -150,11 +141,11 @@ export class InviteController extends StateController<InviteState> {
       log(`${TAG}用户未登录，跳过加载更多`);
       return;
     }
-    const generation = this.accountGeneration;
+    const account = this.deps.account.ticket();
     const offset = this.state.historyOffset;
     this.update({ isLoadingHistory: true });
     const outcome = await this.fetchHistoryData(offset);
-    if (generation !== this.accountGeneration) return;
+    if (!account.isCurrent()) return;
     if (outcome.ok) {
       // a dropped page leaves the offset of the rows that replaced it
       this.update(
@@ -207,10 +198,10 @@ export class InviteController extends StateController<InviteState> {
   }
 
   private async fetchOverviewData(): Promise<Outcome> {
-    const generation = this.accountGeneration;
+    const account = this.deps.account.ticket();
     try {
       const overview = await this.repository.fetchInviteOverview();
-      if (generation !== this.accountGeneration) return OK;
+      if (!account.isCurrent()) return OK;
       this.update({
         inviteUrl: overview.inviteUrl,
         rewardPoints: overview.rewardPoints,
@@ -231,11 +222,11 @@ export class InviteController extends StateController<InviteState> {
    * when the overview half of the refresh fails); any other offset appends.
    */
   private async fetchHistoryData(offset: number): Promise<Outcome> {
-    const generation = this.accountGeneration;
+    const account = this.deps.account.ticket();
     const historyGeneration = this.historyGeneration;
     try {
       const page = await this.repository.fetchInviteList(offset, INVITE_PAGE_SIZE);
-      if (generation !== this.accountGeneration) return OK;
+      if (!account.isCurrent()) return OK;
       const invites = page.invites ?? [];
       const rows = convertToHistoryItems(invites, this.now);
       const hasMoreHistory = invites.length >= INVITE_PAGE_SIZE;
@@ -256,14 +247,9 @@ export class InviteController extends StateController<InviteState> {
     }
   }
 
-  private onAuthStateChanged(next: AuthState): void {
-    const account = accountOf(next);
-    const signedOut = next.type === 'unauthenticated';
-    // transient states (loading, a failed completion) are no change of account
-    if (!(signedOut || (next.isAuthenticated && account !== null)) || account === this.account) return;
+  /** Replies still under way belong to the previous account: their tickets are no longer current. */
+  private forgetAccount(): void {
     log(`${TAG}账号已变更，清空邀请数据`);
-    this.account = account;
-    this.accountGeneration += 1;
     this.historyGeneration += 1;
     this.setState(InviteState.initial);
   }

@@ -1,7 +1,6 @@
-import { provider, storeOf } from '@/core/di/provider';
+import { provider } from '@/core/di/provider';
 import { apiClientProvider } from '@/core/network/network_providers';
-import type { AuthState } from '@/features/auth/domain/auth_state';
-import { authStateProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { paymentSheetServiceProvider } from '@/shared/services/payment_sheet/payment_sheet_provider';
 import { ensureStripeInitialised } from '@/shared/services/payment_sheet/stripe_initialiser';
 
@@ -22,9 +21,6 @@ export const paymentRepositoryProvider = provider<PaymentRepository>(
   (ref) => new PaymentRepositoryImpl(ref.read(paymentApiClientProvider)),
 );
 
-const accountOf = (state: AuthState): number | null =>
-  state.isAuthenticated ? (state.currentUser?.userId ?? null) : null;
-
 /** The one purchase controller; it forgets the purchase when the signed-in account changes. */
 export const paymentControllerProvider = provider<PaymentController>('paymentControllerProvider', (ref) => {
   const sheet = ref.read(paymentSheetServiceProvider);
@@ -33,15 +29,6 @@ export const paymentControllerProvider = provider<PaymentController>('paymentCon
     sheet,
     prepareSheet: () => ensureStripeInitialised(sheet),
   });
-  const auth = storeOf(ref.read(authStateProvider));
-  let account = accountOf(auth.getState());
-  ref.onDispose(
-    auth.subscribe((next) => {
-      const nextAccount = accountOf(next);
-      if (nextAccount === account) return;
-      account = nextAccount;
-      controller.reset();
-    }),
-  );
+  ref.onDispose(ref.read(accountSignalProvider).follow({ forget: () => controller.reset() }));
   return controller;
 });

@@ -1,7 +1,7 @@
 import { family, provider, selectStore, type ReadableStore, type Ref } from '@/core/di/provider';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
-import { currentUserProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import { TransactionDetailController } from '../../presentation/controllers/transaction_detail_controller';
@@ -21,9 +21,9 @@ export const transactionRepositoryProvider = provider<TransactionRepository>(
   (ref) => new TransactionRepositoryImpl(ref.read(transactionApiClientProvider)),
 );
 
-/** The signed-in user's id; the histories forget their rows when it changes. */
-function signedInAccount(ref: Ref): ReadableStore<number | null> {
-  return selectStore(ref.read(currentUserProvider), (user) => user?.userId ?? null);
+/** The account generation; the histories forget their rows when it moves on. */
+function signedInAccount(ref: Ref): ReadableStore<number> {
+  return selectStore(ref.read(accountSignalProvider), (account) => account.generation);
 }
 
 function historyController(ref: Ref, transactionType: string, exceptionPrefix: string): TransactionHistoryController {

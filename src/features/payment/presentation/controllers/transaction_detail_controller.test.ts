@@ -1,8 +1,7 @@
-import { ProviderContainer, overrideWithValue, valueStore } from '@/core/di/provider';
+import { ProviderContainer, overrideWithValue } from '@/core/di/provider';
 import { DateTime } from '@/core/utils/date_time';
-import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import { currentUserProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { fullUser } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { settableSignIn } from '@/features/auth/testing/auth_test_kit';
 
 import { PaymentOrder } from '../../domain/entities/payment_order';
 import {
@@ -16,14 +15,11 @@ const order = (id: string) =>
 
 function setUp() {
   const repository = new ScriptedTransactionRepository();
-  const user = valueStore<UserBaseInfo | null>(fullUser);
+  const signIn = settableSignIn(fullUser);
   const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(transactionRepositoryProvider, repository),
-      overrideWithValue(currentUserProvider, user),
-    ],
+    overrides: [overrideWithValue(transactionRepositoryProvider, repository), signIn.override],
   });
-  return { repository, user, container, detail: (id: string) => container.read(transactionDetailProvider(id)) };
+  return { repository, signIn, container, detail: (id: string) => container.read(transactionDetailProvider(id)) };
 }
 
 describe('order detail state', () => {
@@ -57,18 +53,18 @@ describe('order detail state', () => {
   });
 
   it('forgets the order when the account changes and loads it again for the next one', async () => {
-    const { repository, user, detail } = setUp();
+    const { repository, signIn, detail } = setUp();
     repository.order(order('A1'));
     await detail('A1').ensureLoaded();
 
     const late = repository.holdOrder();
     const retry = detail('A1').loadTransactionDetail();
-    user.setState(null, true);
+    signIn.setUser(null);
     late(order('A1'));
     await retry;
     expect(detail('A1').state.paymentOrder).toBeNull();
 
-    user.setState(fullUser.copyWith({ userId: 99 }), true);
+    signIn.setUser(fullUser.copyWith({ userId: 99 }));
     repository.order(order('A1'));
     await detail('A1').ensureLoaded();
     expect(repository.orderIds).toEqual(['A1', 'A1', 'A1']);

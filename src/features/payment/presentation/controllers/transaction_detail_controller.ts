@@ -19,7 +19,7 @@ export const initialTransactionDetailState: TransactionDetailState = Object.free
 export interface TransactionDetailDeps {
   readonly repository: TransactionRepository;
   readonly orderId: string;
-  /** The signed-in user's id (null when signed out); a change forgets the order. */
+  /** Moves on when the signed-in account changes (the account generation); a change forgets the order. */
   readonly account: ReadableStore<number | null>;
 }
 

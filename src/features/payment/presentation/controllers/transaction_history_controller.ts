@@ -44,7 +44,7 @@ export interface TransactionHistoryDeps {
   readonly transactionType: string;
   /** Error text ahead of an unexpected exception's text. */
   readonly exceptionPrefix: string;
-  /** The signed-in user's id (null when signed out); a change forgets the rows. */
+  /** Moves on when the signed-in account changes (the account generation); a change forgets the rows. */
   readonly account: ReadableStore<number | null>;
 }
 
