@@ -46,8 +46,12 @@ const methodParams: Readonly<Record<MethodKey, readonly ParamKind[]>> = {
   companionFormInputHint: ['text'],
   inviteReward: ['integer'],
   inviteShareContent: ['value', 'text'],
+  membershipPaymentDays: ['integer'],
   membershipPaymentLoadDataFailed: ['text'],
   membershipPaymentPurchaseSuccessMessage: ['text'],
+  orderCompletedAt: ['text'],
+  orderPointsReceived: ['integer'],
+  orderServicePeriod: ['text'],
   paymentMonthlySummary: ['text', 'text'],
   paymentRechargeSuccess: ['text'],
   paymentTransactionNumber: ['text'],
@@ -155,8 +159,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 617 plain texts and 37 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(617);
+  it('English has the 667 plain texts and 41 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(667);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

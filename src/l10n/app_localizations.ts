@@ -456,7 +456,6 @@ export interface AppLocalizations {
   readonly paymentProcessingPayment: string;
   readonly paymentRecommended: string;
   readonly membershipPaymentPointsUnit: string;
-  readonly membershipPaymentDaysUnit: string;
   /**
    * @param p0 the failure text
    */
@@ -798,6 +797,77 @@ export interface AppLocalizations {
   readonly contactResponseTimeValue: string;
   readonly contactTipsTitle: string;
   readonly contactTipsContent: string;
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle: string;
+  readonly errorDialogWarningTitle: string;
+  readonly errorDialogCriticalTitle: string;
+  readonly paymentFailedCheckDetails: string;
+  readonly paymentVerificationFailedContactSupport: string;
+  readonly paymentChooseAnotherMethod: string;
+  readonly paymentNeedsVerification: string;
+  readonly paymentStatusAbnormal: string;
+  readonly paymentProcessingFailed: string;
+  readonly paymentConfigurationError: string;
+  readonly paymentProcessError: string;
+  readonly paymentCardUnavailable: string;
+  readonly paymentNothingOnSale: string;
+  readonly paymentEarlierConfirmed: string;
+  readonly paymentEarlierRefused: string;
+  /**
+   * @param p0 the number of days
+   */
+  membershipPaymentDays(p0: number): string;
+  /** A day header's date pattern of MM (month) and dd (day); every other character stands as it is. */
+  readonly paymentHistoryDayPattern: string;
+  readonly transactionTypeMembership: string;
+  readonly transactionTypeRecharge: string;
+  readonly transactionTypeVirtual: string;
+  readonly transactionTypeOther: string;
+  readonly orderDetailTitle: string;
+  readonly orderNotFound: string;
+  readonly orderMayBeDeleted: string;
+  readonly orderSectionStatus: string;
+  /**
+   * @param p0 the completion time
+   */
+  orderCompletedAt(p0: string): string;
+  readonly orderStatusPaid: string;
+  readonly orderStatusPaidDescription: string;
+  readonly orderStatusPending: string;
+  readonly orderStatusPendingDescription: string;
+  readonly orderStatusFailed: string;
+  readonly orderStatusFailedDescription: string;
+  readonly orderStatusCancelled: string;
+  readonly orderStatusCancelledDescription: string;
+  readonly orderStatusUnknown: string;
+  readonly orderStatusUnknownDescription: string;
+  readonly orderSectionProduct: string;
+  readonly orderKindSubscription: string;
+  readonly orderKindPoints: string;
+  readonly orderUnknownProduct: string;
+  /**
+   * @param p0 the period, e.g. "30 days"
+   */
+  orderServicePeriod(p0: string): string;
+  /**
+   * @param p0 the points
+   */
+  orderPointsReceived(p0: number): string;
+  readonly orderSectionInfo: string;
+  readonly orderNumber: string;
+  readonly orderCreatedAt: string;
+  readonly orderPaidAt: string;
+  readonly orderPaymentMethod: string;
+  readonly orderUnknown: string;
+  readonly orderSectionBenefits: string;
+  readonly orderManageSubscription: string;
+  readonly inviteHistoryTitle: string;
+  readonly inviteStatusRecharged: string;
+  readonly inviteStatusRegistered: string;
+  readonly inviteAnonymousUser: string;
+  /** An invitation's date pattern of MM (month) and dd (day); every other character stands as it is. */
+  readonly inviteDatePattern: string;
 }
 
 /** The UI languages, by language code only, in the order the app offers them. */

@@ -445,7 +445,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly paymentProcessingPayment = 'Zahlung wird verarbeitet...';
   readonly paymentRecommended = 'Empfohlen';
   readonly membershipPaymentPointsUnit = 'Punkte';
-  readonly membershipPaymentDaysUnit = 'Tage';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `Daten konnten nicht geladen werden: ${p0}`;
   }
@@ -477,7 +476,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly paymentSendVideo = 'Video senden';
   readonly pointsRechargeVideoCountUnit = 'Videos';
   readonly paymentConfirmingTitle = 'Zahlung wird bestätigt';
-  readonly paymentConfirmingMessage = 'Ihre Zahlung ist eingegangen und wird bestätigt. Sie erscheint in Kürze in Ihrem Konto.';
+  readonly paymentConfirmingMessage =
+    'Ihre Zahlung ist eingegangen und wird bestätigt. Sie erscheint in Kürze in Ihrem Konto; Sie müssen nichts weiter bezahlen.';
   readonly paymentTransactionRecordTitle = 'Transaktionen';
   readonly paymentPointsRecordTitle = 'Punkteverlauf';
   readonly paymentToday = 'Heute';
@@ -805,4 +805,69 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly contactTipsTitle = 'Hinweise';
   readonly contactTipsContent =
     '• Damit wir Ihnen besser helfen können, beschreiben Sie Ihr Anliegen bitte ausführlich in der E-Mail\n• Wir antworten Ihnen so schnell wie möglich nach Eingang Ihrer E-Mail\n• Tippen Sie auf die Schaltfläche „Kopieren“, um die E-Mail-Adresse schnell zu kopieren\n• Vielen Dank, dass Sie sich für unser Produkt entschieden haben!';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = 'Hinweis';
+  readonly errorDialogWarningTitle = 'Warnung';
+  readonly errorDialogCriticalTitle = 'Schwerwiegender Fehler';
+  readonly paymentFailedCheckDetails = 'Zahlung fehlgeschlagen, bitte prüfen Sie Ihre Zahlungsdaten und versuchen Sie es erneut';
+  readonly paymentVerificationFailedContactSupport = 'Die Zahlung konnte nicht bestätigt werden, bitte wenden Sie sich an den Kundenservice';
+  readonly paymentChooseAnotherMethod = 'Zahlung fehlgeschlagen, bitte wählen Sie eine andere Zahlungsmethode';
+  readonly paymentNeedsVerification = 'Die Zahlung erfordert eine zusätzliche Bestätigung, bitte versuchen Sie es erneut';
+  readonly paymentStatusAbnormal = 'Unerwarteter Zahlungsstatus, bitte versuchen Sie es erneut';
+  readonly paymentProcessingFailed = 'Die Zahlungsabwicklung ist fehlgeschlagen';
+  readonly paymentConfigurationError = 'Fehler in der Zahlungskonfiguration, bitte wenden Sie sich an den Kundenservice';
+  readonly paymentProcessError = 'Bei der Zahlung ist ein Problem aufgetreten, bitte versuchen Sie es erneut';
+  readonly paymentCardUnavailable = 'Kartenzahlung ist in dieser Version der App nicht verfügbar';
+  readonly paymentNothingOnSale = 'Derzeit ist nichts im Angebot';
+  readonly paymentEarlierConfirmed = 'Ihre frühere Zahlung wurde bestätigt und Ihrem Konto gutgeschrieben';
+  readonly paymentEarlierRefused = 'Eine frühere Zahlung konnte nicht bestätigt werden, bitte wenden Sie sich an den Kundenservice';
+  membershipPaymentDays(p0: number): string {
+    return `${p0} Tage`;
+  }
+  readonly paymentHistoryDayPattern = 'dd.MM.';
+  readonly transactionTypeMembership = 'Mitgliedschaft';
+  readonly transactionTypeRecharge = 'Aufladung';
+  readonly transactionTypeVirtual = 'Virtuell';
+  readonly transactionTypeOther = 'Sonstige';
+  readonly orderDetailTitle = 'Bestelldetails';
+  readonly orderNotFound = 'Keine Bestellinformationen gefunden';
+  readonly orderMayBeDeleted = 'Die Bestellung wurde möglicherweise gelöscht oder existiert nicht';
+  readonly orderSectionStatus = 'Bestellstatus';
+  orderCompletedAt(p0: string): string {
+    return `Abgeschlossen: ${p0}`;
+  }
+  readonly orderStatusPaid = 'Zahlung erfolgreich';
+  readonly orderStatusPaidDescription = 'Bestellung abgeschlossen, Leistung aktiviert';
+  readonly orderStatusPending = 'Zahlung ausstehend';
+  readonly orderStatusPendingDescription = 'Bitte schließen Sie die Zahlung bald ab';
+  readonly orderStatusFailed = 'Zahlung fehlgeschlagen';
+  readonly orderStatusFailedDescription = 'Die Zahlung ist fehlgeschlagen, bitte versuchen Sie es erneut';
+  readonly orderStatusCancelled = 'Storniert';
+  readonly orderStatusCancelledDescription = 'Die Bestellung wurde storniert';
+  readonly orderStatusUnknown = 'Unbekannter Status';
+  readonly orderStatusUnknownDescription = 'Der Status ist unbekannt';
+  readonly orderSectionProduct = 'Produktinformationen';
+  readonly orderKindSubscription = 'Mitgliedschaftsabo';
+  readonly orderKindPoints = 'Punkteaufladung';
+  readonly orderUnknownProduct = 'Unbekanntes Produkt';
+  orderServicePeriod(p0: string): string {
+    return `Laufzeit: ${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `Erhaltene Punkte: ${p0}`;
+  }
+  readonly orderSectionInfo = 'Bestellinformationen';
+  readonly orderNumber = 'Bestellnummer';
+  readonly orderCreatedAt = 'Erstellt';
+  readonly orderPaidAt = 'Bezahlt';
+  readonly orderPaymentMethod = 'Zahlungsmethode';
+  readonly orderUnknown = 'Unbekannt';
+  readonly orderSectionBenefits = 'Mitgliedsvorteile';
+  readonly orderManageSubscription = 'Abo verwalten';
+  readonly inviteHistoryTitle = 'Einladungsverlauf';
+  readonly inviteStatusRecharged = 'Aufgeladen';
+  readonly inviteStatusRegistered = 'Registriert';
+  readonly inviteAnonymousUser = 'Anonymer Nutzer';
+  readonly inviteDatePattern = 'dd.MM.';
 }

@@ -432,7 +432,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentProcessingPayment = 'Processing payment...';
   readonly paymentRecommended = 'Recommended';
   readonly membershipPaymentPointsUnit = 'points';
-  readonly membershipPaymentDaysUnit = 'days';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `Failed to load data: ${p0}`;
   }
@@ -463,7 +462,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly paymentSendVideo = 'Send Video';
   readonly pointsRechargeVideoCountUnit = 'videos';
   readonly paymentConfirmingTitle = 'Confirming Payment';
-  readonly paymentConfirmingMessage = 'Your payment has been received and is being confirmed. It will show in your account shortly.';
+  readonly paymentConfirmingMessage =
+    'Your payment has been received and is being confirmed. It will show in your account shortly; there is nothing more to pay.';
   readonly paymentTransactionRecordTitle = 'Transaction Records';
   readonly paymentPointsRecordTitle = 'Points Record';
   readonly paymentToday = 'Today';
@@ -778,4 +778,69 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contactTipsTitle = 'Tips';
   readonly contactTipsContent =
     '• To better serve you, please describe your issues in detail in the email\n• We will reply to you as soon as possible after receiving your email\n• Click the copy button to quickly copy the email address\n• Thank you for choosing our product!';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = 'Notice';
+  readonly errorDialogWarningTitle = 'Warning';
+  readonly errorDialogCriticalTitle = 'Critical Error';
+  readonly paymentFailedCheckDetails = 'Payment failed, please check your payment details and try again';
+  readonly paymentVerificationFailedContactSupport = 'Payment verification failed, please contact customer support';
+  readonly paymentChooseAnotherMethod = 'Payment failed, please choose another payment method';
+  readonly paymentNeedsVerification = 'The payment needs additional verification, please try again';
+  readonly paymentStatusAbnormal = 'Unexpected payment status, please try again';
+  readonly paymentProcessingFailed = 'Payment processing failed';
+  readonly paymentConfigurationError = 'Payment configuration error, please contact customer support';
+  readonly paymentProcessError = 'Something went wrong during the payment, please try again';
+  readonly paymentCardUnavailable = 'Card payment is not available in this version of the app';
+  readonly paymentNothingOnSale = 'Nothing is on sale right now';
+  readonly paymentEarlierConfirmed = 'Your earlier payment has been confirmed and added to your account';
+  readonly paymentEarlierRefused = 'An earlier payment could not be verified, please contact customer support';
+  membershipPaymentDays(p0: number): string {
+    return `${p0} days`;
+  }
+  readonly paymentHistoryDayPattern = 'MM/dd';
+  readonly transactionTypeMembership = 'Membership';
+  readonly transactionTypeRecharge = 'Recharge';
+  readonly transactionTypeVirtual = 'Virtual';
+  readonly transactionTypeOther = 'Other';
+  readonly orderDetailTitle = 'Order Details';
+  readonly orderNotFound = 'Order information not found';
+  readonly orderMayBeDeleted = 'The order may have been deleted or does not exist';
+  readonly orderSectionStatus = 'Order Status';
+  orderCompletedAt(p0: string): string {
+    return `Completed: ${p0}`;
+  }
+  readonly orderStatusPaid = 'Payment successful';
+  readonly orderStatusPaidDescription = 'Order completed, service activated';
+  readonly orderStatusPending = 'Awaiting payment';
+  readonly orderStatusPendingDescription = 'Please complete the payment soon';
+  readonly orderStatusFailed = 'Payment failed';
+  readonly orderStatusFailedDescription = 'The payment failed, please try again';
+  readonly orderStatusCancelled = 'Cancelled';
+  readonly orderStatusCancelledDescription = 'The order was cancelled';
+  readonly orderStatusUnknown = 'Unknown status';
+  readonly orderStatusUnknownDescription = 'The status is unknown';
+  readonly orderSectionProduct = 'Product Information';
+  readonly orderKindSubscription = 'Membership subscription';
+  readonly orderKindPoints = 'Points recharge';
+  readonly orderUnknownProduct = 'Unknown product';
+  orderServicePeriod(p0: string): string {
+    return `Service period: ${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `Points received: ${p0}`;
+  }
+  readonly orderSectionInfo = 'Order Information';
+  readonly orderNumber = 'Order No.';
+  readonly orderCreatedAt = 'Created';
+  readonly orderPaidAt = 'Paid';
+  readonly orderPaymentMethod = 'Payment method';
+  readonly orderUnknown = 'Unknown';
+  readonly orderSectionBenefits = 'Membership Benefits';
+  readonly orderManageSubscription = 'Manage Subscription';
+  readonly inviteHistoryTitle = 'Invitation History';
+  readonly inviteStatusRecharged = 'Recharged';
+  readonly inviteStatusRegistered = 'Registered';
+  readonly inviteAnonymousUser = 'Anonymous user';
+  readonly inviteDatePattern = 'MM/dd';
 }

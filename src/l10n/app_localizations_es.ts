@@ -434,7 +434,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly paymentProcessingPayment = 'Procesando el pago...';
   readonly paymentRecommended = 'Recomendado';
   readonly membershipPaymentPointsUnit = 'puntos';
-  readonly membershipPaymentDaysUnit = 'días';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `Error al cargar los datos: ${p0}`;
   }
@@ -464,7 +463,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly paymentSendVideo = 'Enviar vídeo';
   readonly pointsRechargeVideoCountUnit = 'vídeos';
   readonly paymentConfirmingTitle = 'Confirmando el pago';
-  readonly paymentConfirmingMessage = 'Hemos recibido tu pago y lo estamos confirmando. Aparecerá en tu cuenta en breve.';
+  readonly paymentConfirmingMessage =
+    'Hemos recibido tu pago y lo estamos confirmando. Aparecerá en tu cuenta en breve; no tienes que pagar nada más.';
   readonly paymentTransactionRecordTitle = 'Historial de transacciones';
   readonly paymentPointsRecordTitle = 'Historial de puntos';
   readonly paymentToday = 'Hoy';
@@ -788,4 +788,69 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly contactTipsTitle = 'Consejos';
   readonly contactTipsContent =
     '• Para atenderte mejor, describe tu problema en detalle en el correo\n• Te responderemos lo antes posible tras recibir tu correo\n• Toca el botón de copiar para copiar rápidamente la dirección de correo\n• ¡Gracias por elegir nuestro producto!';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = 'Aviso';
+  readonly errorDialogWarningTitle = 'Advertencia';
+  readonly errorDialogCriticalTitle = 'Error grave';
+  readonly paymentFailedCheckDetails = 'El pago ha fallado, revisa los datos de pago e inténtalo de nuevo';
+  readonly paymentVerificationFailedContactSupport = 'No se pudo verificar el pago, ponte en contacto con atención al cliente';
+  readonly paymentChooseAnotherMethod = 'El pago ha fallado, elige otro método de pago';
+  readonly paymentNeedsVerification = 'El pago requiere una verificación adicional, inténtalo de nuevo';
+  readonly paymentStatusAbnormal = 'Estado de pago inesperado, inténtalo de nuevo';
+  readonly paymentProcessingFailed = 'El procesamiento del pago ha fallado';
+  readonly paymentConfigurationError = 'Error en la configuración del pago, ponte en contacto con atención al cliente';
+  readonly paymentProcessError = 'Se produjo un problema durante el pago, inténtalo de nuevo';
+  readonly paymentCardUnavailable = 'El pago con tarjeta no está disponible en esta versión de la aplicación';
+  readonly paymentNothingOnSale = 'No hay nada a la venta en este momento';
+  readonly paymentEarlierConfirmed = 'Tu pago anterior se ha confirmado y añadido a tu cuenta';
+  readonly paymentEarlierRefused = 'No se pudo verificar un pago anterior, ponte en contacto con atención al cliente';
+  membershipPaymentDays(p0: number): string {
+    return `${p0} días`;
+  }
+  readonly paymentHistoryDayPattern = 'dd/MM';
+  readonly transactionTypeMembership = 'Membresía';
+  readonly transactionTypeRecharge = 'Recarga';
+  readonly transactionTypeVirtual = 'Bien virtual';
+  readonly transactionTypeOther = 'Otro';
+  readonly orderDetailTitle = 'Detalles del pedido';
+  readonly orderNotFound = 'No se encontró la información del pedido';
+  readonly orderMayBeDeleted = 'Es posible que el pedido se haya eliminado o no exista';
+  readonly orderSectionStatus = 'Estado del pedido';
+  orderCompletedAt(p0: string): string {
+    return `Completado: ${p0}`;
+  }
+  readonly orderStatusPaid = 'Pago realizado';
+  readonly orderStatusPaidDescription = 'Pedido completado, servicio activado';
+  readonly orderStatusPending = 'Pendiente de pago';
+  readonly orderStatusPendingDescription = 'Completa el pago lo antes posible';
+  readonly orderStatusFailed = 'Pago fallido';
+  readonly orderStatusFailedDescription = 'El pago ha fallado, inténtalo de nuevo';
+  readonly orderStatusCancelled = 'Cancelado';
+  readonly orderStatusCancelledDescription = 'El pedido se ha cancelado';
+  readonly orderStatusUnknown = 'Estado desconocido';
+  readonly orderStatusUnknownDescription = 'El estado es desconocido';
+  readonly orderSectionProduct = 'Información del producto';
+  readonly orderKindSubscription = 'Suscripción de membresía';
+  readonly orderKindPoints = 'Recarga de puntos';
+  readonly orderUnknownProduct = 'Producto desconocido';
+  orderServicePeriod(p0: string): string {
+    return `Periodo de servicio: ${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `Puntos recibidos: ${p0}`;
+  }
+  readonly orderSectionInfo = 'Información del pedido';
+  readonly orderNumber = 'N.º de pedido';
+  readonly orderCreatedAt = 'Creado';
+  readonly orderPaidAt = 'Pagado';
+  readonly orderPaymentMethod = 'Método de pago';
+  readonly orderUnknown = 'Desconocido';
+  readonly orderSectionBenefits = 'Beneficios de la membresía';
+  readonly orderManageSubscription = 'Gestionar suscripción';
+  readonly inviteHistoryTitle = 'Historial de invitaciones';
+  readonly inviteStatusRecharged = 'Recargado';
+  readonly inviteStatusRegistered = 'Registrado';
+  readonly inviteAnonymousUser = 'Usuario anónimo';
+  readonly inviteDatePattern = 'dd/MM';
 }

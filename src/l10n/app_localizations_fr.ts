@@ -440,7 +440,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly paymentProcessingPayment = 'Paiement en cours...';
   readonly paymentRecommended = 'Recommandé';
   readonly membershipPaymentPointsUnit = 'points';
-  readonly membershipPaymentDaysUnit = 'jours';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `Échec du chargement des données\u00a0: ${p0}`;
   }
@@ -472,7 +471,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly paymentSendVideo = 'Envoyer une vidéo';
   readonly pointsRechargeVideoCountUnit = 'vidéos';
   readonly paymentConfirmingTitle = 'Confirmation du paiement';
-  readonly paymentConfirmingMessage = 'Votre paiement a été reçu et est en cours de confirmation. Il apparaîtra bientôt sur votre compte.';
+  readonly paymentConfirmingMessage =
+    "Votre paiement a été reçu et est en cours de confirmation. Il apparaîtra bientôt sur votre compte\u00a0; vous n'avez rien d'autre à payer.";
   readonly paymentTransactionRecordTitle = 'Historique des transactions';
   readonly paymentPointsRecordTitle = 'Historique des points';
   readonly paymentToday = "Aujourd'hui";
@@ -797,4 +797,69 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly contactTipsTitle = 'Conseils';
   readonly contactTipsContent =
     "• Pour mieux vous aider, veuillez décrire votre problème en détail dans l'e-mail\n• Nous vous répondrons dans les plus brefs délais après réception de votre e-mail\n• Appuyez sur le bouton de copie pour copier rapidement l'adresse e-mail\n• Merci d'avoir choisi notre produit\u00a0!";
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = 'Information';
+  readonly errorDialogWarningTitle = 'Avertissement';
+  readonly errorDialogCriticalTitle = 'Erreur critique';
+  readonly paymentFailedCheckDetails = 'Le paiement a échoué, veuillez vérifier vos informations de paiement et réessayer';
+  readonly paymentVerificationFailedContactSupport = 'La vérification du paiement a échoué, veuillez contacter le service client';
+  readonly paymentChooseAnotherMethod = 'Le paiement a échoué, veuillez choisir un autre moyen de paiement';
+  readonly paymentNeedsVerification = 'Le paiement nécessite une vérification supplémentaire, veuillez réessayer';
+  readonly paymentStatusAbnormal = 'Statut de paiement inattendu, veuillez réessayer';
+  readonly paymentProcessingFailed = 'Le traitement du paiement a échoué';
+  readonly paymentConfigurationError = 'Erreur de configuration du paiement, veuillez contacter le service client';
+  readonly paymentProcessError = 'Un problème est survenu pendant le paiement, veuillez réessayer';
+  readonly paymentCardUnavailable = "Le paiement par carte n'est pas disponible dans cette version de l'application";
+  readonly paymentNothingOnSale = "Rien n'est en vente pour le moment";
+  readonly paymentEarlierConfirmed = 'Votre paiement précédent a été confirmé et ajouté à votre compte';
+  readonly paymentEarlierRefused = "Un paiement précédent n'a pas pu être vérifié, veuillez contacter le service client";
+  membershipPaymentDays(p0: number): string {
+    return `${p0} jours`;
+  }
+  readonly paymentHistoryDayPattern = 'dd/MM';
+  readonly transactionTypeMembership = 'Abonnement';
+  readonly transactionTypeRecharge = 'Rechargement';
+  readonly transactionTypeVirtual = 'Virtuel';
+  readonly transactionTypeOther = 'Autre';
+  readonly orderDetailTitle = 'Détails de la commande';
+  readonly orderNotFound = 'Informations de commande introuvables';
+  readonly orderMayBeDeleted = "La commande a peut-être été supprimée ou n'existe pas";
+  readonly orderSectionStatus = 'Statut de la commande';
+  orderCompletedAt(p0: string): string {
+    return `Terminé\u00a0: ${p0}`;
+  }
+  readonly orderStatusPaid = 'Paiement réussi';
+  readonly orderStatusPaidDescription = 'Commande terminée, service activé';
+  readonly orderStatusPending = 'En attente de paiement';
+  readonly orderStatusPendingDescription = 'Veuillez finaliser le paiement rapidement';
+  readonly orderStatusFailed = 'Échec du paiement';
+  readonly orderStatusFailedDescription = 'Le paiement a échoué, veuillez réessayer';
+  readonly orderStatusCancelled = 'Annulée';
+  readonly orderStatusCancelledDescription = 'La commande a été annulée';
+  readonly orderStatusUnknown = 'Statut inconnu';
+  readonly orderStatusUnknownDescription = 'Le statut est inconnu';
+  readonly orderSectionProduct = 'Informations sur le produit';
+  readonly orderKindSubscription = 'Abonnement membre';
+  readonly orderKindPoints = 'Recharge de points';
+  readonly orderUnknownProduct = 'Produit inconnu';
+  orderServicePeriod(p0: string): string {
+    return `Durée du service\u00a0: ${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `Points reçus\u00a0: ${p0}`;
+  }
+  readonly orderSectionInfo = 'Informations de commande';
+  readonly orderNumber = 'N° de commande';
+  readonly orderCreatedAt = 'Créée';
+  readonly orderPaidAt = 'Payée';
+  readonly orderPaymentMethod = 'Moyen de paiement';
+  readonly orderUnknown = 'Inconnu';
+  readonly orderSectionBenefits = "Avantages de l'abonnement";
+  readonly orderManageSubscription = "Gérer l'abonnement";
+  readonly inviteHistoryTitle = 'Historique des invitations';
+  readonly inviteStatusRecharged = 'Rechargé';
+  readonly inviteStatusRegistered = 'Inscrit';
+  readonly inviteAnonymousUser = 'Utilisateur anonyme';
+  readonly inviteDatePattern = 'dd/MM';
 }

@@ -431,7 +431,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly paymentProcessingPayment = '支払いを処理中...';
   readonly paymentRecommended = 'おすすめ';
   readonly membershipPaymentPointsUnit = 'ポイント';
-  readonly membershipPaymentDaysUnit = '日';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `データの読み込みに失敗しました: ${p0}`;
   }
@@ -461,7 +460,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly paymentSendVideo = '動画を送信';
   readonly pointsRechargeVideoCountUnit = '本';
   readonly paymentConfirmingTitle = 'お支払いを確認中';
-  readonly paymentConfirmingMessage = 'お支払いを受け付け、確認しています。まもなくアカウントに反映されます。';
+  readonly paymentConfirmingMessage =
+    'お支払いを受け付け、確認しています。まもなくアカウントに反映されます。追加のお支払いは必要ありません。';
   readonly paymentTransactionRecordTitle = '取引履歴';
   readonly paymentPointsRecordTitle = 'ポイント履歴';
   readonly paymentToday = '今日';
@@ -768,4 +768,69 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contactTipsTitle = 'ヒント';
   readonly contactTipsContent =
     '• より良いサポートのため、メールに問題を詳しくご記入ください\n• メールを受信後、できるだけ早くご返信いたします\n• コピーボタンをタップすると、メールアドレスをすばやくコピーできます\n• 私たちの製品をお選びいただきありがとうございます！';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = 'お知らせ';
+  readonly errorDialogWarningTitle = '警告';
+  readonly errorDialogCriticalTitle = '重大なエラー';
+  readonly paymentFailedCheckDetails = 'お支払いに失敗しました。お支払い情報をご確認のうえ、もう一度お試しください';
+  readonly paymentVerificationFailedContactSupport = 'お支払いの確認に失敗しました。カスタマーサポートにお問い合わせください';
+  readonly paymentChooseAnotherMethod = 'お支払いに失敗しました。別のお支払い方法を選択してください';
+  readonly paymentNeedsVerification = 'お支払いには追加の認証が必要です。もう一度お試しください';
+  readonly paymentStatusAbnormal = 'お支払いの状態が異常です。もう一度お試しください';
+  readonly paymentProcessingFailed = 'お支払いの処理に失敗しました';
+  readonly paymentConfigurationError = 'お支払いの設定エラーです。カスタマーサポートにお問い合わせください';
+  readonly paymentProcessError = 'お支払い中に問題が発生しました。もう一度お試しください';
+  readonly paymentCardUnavailable = 'このバージョンのアプリではカード決済をご利用いただけません';
+  readonly paymentNothingOnSale = '現在販売中の商品はありません';
+  readonly paymentEarlierConfirmed = '以前のお支払いが確認され、アカウントに反映されました';
+  readonly paymentEarlierRefused = '以前のお支払いを確認できませんでした。カスタマーサポートにお問い合わせください';
+  membershipPaymentDays(p0: number): string {
+    return `${p0}日`;
+  }
+  readonly paymentHistoryDayPattern = 'MM月dd日';
+  readonly transactionTypeMembership = '会員';
+  readonly transactionTypeRecharge = 'チャージ';
+  readonly transactionTypeVirtual = 'バーチャル';
+  readonly transactionTypeOther = 'その他';
+  readonly orderDetailTitle = '注文詳細';
+  readonly orderNotFound = '注文情報が見つかりません';
+  readonly orderMayBeDeleted = '注文は削除されたか、存在しない可能性があります';
+  readonly orderSectionStatus = '注文ステータス';
+  orderCompletedAt(p0: string): string {
+    return `完了日時：${p0}`;
+  }
+  readonly orderStatusPaid = '支払い完了';
+  readonly orderStatusPaidDescription = '注文が完了し、サービスが有効になりました';
+  readonly orderStatusPending = '支払い待ち';
+  readonly orderStatusPendingDescription = 'お早めにお支払いを完了してください';
+  readonly orderStatusFailed = '支払い失敗';
+  readonly orderStatusFailedDescription = 'お支払いに失敗しました。もう一度お試しください';
+  readonly orderStatusCancelled = 'キャンセル済み';
+  readonly orderStatusCancelledDescription = '注文はキャンセルされました';
+  readonly orderStatusUnknown = '不明なステータス';
+  readonly orderStatusUnknownDescription = 'ステータスが不明です';
+  readonly orderSectionProduct = '商品情報';
+  readonly orderKindSubscription = '会員サブスクリプション';
+  readonly orderKindPoints = 'ポイントチャージ';
+  readonly orderUnknownProduct = '不明な商品';
+  orderServicePeriod(p0: string): string {
+    return `サービス期間：${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `獲得ポイント：${p0}`;
+  }
+  readonly orderSectionInfo = '注文情報';
+  readonly orderNumber = '注文番号';
+  readonly orderCreatedAt = '作成日時';
+  readonly orderPaidAt = '支払日時';
+  readonly orderPaymentMethod = '支払い方法';
+  readonly orderUnknown = '不明';
+  readonly orderSectionBenefits = '会員特典';
+  readonly orderManageSubscription = 'サブスクリプションを管理';
+  readonly inviteHistoryTitle = '招待履歴';
+  readonly inviteStatusRecharged = 'チャージ済み';
+  readonly inviteStatusRegistered = '登録済み';
+  readonly inviteAnonymousUser = '匿名ユーザー';
+  readonly inviteDatePattern = 'MM月dd日';
 }

@@ -431,7 +431,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly paymentProcessingPayment = '결제 처리 중...';
   readonly paymentRecommended = '추천';
   readonly membershipPaymentPointsUnit = '포인트';
-  readonly membershipPaymentDaysUnit = '일';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `데이터를 불러오지 못했습니다: ${p0}`;
   }
@@ -461,7 +460,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly paymentSendVideo = '동영상 보내기';
   readonly pointsRechargeVideoCountUnit = '개';
   readonly paymentConfirmingTitle = '결제 확인 중';
-  readonly paymentConfirmingMessage = '결제가 접수되어 확인 중입니다. 곧 계정에 반영됩니다.';
+  readonly paymentConfirmingMessage =
+    '결제가 접수되어 확인 중입니다. 곧 계정에 반영되며, 추가로 결제하실 필요는 없습니다.';
   readonly paymentTransactionRecordTitle = '거래 내역';
   readonly paymentPointsRecordTitle = '포인트 내역';
   readonly paymentToday = '오늘';
@@ -768,4 +768,69 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contactTipsTitle = '팁';
   readonly contactTipsContent =
     '• 더 나은 서비스를 위해 이메일에 문제를 자세히 설명해 주세요\n• 이메일을 받은 후 최대한 빨리 답변드리겠습니다\n• 복사 버튼을 누르면 이메일 주소를 빠르게 복사할 수 있습니다\n• 저희 제품을 선택해 주셔서 감사합니다!';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = '알림';
+  readonly errorDialogWarningTitle = '경고';
+  readonly errorDialogCriticalTitle = '심각한 오류';
+  readonly paymentFailedCheckDetails = '결제에 실패했습니다. 결제 정보를 확인한 후 다시 시도해 주세요';
+  readonly paymentVerificationFailedContactSupport = '결제 확인에 실패했습니다. 고객센터에 문의해 주세요';
+  readonly paymentChooseAnotherMethod = '결제에 실패했습니다. 다른 결제 수단을 선택해 주세요';
+  readonly paymentNeedsVerification = '결제에 추가 인증이 필요합니다. 다시 시도해 주세요';
+  readonly paymentStatusAbnormal = '결제 상태가 올바르지 않습니다. 다시 시도해 주세요';
+  readonly paymentProcessingFailed = '결제 처리에 실패했습니다';
+  readonly paymentConfigurationError = '결제 설정 오류입니다. 고객센터에 문의해 주세요';
+  readonly paymentProcessError = '결제 중 문제가 발생했습니다. 다시 시도해 주세요';
+  readonly paymentCardUnavailable = '이 버전의 앱에서는 카드 결제를 사용할 수 없습니다';
+  readonly paymentNothingOnSale = '현재 판매 중인 상품이 없습니다';
+  readonly paymentEarlierConfirmed = '이전 결제가 확인되어 계정에 반영되었습니다';
+  readonly paymentEarlierRefused = '이전 결제를 확인할 수 없습니다. 고객센터에 문의해 주세요';
+  membershipPaymentDays(p0: number): string {
+    return `${p0}일`;
+  }
+  readonly paymentHistoryDayPattern = 'MM월 dd일';
+  readonly transactionTypeMembership = '멤버십';
+  readonly transactionTypeRecharge = '충전';
+  readonly transactionTypeVirtual = '가상';
+  readonly transactionTypeOther = '기타';
+  readonly orderDetailTitle = '주문 상세';
+  readonly orderNotFound = '주문 정보를 찾을 수 없습니다';
+  readonly orderMayBeDeleted = '주문이 삭제되었거나 존재하지 않을 수 있습니다';
+  readonly orderSectionStatus = '주문 상태';
+  orderCompletedAt(p0: string): string {
+    return `완료 시간: ${p0}`;
+  }
+  readonly orderStatusPaid = '결제 성공';
+  readonly orderStatusPaidDescription = '주문이 완료되어 서비스가 활성화되었습니다';
+  readonly orderStatusPending = '결제 대기';
+  readonly orderStatusPendingDescription = '빠른 시일 내에 결제를 완료해 주세요';
+  readonly orderStatusFailed = '결제 실패';
+  readonly orderStatusFailedDescription = '결제에 실패했습니다. 다시 시도해 주세요';
+  readonly orderStatusCancelled = '취소됨';
+  readonly orderStatusCancelledDescription = '주문이 취소되었습니다';
+  readonly orderStatusUnknown = '알 수 없는 상태';
+  readonly orderStatusUnknownDescription = '상태를 알 수 없습니다';
+  readonly orderSectionProduct = '상품 정보';
+  readonly orderKindSubscription = '멤버십 구독';
+  readonly orderKindPoints = '포인트 충전';
+  readonly orderUnknownProduct = '알 수 없는 상품';
+  orderServicePeriod(p0: string): string {
+    return `서비스 기간: ${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `받은 포인트: ${p0}`;
+  }
+  readonly orderSectionInfo = '주문 정보';
+  readonly orderNumber = '주문 번호';
+  readonly orderCreatedAt = '생성 시간';
+  readonly orderPaidAt = '결제 시간';
+  readonly orderPaymentMethod = '결제 수단';
+  readonly orderUnknown = '알 수 없음';
+  readonly orderSectionBenefits = '멤버십 혜택';
+  readonly orderManageSubscription = '구독 관리';
+  readonly inviteHistoryTitle = '초대 내역';
+  readonly inviteStatusRecharged = '충전 완료';
+  readonly inviteStatusRegistered = '가입 완료';
+  readonly inviteAnonymousUser = '익명 사용자';
+  readonly inviteDatePattern = 'MM월 dd일';
 }

@@ -427,7 +427,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly paymentProcessingPayment = '正在处理支付...';
   readonly paymentRecommended = '推荐';
   readonly membershipPaymentPointsUnit = '点数';
-  readonly membershipPaymentDaysUnit = '天';
   membershipPaymentLoadDataFailed(p0: string): string {
     return `加载数据失败：${p0}`;
   }
@@ -457,7 +456,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly paymentSendVideo = '发送视频';
   readonly pointsRechargeVideoCountUnit = '个';
   readonly paymentConfirmingTitle = '支付确认中';
-  readonly paymentConfirmingMessage = '已收到您的付款，正在确认中，稍后将显示在您的账户中。';
+  readonly paymentConfirmingMessage =
+    '已收到您的付款，正在确认中，稍后将显示在您的账户中，无需再次支付。';
   readonly paymentTransactionRecordTitle = '交易记录';
   readonly paymentPointsRecordTitle = '积分记录';
   readonly paymentToday = '今天';
@@ -752,4 +752,69 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contactTipsTitle = '温馨提示';
   readonly contactTipsContent =
     '• 为了更好地为您服务，请在邮件中详细描述您的问题\n• 我们会在收到邮件后尽快回复您\n• 点击复制按钮即可快速复制邮箱地址\n• 感谢您选择我们的产品！';
+
+  // Payment outcomes, order detail, history labels and invite history
+  readonly errorDialogInfoTitle = '提示';
+  readonly errorDialogWarningTitle = '警告';
+  readonly errorDialogCriticalTitle = '严重错误';
+  readonly paymentFailedCheckDetails = '支付失败，请检查支付信息后重试';
+  readonly paymentVerificationFailedContactSupport = '支付验证失败，请联系客服';
+  readonly paymentChooseAnotherMethod = '支付失败，请重新选择支付方式';
+  readonly paymentNeedsVerification = '支付需要额外验证，请重试';
+  readonly paymentStatusAbnormal = '支付状态异常，请重试';
+  readonly paymentProcessingFailed = '支付处理失败';
+  readonly paymentConfigurationError = '支付配置错误，请联系客服';
+  readonly paymentProcessError = '支付过程出现问题，请重试';
+  readonly paymentCardUnavailable = '此版本不支持银行卡支付';
+  readonly paymentNothingOnSale = '暂无在售商品';
+  readonly paymentEarlierConfirmed = '您之前的付款已确认，已计入您的账户';
+  readonly paymentEarlierRefused = '之前的一笔付款未能验证，请联系客服';
+  membershipPaymentDays(p0: number): string {
+    return `${p0}天`;
+  }
+  readonly paymentHistoryDayPattern = 'MM月dd日';
+  readonly transactionTypeMembership = '会员';
+  readonly transactionTypeRecharge = '充值';
+  readonly transactionTypeVirtual = '虚拟';
+  readonly transactionTypeOther = '其他';
+  readonly orderDetailTitle = '订单详情';
+  readonly orderNotFound = '未找到订单信息';
+  readonly orderMayBeDeleted = '订单可能已被删除或不存在';
+  readonly orderSectionStatus = '订单状态';
+  orderCompletedAt(p0: string): string {
+    return `完成时间：${p0}`;
+  }
+  readonly orderStatusPaid = '支付成功';
+  readonly orderStatusPaidDescription = '订单已完成，服务已激活';
+  readonly orderStatusPending = '待付款';
+  readonly orderStatusPendingDescription = '请尽快完成支付';
+  readonly orderStatusFailed = '支付失败';
+  readonly orderStatusFailedDescription = '支付失败，请重新尝试';
+  readonly orderStatusCancelled = '已取消';
+  readonly orderStatusCancelledDescription = '订单已取消';
+  readonly orderStatusUnknown = '未知状态';
+  readonly orderStatusUnknownDescription = '状态未知';
+  readonly orderSectionProduct = '商品信息';
+  readonly orderKindSubscription = '会员订阅';
+  readonly orderKindPoints = '点数充值';
+  readonly orderUnknownProduct = '未知商品';
+  orderServicePeriod(p0: string): string {
+    return `服务期限：${p0}`;
+  }
+  orderPointsReceived(p0: number): string {
+    return `获得点数：${p0}点`;
+  }
+  readonly orderSectionInfo = '订单信息';
+  readonly orderNumber = '订单号';
+  readonly orderCreatedAt = '创建时间';
+  readonly orderPaidAt = '支付时间';
+  readonly orderPaymentMethod = '支付方式';
+  readonly orderUnknown = '未知';
+  readonly orderSectionBenefits = '会员权益';
+  readonly orderManageSubscription = '管理订阅';
+  readonly inviteHistoryTitle = '邀请历史';
+  readonly inviteStatusRecharged = '已充值';
+  readonly inviteStatusRegistered = '已注册';
+  readonly inviteAnonymousUser = '匿名用户';
+  readonly inviteDatePattern = 'MM/dd';
 }

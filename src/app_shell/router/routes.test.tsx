@@ -37,7 +37,7 @@ describe('route table', () => {
     ['/profile/purchase', signedOut, header('Recharge Points')],
     ['/profile/transactions-cash', signedOut, header('Transaction Records')],
     ['/profile/transactions-points', signedOut, header('Points Record')],
-    ['/profile/transactions-cash/detail/A-17', signedOut, header('订单详情')],
+    ['/profile/transactions-cash/detail/A-17', signedOut, header('Order Details')],
     ['/profile/help-support', signedOut, header('Help & Support')],
     ['/profile/help-support/faq', signedOut, header('FAQ')],
     ['/profile/help-support/contact', signedOut, header('Contact Us')],
@@ -123,7 +123,7 @@ describe('validated parameters', () => {
     async (location) => {
       renderApp(location, signedIn);
       await screen.findByText('Page load error');
-      expect(screen.queryByRole('header', { name: '订单详情' })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Order Details' })).toBeNull();
     },
   );
 });

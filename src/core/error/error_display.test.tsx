@@ -43,8 +43,8 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-function renderScreen() {
-  const rendered = renderWithOverlay(<Screen />, { locale: 'en' });
+function renderScreen(locale: 'en' | 'de' | 'zh' = 'en') {
+  const rendered = renderWithOverlay(<Screen />, { locale });
   const display = hooks.display as ErrorDisplay;
   const network = hooks.network as BoundNetworkErrorHandler;
   return { ...rendered, display, network };
@@ -166,11 +166,11 @@ describe('success and warning snack bars', () => {
 
 describe('showErrorDialog', () => {
   it.each<[number, string, OverlayIconName, string, string]>([
-    [0, '提示', 'info-outline', blue, en.errorSuccess],
-    [-1000, '警告', 'warning-amber', orange, en.errorNetworkError],
-    [4005, '警告', 'warning-amber', orange, en.errorAiQuotaExceeded],
-    [5000, '错误', 'error-outline', red, en.errorPaymentOrderNotFound],
-    [404, '错误', 'error-outline', red, 'Not found'],
+    [0, en.errorDialogInfoTitle, 'info-outline', blue, en.errorSuccess],
+    [-1000, en.errorDialogWarningTitle, 'warning-amber', orange, en.errorNetworkError],
+    [4005, en.errorDialogWarningTitle, 'warning-amber', orange, en.errorAiQuotaExceeded],
+    [5000, en.error, 'error-outline', red, en.errorPaymentOrderNotFound],
+    [404, en.error, 'error-outline', red, 'Not found'],
   ])('code %i is titled %s', async (code, title, icon, colour, message) => {
     const { display } = renderScreen();
     let closed = false;
@@ -183,15 +183,26 @@ describe('showErrorDialog', () => {
     expect(iconView).toHaveStyle({ color: colour });
     expect(iconView).toHaveTextContent(String.fromCodePoint(Number(MaterialIcons.glyphMap[icon])));
     expect(closed).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await act(async () => fireEvent.press(screen.getByText(en.commonConfirm)));
     expect(closed).toBe(true);
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it.each([
+    ['zh', '错误', '确定'],
+    ['de', 'Fehler', 'Bestätigen'],
+  ] as const)('is titled and closed in the UI language (%s)', async (locale, title, button) => {
+    const { display } = renderScreen(locale);
+    act(() => void display.showErrorDialog(5006));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(button)));
     expect(screen.queryByText(title)).toBeNull();
   });
 
   it('shows nothing for a cancelled request and settles at once', async () => {
     const { display } = renderScreen();
     await act(() => display.showErrorDialog(-1002));
-    expect(screen.queryByText('警告')).toBeNull();
+    expect(screen.queryByText(en.errorDialogWarningTitle)).toBeNull();
   });
 });
 

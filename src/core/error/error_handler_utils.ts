@@ -27,19 +27,22 @@ export const networkErrorSnackBarColors: Readonly<Record<SeverityName, string>> 
   critical: '#D32F2F',
 };
 
-export const errorDialogLooks: Readonly<Record<SeverityName, { icon: OverlayIconName; color: string; title: string }>> =
-  {
-    info: { icon: 'info-outline', color: palette.blue, title: '提示' },
-    warning: { icon: 'warning-amber', color: palette.orange, title: '警告' },
-    error: { icon: 'error-outline', color: palette.red, title: '错误' },
-    critical: { icon: 'dangerous', color: '#B71C1C', title: '严重错误' },
-  };
+type DialogTitleKey = 'errorDialogInfoTitle' | 'errorDialogWarningTitle' | 'error' | 'errorDialogCriticalTitle';
+
+/** Icon, colour and catalog title of `showErrorDialog` by severity. */
+export const errorDialogLooks: Readonly<
+  Record<SeverityName, { icon: OverlayIconName; color: string; title: DialogTitleKey }>
+> = {
+  info: { icon: 'info-outline', color: palette.blue, title: 'errorDialogInfoTitle' },
+  warning: { icon: 'warning-amber', color: palette.orange, title: 'errorDialogWarningTitle' },
+  error: { icon: 'error-outline', color: palette.red, title: 'error' },
+  critical: { icon: 'dangerous', color: '#B71C1C', title: 'errorDialogCriticalTitle' },
+};
 
 export const successSnackBarColor = palette.green;
 export const successSnackBarDurationMs = 2000;
 export const warningSnackBarColor = palette.orange;
 export const warningSnackBarDurationMs = 3000;
-export const errorDialogButtonLabel = '确定';
 
 /** Where an error is shown from: the screen's catalog, the overlay, and whether the screen is still shown. */
 export interface ErrorDisplayContext {
@@ -96,17 +99,17 @@ export const ErrorHandlingExtension = {
     showWhileMounted(context, message, warningSnackBarColor, warningSnackBarDurationMs);
   },
 
-  /** A dialog titled and iconed by severity with one "确定" button; settles when it closes. */
+  /** A dialog titled and iconed by severity with one confirm button; settles when it closes. */
   async showErrorDialog(context: ErrorDisplayContext, code: number, options: FallbackOption = {}): Promise<void> {
     if (code === AppErrorCode.cancelError.code) return;
     const message = ErrorHandlingExtension.getErrorMessage(context, code, options);
     const look = errorDialogLooks[context.errorHandler.getErrorSeverity(code).name];
     await context.overlay.alert({
-      title: look.title,
+      title: context.l10n[look.title],
       message,
       icon: look.icon,
       iconColor: look.color,
-      buttonLabel: errorDialogButtonLabel,
+      buttonLabel: context.l10n.commonConfirm,
     });
   },
 };

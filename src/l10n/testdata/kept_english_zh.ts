@@ -4,4 +4,6 @@ export const keptEnglish: readonly string[] = [
   'authResendAfter',
   'companionDetailUnitCm',
   'companionDetailUnitKg',
+  // Invitation dates are digits and a slash in both.
+  'inviteDatePattern',
 ];
