@@ -13,6 +13,11 @@ export interface RequestOptions {
   readonly receiveTimeoutMs?: number;
   readonly sendTimeoutMs?: number;
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * Only a JSON object with an integer "code" counts as an answer; any other 2xx body (a page,
+   * an empty or "null" body) is the decoding failure -1003 rather than a success without data.
+   */
+  readonly envelopeRequired?: boolean;
 }
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;

@@ -109,13 +109,20 @@ function parseFailure<T>(site: CallSite, status: number | null, cause: unknown):
   );
 }
 
-/** The result of a reply with a 2xx status. Never throws: bad bodies become -1003. */
+/**
+ * The result of a reply with a 2xx status. Never throws: bad bodies become -1003, and so does a
+ * body that is no envelope when `envelopeRequired` is set.
+ */
 export function envelopeResult<T>(
   body: DecodedBody,
   status: number,
   site: CallSite,
   fromJson: FromJson<T> | undefined,
+  envelopeRequired = false,
 ): NetworkResult<T> {
+  if (envelopeRequired && !(body.kind === 'json' && isJsonObject(body.value) && Number.isInteger(body.value.code))) {
+    return parseFailure(site, status, new MalformedEnvelope(`expected an envelope with a code, got a ${body.kind} body`));
+  }
   if (body.kind === 'empty') return new NetworkSuccess<T>(null);
   if (body.kind === 'malformed') return parseFailure(site, status, body.error);
   let envelope: JsonObject;

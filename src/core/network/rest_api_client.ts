@@ -144,7 +144,8 @@ export class RestApiClient implements ApiClient {
       return this.failureOf<T>(error, site);
     }
     try {
-      return envelopeResult(await decodeBody(response.data, contentTypeOf(response)), response.status, site, args.fromJson);
+      const body = await decodeBody(response.data, contentTypeOf(response));
+      return envelopeResult(body, response.status, site, args.fromJson, options?.envelopeRequired);
     } catch (error) {
       return unknownFailure<T>(error, site);
     }

@@ -31,14 +31,16 @@ export function EmptyStateWidget({ icon, title, subtitle, action }: EmptyStateWi
 export interface ErrorDisplayProps {
   message: string;
   onRetry?: (() => void) | null;
+  /** An error mark unless told otherwise (an empty list that can be asked again). */
+  icon?: OverlayIconName;
 }
 
 /** An error message with an optional retry button. */
-export function ErrorDisplay({ message, onRetry }: ErrorDisplayProps) {
+export function ErrorDisplay({ message, onRetry, icon = 'error-outline' }: ErrorDisplayProps) {
   const l10n = useL10n();
   return (
     <View style={[styles.centre, styles.errorDisplay]}>
-      <MaterialIcons name="error-outline" size={64} color={palette.grey} />
+      <MaterialIcons name={icon} size={64} color={palette.grey} />
       <Text style={styles.errorDisplayText}>{message}</Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retryButton}>

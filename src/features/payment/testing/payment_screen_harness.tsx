@@ -7,6 +7,7 @@ import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { overrideWith, overrideWithValue } from '@/core/di/provider';
 import { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import type { SupportedLanguageCode } from '@/l10n/app_localizations';
 import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
@@ -30,16 +31,28 @@ export class CountingProfileRepository implements ProfileRepository {
   }
 }
 
-export function renderPaymentScreen(ui: ReactElement, options: { repository?: ScriptedPaymentRepository } = {}) {
+export function renderPaymentScreen(
+  ui: ReactElement,
+  options: { repository?: ScriptedPaymentRepository; locale?: SupportedLanguageCode } = {},
+) {
   const repository = options.repository ?? new ScriptedPaymentRepository();
   const sheet = new FakePaymentSheetService();
   const profile = new CountingProfileRepository();
   const driver = new RecordingDriver();
   const rendered = renderWithOverlay(ui, {
-    locale: 'en',
+    locale: options.locale ?? 'en',
     overrides: [
       overrideWithValue<PaymentRepository>(paymentRepositoryProvider, repository),
-      overrideWithValue(paymentControllerProvider, new PaymentController({ repository, sheet })),
+      // as the app wires it: every verification that ends has the profile fetched again
+      overrideWith(
+        paymentControllerProvider,
+        (ref) =>
+          new PaymentController({
+            repository,
+            sheet,
+            onVerificationEnded: () => ref.read(profileControllerProvider).getUserProfile({ forceRefresh: true }),
+          }),
+      ),
       overrideWith(profileControllerProvider, (ref) => new ProfileController(profile, ref)),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
     ],

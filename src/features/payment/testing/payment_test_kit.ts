@@ -75,7 +75,7 @@ export class ScriptedPaymentRepository extends ScriptedRepository<PaymentReposit
   createPaymentOrder(request: CreatePaymentOrderRequest): Promise<Result<PaymentOrder>> {
     return this.next('createPaymentOrder', request);
   }
-  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean>> {
+  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean | null>> {
     return this.next('verifyPayment', request);
   }
   getCurrentMembershipStatus(): Promise<Result<ProductInfo | null>> {

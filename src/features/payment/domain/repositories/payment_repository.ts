@@ -11,8 +11,8 @@ export interface PaymentRepository {
   getInAppProducts(): Promise<Result<ProductsResponse>>;
   getMembershipPlans(): Promise<Result<ProductsResponse>>;
   createPaymentOrder(request: CreatePaymentOrderRequest): Promise<Result<PaymentOrder>>;
-  /** Success true: the service confirmed the payment; success false: it refused to. */
-  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean>>;
+  /** Success true: the service confirmed the payment; false: it refused to; null: no verdict yet. */
+  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean | null>>;
   /** The user's membership, or null without one. */
   getCurrentMembershipStatus(): Promise<Result<ProductInfo | null>>;
 }

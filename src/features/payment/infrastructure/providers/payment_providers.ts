@@ -1,6 +1,7 @@
 import { provider } from '@/core/di/provider';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 import { paymentSheetServiceProvider } from '@/shared/services/payment_sheet/payment_sheet_provider';
 import { ensureStripeInitialised } from '@/shared/services/payment_sheet/stripe_initialiser';
 
@@ -21,13 +22,17 @@ export const paymentRepositoryProvider = provider<PaymentRepository>(
   (ref) => new PaymentRepositoryImpl(ref.read(paymentApiClientProvider)),
 );
 
-/** The one purchase controller; it forgets the purchase when the signed-in account changes. */
+/**
+ * The one purchase controller; it forgets the purchase when the signed-in account changes, and
+ * has the profile (level, points) fetched again whenever a verification ends.
+ */
 export const paymentControllerProvider = provider<PaymentController>('paymentControllerProvider', (ref) => {
   const sheet = ref.read(paymentSheetServiceProvider);
   const controller = new PaymentController({
     repository: ref.read(paymentRepositoryProvider),
     sheet,
     prepareSheet: () => ensureStripeInitialised(sheet),
+    onVerificationEnded: () => ref.read(profileControllerProvider).getUserProfile({ forceRefresh: true }),
   });
   ref.onDispose(ref.read(accountSignalProvider).follow({ forget: () => controller.reset() }));
   return controller;

@@ -99,15 +99,30 @@ describe('PaymentRepositoryImpl over the funds service', () => {
     expect(failureOf(await repository().getMembershipPlans())).toEqual([2000, 'Get membership products failed: token']);
   });
 
+  // Only code 0 with data true confirms; a body that is no envelope is never a confirmation.
+  const parseFailure = [-1003, 'Verify payment failed: 数据解析失败'];
   it.each([
     ['data true', ok(true), ['success', true]],
-    ['data null', ok(null), ['success', true]],
-    ['an object', ok({ orderId: 'ord_1' }), ['success', true]],
     ['data false: a refusal', ok(false), ['success', false]],
+    ['data null', ok(null), ['success', null]],
+    ['an object', ok({ orderId: 'ord_1' }), ['success', null]],
     ['a refusal code', refuse(5007, 'not paid'), [5007, 'Verify payment failed: not paid']],
+    ['an HTML page', { text: '<html><body>ok</body></html>', contentType: 'text/html' }, parseFailure],
+    ['no content', { status: 204, text: '' }, parseFailure],
+    ['an empty JSON body', { text: '', contentType: 'application/json' }, parseFailure],
+    ['a JSON null', { text: 'null', contentType: 'application/json' }, parseFailure],
+    ['a bare true', { text: 'true', contentType: 'application/json' }, parseFailure],
+    ['data true without a code', { body: { data: true } }, parseFailure],
   ])('verification answered with %s', async (_case, reply, expected) => {
     fx.backend.on('POST', '/v1/funds/payment/verify', reply);
     expect(failureOf(await repository().verifyPayment(new VerifyPaymentRequest('ord_1')))).toEqual(expected);
+  });
+
+  it('gives a verification attempt a short time limit of its own', async () => {
+    fx.backend.on('POST', '/v1/funds/payment/verify', { ...ok(true), delayMs: 3000 });
+    const client = new RestPaymentApiClient(fx.client({ maxRetries: 0, receiveTimeout: 60_000 }), 200);
+    const result = await new PaymentRepositoryImpl(client).verifyPayment(new VerifyPaymentRequest('ord_1'));
+    expect(result.kind === 'failure' && result.errorCode).toBe(-1001);
   });
 
   it.each([

@@ -25,7 +25,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     return guarded(() => this.client.createPaymentOrder(request));
   }
 
-  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean>> {
+  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean | null>> {
     return guarded(() => this.client.verifyPayment(request));
   }
 

@@ -1,3 +1,4 @@
+import { StripeConfigurationError } from '@/config/stripe_config';
 import { ManualScheduler } from '@/core/utils/clock';
 import { AppException } from '@/core/utils/app_exception';
 import { captureLogs } from '@/core/utils/logger';
@@ -9,13 +10,19 @@ import type { PaymentOrder } from '../../domain/entities/payment_order';
 import type { PaymentState } from '../../domain/entities/payment_state';
 import type { ProductInfo } from '../../domain/entities/product_info';
 import { order, product, ScriptedPaymentRepository, TEST_CLIENT_SECRET } from '../../testing/payment_test_kit';
-import { PAYMENT_SHEET_LOOK, PaymentController } from './payment_controller';
+import {
+  PAYMENT_SHEET_LOOK,
+  PaymentController,
+  VERIFY_WAIT_LIMIT_MS,
+  type VerificationEnd,
+} from './payment_controller';
 
 function setUp() {
   const repository = new ScriptedPaymentRepository();
   const sheet = new FakePaymentSheetService();
   const scheduler = new ManualScheduler();
-  const controller = new PaymentController({ repository, sheet, scheduler });
+  const ended: VerificationEnd[] = [];
+  const controller = new PaymentController({ repository, sheet, scheduler, onVerificationEnded: (e) => ended.push(e) });
   const states: PaymentState[] = [];
   controller.store.subscribe((s) => states.push(s));
   /** Runs a purchase to its end on fake time; `at` is the fake time it ended. */
@@ -29,7 +36,17 @@ function setUp() {
     const paid = await running;
     return { paid, at, state: controller.state };
   };
-  return { repository, sheet, scheduler, controller, states, purchase };
+  return { repository, sheet, scheduler, controller, states, ended, purchase };
+}
+
+/** Paths of the values inside `value` (own fields, at any depth) that hold `secret`. */
+function valuesHolding(value: unknown, secret: string, path = 'state', seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return value.includes(secret) ? [path] : [];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Reflect.ownKeys(value).flatMap((key) =>
+    valuesHolding(Reflect.get(value, key), secret, `${path}.${String(key)}`, seen),
+  );
 }
 
 const failedWith = (state: PaymentState) =>
@@ -109,10 +126,11 @@ describe('PaymentController.purchasePlan', () => {
     expect(t.repository.callsOf('verifyPayment')).toHaveLength(1);
   });
 
+  // A payment still processing may be charged: it is never reported as a failure to retry.
   it.each([
     ['verified', Result.success(true), [true, 'paymentSuccess']],
-    ['refused', Result.success(false), [false, 'PROCESSING_TIMEOUT']],
-    ['not reachable', Result.failure<boolean>(-1000, 'down'), [false, 'PROCESSING_TIMEOUT']],
+    ['refused', Result.success(false), [false, 'SERVER_VERIFICATION_FAILED']],
+    ['not reachable', Result.failure<boolean>(-1000, 'down'), [false, 'awaitingConfirmation']],
   ])('processing throughout, then the service asked once it is %s', async (_case, verify, expected) => {
     const t = setUp();
     t.sheet.retrieveOutcome = intentWithStatus('Processing');
@@ -152,10 +170,90 @@ describe('PaymentController.purchasePlan', () => {
   it('without a confirmation in time shows the payment as being confirmed, not as a success', async () => {
     const t = setUp();
     t.repository.reply('verifyPayment', Result.failure<boolean>(-1000, 'down'));
+    const { paid, at, state } = await t.purchase();
+    expect([paid, state.type]).toEqual([false, 'awaitingConfirmation']);
+    // asked again and again, within the bound of the whole wait
+    expect(t.repository.callsOf('verifyPayment').length).toBeGreaterThan(4);
+    expect(at).toBeLessThanOrEqual(VERIFY_WAIT_LIMIT_MS);
+    expect(t.states.some((s) => s.type === 'paymentSuccess')).toBe(false);
+  });
+
+  it('gives up on a verification that hangs after the bounded wait, showing it as being confirmed', async () => {
+    const t = setUp();
+    t.repository.reply('verifyPayment', new Promise<Result<boolean | null>>(() => undefined));
+    const { paid, at, state } = await t.purchase();
+    expect([paid, at, state.type]).toEqual([false, VERIFY_WAIT_LIMIT_MS, 'awaitingConfirmation']);
+    expect(t.ended).toEqual([{ orderId: 'ord_1001', confirmation: 'unconfirmed' }]);
+  });
+
+  it.each<[string, Result<boolean | null>]>([
+    ['data that is no verdict', Result.success(null)],
+    ['a decoding failure (a page, an empty body)', Result.failure<boolean | null>(-1003, '数据解析失败')],
+  ])('never takes %s for a confirmation', async (_case, reply) => {
+    const t = setUp();
+    t.repository.reply('verifyPayment', reply);
     const { paid, state } = await t.purchase();
     expect([paid, state.type]).toEqual([false, 'awaitingConfirmation']);
-    expect(t.repository.callsOf('verifyPayment')).toHaveLength(4);
-    expect(t.states.some((s) => s.type === 'paymentSuccess')).toBe(false);
+    expect(t.repository.callsOf('getCurrentMembershipStatus')).toEqual([]);
+  });
+
+  it.each([
+    ['confirmed', Result.success(true), 'confirmed'],
+    ['refused', Result.success(false), 'refused'],
+    ['refused by a payment code', Result.failure<boolean>(5007, 'not paid'), 'refused'],
+  ] as const)('tells when a verification ends %s', async (_case, reply, confirmation) => {
+    const t = setUp();
+    t.repository.reply('verifyPayment', reply);
+    await t.purchase();
+    expect(t.ended).toEqual([{ orderId: 'ord_1001', confirmation }]);
+  });
+
+  it.each([
+    [
+      'not configured in this build',
+      new StripeConfigurationError('no key'),
+      ['CARD_PAYMENT_UNAVAILABLE', '此版本不支持银行卡支付'],
+    ],
+    ['failing to set up', new Error('SDK not ready'), ['UNKNOWN_ERROR', '支付过程出现问题，请重试']],
+  ])('creates no order when card payment is %s', async (_case, error, expected) => {
+    const repository = new ScriptedPaymentRepository();
+    const sheet = new FakePaymentSheetService();
+    const controller = new PaymentController({ repository, sheet, prepareSheet: () => Promise.reject(error) });
+    expect(await controller.purchasePlan(product())).toBe(false);
+    expect(failedWith(controller.state)).toEqual(expected);
+    expect(repository.callsOf('createPaymentOrder')).toEqual([]);
+    expect(sheet.setups).toEqual([]);
+  });
+
+  it('a purchase started over an unconfirmed one shows its own state, while the first still verifies to the end', async () => {
+    const t = setUp();
+    let answerFirst: (r: Result<boolean | null>) => void = () => undefined;
+    t.repository.reply(
+      'createPaymentOrder',
+      Result.success(order({ id: 'ord_A' })),
+      Result.success(order({ id: 'ord_B' })),
+    );
+    t.repository.reply('verifyPayment', new Promise<Result<boolean | null>>((resolve) => (answerFirst = resolve)));
+    const first = t.controller.purchase(product({ id: 1 }));
+    await t.scheduler.advance(0);
+    t.repository.reply('verifyPayment', Result.success(false));
+    const secondRun = t.controller.purchase(product({ id: 2 }));
+    await t.scheduler.advance(0);
+    const second = await secondRun;
+    expect(failedWith(second.state)).toEqual(['SERVER_VERIFICATION_FAILED', '支付验证失败，请联系客服']);
+
+    // the first order's verification is not abandoned: it goes on and is reported
+    answerFirst(Result.failure<boolean | null>(-1001, 'timeout'));
+    t.repository.reply('verifyPayment', Result.success(true));
+    await t.scheduler.advance(10_000);
+    const outcome = await first;
+    expect(outcome.superseded).toBe(true);
+    expect(outcome.state.type).toBe('paymentSuccess');
+    expect(t.controller.state).toBe(second.state);
+    expect(t.ended).toEqual([
+      { orderId: 'ord_B', confirmation: 'refused' },
+      { orderId: 'ord_A', confirmation: 'confirmed' },
+    ]);
   });
 
   it('a verification of an older order never replaces the state of a newer purchase', async () => {
@@ -173,7 +271,7 @@ describe('PaymentController.purchasePlan', () => {
     expect(t.controller.state).toBe(newer.state);
   });
 
-  it('publishes nothing more for a purchase that was reset (the account changed)', async () => {
+  it('publishes nothing more, and verifies nothing, for a purchase that was reset (the account changed)', async () => {
     const t = setUp();
     t.sheet.retrieveOutcome = intentWithStatus('Processing');
     const running = t.controller.purchasePlan(product());
@@ -183,6 +281,20 @@ describe('PaymentController.purchasePlan', () => {
     expect(await running).toBe(false);
     expect(t.controller.state.type).toBe('initial');
     expect(t.sheet.retrievedSecrets.length).toBeLessThan(4);
+    expect([t.repository.callsOf('verifyPayment'), t.ended]).toEqual([[], []]);
+  });
+
+  it('stops asking the service once the account changes during a verification', async () => {
+    const t = setUp();
+    t.repository.reply('verifyPayment', Result.failure<boolean>(-1000, 'down'));
+    const running = t.controller.purchase(product());
+    await t.scheduler.advance(2000);
+    const asked = t.repository.callsOf('verifyPayment').length;
+    t.controller.reset();
+    await t.scheduler.advance(60_000);
+    expect((await running).superseded).toBe(true);
+    expect(t.repository.callsOf('verifyPayment')).toHaveLength(asked);
+    expect([t.controller.state.type, t.ended]).toEqual(['initial', []]);
   });
 
   it.each([
@@ -196,7 +308,7 @@ describe('PaymentController.purchasePlan', () => {
     [
       'Unavailable',
       'Card payments are only available in the mobile app',
-      ['STRIPE_ERROR', 'Card payments are only available in the mobile app'],
+      ['CARD_PAYMENT_UNAVAILABLE', '此版本不支持银行卡支付'],
     ],
   ])('maps an SDK error %s "%s"', async (code, message, expected) => {
     const t = setUp();
@@ -245,6 +357,10 @@ describe('PaymentController.purchasePlan', () => {
     const texts = t.states.flatMap((s) => [String(s), JSON.stringify(s)]);
     expect(t.states.map((s) => s.type)).toContain('processingPayment');
     expect([...texts, ...logs.lines()].filter((line) => line.includes(TEST_CLIENT_SECRET))).toEqual([]);
+    // the state objects themselves, not only their texts
+    expect(t.states.flatMap((s) => valuesHolding(s, TEST_CLIENT_SECRET))).toEqual([]);
+    const processing = t.states.find((s) => s.type === 'processingPayment');
+    expect(processing?.type === 'processingPayment' && processing.paymentOrder.clientSecret).toBeNull();
     expect(failedWith(t.controller.state)).toEqual(['STRIPE_ERROR', 'secret *** rejected']);
     logs.stop();
   });

@@ -1,14 +1,17 @@
+import { StripeConfigurationError } from '@/config/stripe_config';
 import { StateController } from '@/core/di/provider';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { logChannel } from '@/core/utils/logger';
 import { repeatEvery } from '@/core/utils/repeating';
+import type { Result } from '@/core/utils/result';
 import { isProgrammingError } from '@/features/auth/domain/programming_error';
-import type {
-  PaymentSheetFailure,
-  PaymentSheetService,
-  PaymentSheetSetup,
+import {
+  PAYMENT_SHEET_UNAVAILABLE,
+  type PaymentSheetFailure,
+  type PaymentSheetService,
+  type PaymentSheetSetup,
 } from '@/shared/services/payment_sheet/payment_sheet_service';
 
 import { CreatePaymentOrderRequest } from '../../domain/entities/create_payment_order_request';
@@ -39,10 +42,13 @@ export const PAYMENT_SHEET_LOOK: Omit<PaymentSheetSetup, 'paymentIntentClientSec
 
 export const PROCESSING_POLL_INTERVAL_MS = 2000;
 export const PROCESSING_POLL_LIMIT_MS = 30_000;
-/** Waits before the second, third and fourth verification attempt. */
+/** However the service answers (or does not), a verification gives up after this long. */
+export const VERIFY_WAIT_LIMIT_MS = 30_000;
+/** Waits before the second, third, … verification attempt; the last one repeats. */
 export const VERIFY_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 export const PaymentFailure = {
+  cardPaymentUnavailable: 'CARD_PAYMENT_UNAVAILABLE',
   orderCreation: '5000',
   noClientSecret: '5006',
   requiresPaymentMethod: 'REQUIRES_PAYMENT_METHOD',
@@ -59,9 +65,11 @@ export const PaymentFailure = {
   unknownError: 'UNKNOWN_ERROR',
 } as const;
 
-const GENERIC_FAILURE_MESSAGE = '支付过程出现问题，请重试';
+/** The controller's message for a failure that has no message of its own. */
+export const GENERIC_FAILURE_MESSAGE = '支付过程出现问题，请重试';
 
 const FAILURE_MESSAGES: Readonly<Record<string, string>> = {
+  [PaymentFailure.cardPaymentUnavailable]: '此版本不支持银行卡支付',
   [PaymentFailure.orderCreation]: AppErrorCode.getErrorMessage(5000),
   [PaymentFailure.noClientSecret]: AppErrorCode.getErrorMessage(5006),
   [PaymentFailure.requiresPaymentMethod]: '支付失败，请重新选择支付方式',
@@ -88,51 +96,109 @@ function isTransientVerifyFailure(code: number): boolean {
   return code < 0 || code === 1000 || code === 1004 || code === 1007 || code === 5012;
 }
 
-type Confirmation = 'confirmed' | 'refused' | 'unconfirmed';
+/** How one verification of an order ended. */
+export type Confirmation = 'confirmed' | 'refused' | 'unconfirmed';
+
+export interface VerificationEnd {
+  readonly orderId: string;
+  readonly confirmation: Confirmation;
+}
 
 export interface PaymentControllerDeps {
   readonly repository: PaymentRepository;
   readonly sheet: PaymentSheetService;
-  /** Makes sure the card-payment SDK has its key before the first sheet. */
+  /**
+   * Makes sure the card-payment SDK has its key; runs before any order is created, so a build
+   * that cannot take cards leaves no order behind. Raises `StripeConfigurationError` there.
+   */
   readonly prepareSheet?: () => Promise<void>;
+  /** Told whenever a verification with the funds service ends, whichever purchase it served. */
+  readonly onVerificationEnded?: (end: VerificationEnd) => void;
   readonly scheduler?: Scheduler;
 }
 
-/** One purchase run; a newer one (or an account change) makes the older one stale. */
+/** What one purchase ended with, as its caller needs it. */
+export interface PurchaseOutcome {
+  /** The purchase's own last state, published or not. */
+  readonly state: PaymentState;
+  /** A newer purchase (or an account change) took the screen's state over meanwhile. */
+  readonly superseded: boolean;
+}
+
+/** One purchase run. A newer purchase makes it stale (it publishes nothing more but finishes its verification); an account change aborts it. */
 interface Run {
   readonly id: number;
   readonly plan: ProductInfo;
+  readonly account: number;
   /** Private to the run: never published, never logged. */
-  readonly clientSecret: string;
+  clientSecret: string;
+  /** The run's own latest state; published only while the run is current. */
+  last: PaymentState;
 }
 
 /**
  * Runs one card purchase: order, payment sheet, intent status, the wait for a payment that is
  * still processing, and the funds service's confirmation. Success is reported only once the
- * service has confirmed the payment.
+ * service has confirmed the payment; a payment the service has not confirmed in time is shown
+ * as being confirmed, never as failed, since the card may well be charged.
  */
 export class PaymentController extends StateController<PaymentState> {
   private readonly repository: PaymentRepository;
   private readonly sheet: PaymentSheetService;
   private readonly prepareSheet: () => Promise<void>;
+  private readonly onVerificationEnded: (end: VerificationEnd) => void;
   private readonly scheduler: Scheduler;
   private currentRun = 0;
+  // Moves on when the signed-in account changes: runs of the account before stop at once.
+  private account = 0;
 
   constructor(deps: PaymentControllerDeps) {
     super(PaymentState.initial);
     this.repository = deps.repository;
     this.sheet = deps.sheet;
     this.prepareSheet = deps.prepareSheet ?? (() => Promise.resolve());
+    this.onVerificationEnded = deps.onVerificationEnded ?? (() => undefined);
     this.scheduler = deps.scheduler ?? systemScheduler;
   }
 
   /** True once the funds service has confirmed the payment; never raises. The state tells why not. */
   async purchasePlan(plan: ProductInfo): Promise<boolean> {
-    const runId = ++this.currentRun;
-    this.setState(PaymentState.creatingOrder(plan));
-    let run: Run = { id: runId, plan, clientSecret: '' };
+    return (await this.purchase(plan)).state.type === 'paymentSuccess';
+  }
+
+  /** Runs one purchase to its end; never raises. */
+  async purchase(plan: ProductInfo): Promise<PurchaseOutcome> {
+    const run: Run = {
+      id: ++this.currentRun,
+      plan,
+      account: this.account,
+      clientSecret: '',
+      last: PaymentState.creatingOrder(plan),
+    };
+    this.setState(run.last);
+    await this.runPurchase(run);
+    return { state: run.last, superseded: !this.isCurrent(run) };
+  }
+
+  /** Forgets the purchase of the account that was signed in; its runs stop and publish nothing. */
+  reset(): void {
+    this.account += 1;
+    this.currentRun += 1;
+    this.setState(PaymentState.initial);
+  }
+
+  private async runPurchase(run: Run): Promise<void> {
     try {
-      const created = await this.repository.createPaymentOrder(CreatePaymentOrderRequest.forProduct(plan));
+      try {
+        await this.prepareSheet();
+      } catch (error) {
+        if (error instanceof StripeConfigurationError) {
+          log('card payments are not configured in this build: no order created');
+          return this.fail(run, PaymentFailure.cardPaymentUnavailable);
+        }
+        throw error;
+      }
+      const created = await this.repository.createPaymentOrder(CreatePaymentOrderRequest.forProduct(run.plan));
       if (created.kind === 'failure') {
         log(`order creation failed: code ${created.errorCode}`);
         return this.fail(run, PaymentFailure.orderCreation);
@@ -140,18 +206,15 @@ export class PaymentController extends StateController<PaymentState> {
       const order = created.data;
       const secret = order.clientSecret ?? '';
       if (secret === '') return this.fail(run, PaymentFailure.noClientSecret);
-      run = { ...run, clientSecret: secret };
-      log(`order ${order.id} created for product ${plan.id}`);
-      this.publish(run, PaymentState.processingPayment(plan, order));
+      run.clientSecret = secret;
+      log(`order ${order.id} created for product ${run.plan.id}`);
+      this.publish(run, PaymentState.processingPayment(run.plan, order));
 
-      await this.prepareSheet();
       const init = await this.sheet.initPaymentSheet({ ...PAYMENT_SHEET_LOOK, paymentIntentClientSecret: secret });
       if (init.kind === 'failed') return this.handleStripeError(run, init);
-      if (!this.isCurrent(run)) return false;
+      if (!this.isCurrent(run)) return;
       const presented = await this.sheet.presentPaymentSheet();
-      if (presented.kind === 'canceled') {
-        return this.cancel(run, null, CancelReason.sheetCanceled);
-      }
+      if (presented.kind === 'canceled') return this.cancel(run, null, CancelReason.sheetCanceled);
       if (presented.kind === 'failed') return this.handleStripeError(run, presented);
       return await this.checkPaymentIntentStatus(run, order);
     } catch (error) {
@@ -159,13 +222,7 @@ export class PaymentController extends StateController<PaymentState> {
     }
   }
 
-  /** Forgets the purchase of the account that was signed in; a run still going publishes nothing. */
-  reset(): void {
-    this.currentRun += 1;
-    this.setState(PaymentState.initial);
-  }
-
-  private async checkPaymentIntentStatus(run: Run, order: PaymentOrder): Promise<boolean> {
+  private async checkPaymentIntentStatus(run: Run, order: PaymentOrder): Promise<void> {
     const retrieved = await this.sheet.retrievePaymentIntent(run.clientSecret);
     if (retrieved.kind === 'failed') return this.handleStripeError(run, retrieved);
     const status = retrieved.paymentIntent.status;
@@ -188,13 +245,13 @@ export class PaymentController extends StateController<PaymentState> {
   }
 
   /** Polls the intent every 2 s for at most 30 s, then asks the funds service. */
-  private async waitForProcessing(run: Run, order: PaymentOrder): Promise<boolean> {
+  private async waitForProcessing(run: Run, order: PaymentOrder): Promise<void> {
     let settled: 'succeeded' | 'failed' | null = null;
     const polling = repeatEvery(
       this.scheduler,
       { intervalMs: PROCESSING_POLL_INTERVAL_MS, limitMs: PROCESSING_POLL_LIMIT_MS },
       async () => {
-        if (!this.isCurrent(run)) return true;
+        if (this.isAborted(run)) return true;
         const retrieved = await this.sheet.retrievePaymentIntent(run.clientSecret);
         if (retrieved.kind === 'failed') return false;
         const status = retrieved.paymentIntent.status;
@@ -204,60 +261,82 @@ export class PaymentController extends StateController<PaymentState> {
       },
     );
     await polling.finished;
-    if (!this.isCurrent(run)) return false;
+    if (this.isAborted(run)) return;
     if (settled === 'succeeded') return this.confirmSuccess(run, order);
     if (settled === 'failed') return this.fail(run, PaymentFailure.processingFailed);
     log(`order ${order.id}: still processing after ${PROCESSING_POLL_LIMIT_MS} ms, asking the server`);
-    const confirmation = await this.confirmWithServer(run, order);
-    if (confirmation === 'confirmed') return this.succeed(run, order);
-    return this.fail(run, PaymentFailure.processingTimeout);
+    // still processing: it may yet be charged, so it is never reported as failed
+    return this.confirmSuccess(run, order);
   }
 
-  /** The card side succeeded: success only once the funds service confirms it. */
-  private async confirmSuccess(run: Run, order: PaymentOrder): Promise<boolean> {
+  /** The card side went through: success only once the funds service confirms it. */
+  private async confirmSuccess(run: Run, order: PaymentOrder): Promise<void> {
     const confirmation = await this.confirmWithServer(run, order);
     if (confirmation === 'confirmed') return this.succeed(run, order);
     if (confirmation === 'refused') return this.fail(run, PaymentFailure.serverVerificationFailed);
     this.publish(run, PaymentState.awaitingConfirmation(run.plan, order));
-    return false;
   }
 
-  private async succeed(run: Run, order: PaymentOrder): Promise<boolean> {
+  private async succeed(run: Run, order: PaymentOrder): Promise<void> {
     const membership = await this.repository.getCurrentMembershipStatus().catch(() => null);
     const updated = membership !== null && membership.kind === 'success' ? membership.data : null;
-    return this.publish(run, PaymentState.paymentSuccess(run.plan, order, updated));
+    this.publish(run, PaymentState.paymentSuccess(run.plan, order, updated));
   }
 
-  /** Verifies the order, asking again with growing waits while the answer is a transient failure. */
+  /**
+   * Verifies the order, asking again with growing waits while the answer is no verdict, for at
+   * most `VERIFY_WAIT_LIMIT_MS` however long an attempt hangs. A run made stale by a newer
+   * purchase still finishes here (the card may be charged); one of a previous account stops.
+   */
   private async confirmWithServer(run: Run, order: PaymentOrder): Promise<Confirmation> {
     const request = new VerifyPaymentRequest(order.id);
+    const deadline = this.scheduler.now() + VERIFY_WAIT_LIMIT_MS;
+    let confirmation: Confirmation = 'unconfirmed';
     for (let attempt = 0; ; attempt++) {
-      if (!this.isCurrent(run)) return 'unconfirmed';
-      const result = await this.repository.verifyPayment(request);
-      if (result.kind === 'success') {
-        log(`order ${order.id}: verification ${result.data ? 'confirmed' : 'refused'}`);
-        return result.data ? 'confirmed' : 'refused';
+      if (this.isAborted(run)) return 'unconfirmed';
+      const result = await this.beforeDeadline(this.repository.verifyPayment(request), deadline);
+      if (this.isAborted(run)) return 'unconfirmed';
+      const verdict = result === null ? null : verdictOf(result);
+      if (verdict !== null) {
+        confirmation = verdict;
+        log(`order ${order.id}: verification ${verdict}`);
+        break;
       }
-      if (!isTransientVerifyFailure(result.errorCode)) {
-        log(`order ${order.id}: verification refused with code ${result.errorCode}`);
-        return 'refused';
-      }
-      const wait = VERIFY_RETRY_DELAYS_MS[attempt];
-      if (wait === undefined) {
-        log(`order ${order.id}: not confirmed yet (code ${result.errorCode})`);
-        return 'unconfirmed';
+      const wait = VERIFY_RETRY_DELAYS_MS[Math.min(attempt, VERIFY_RETRY_DELAYS_MS.length - 1)] ?? 0;
+      if (result === null || this.scheduler.now() + wait >= deadline) {
+        log(`order ${order.id}: not confirmed after ${attempt + 1} attempt(s)`);
+        break;
       }
       await this.scheduler.delay(wait);
     }
+    this.onVerificationEnded({ orderId: order.id, confirmation });
+    return confirmation;
   }
 
-  private handleStripeError(run: Run, failure: PaymentSheetFailure): boolean {
+  /** The call's result, or null once the deadline has passed without one. */
+  private async beforeDeadline<T>(call: Promise<T>, deadline: number): Promise<T | null> {
+    const remaining = deadline - this.scheduler.now();
+    if (remaining <= 0) return null;
+    let cancel: () => void = () => undefined;
+    const timeout = new Promise<null>((resolve) => {
+      cancel = this.scheduler.setTimeout(() => resolve(null), remaining);
+    });
+    try {
+      return await Promise.race([call, timeout]);
+    } finally {
+      cancel();
+    }
+  }
+
+  private handleStripeError(run: Run, failure: PaymentSheetFailure): void {
     const message = this.scrub(run, failure.message);
     switch (failure.code) {
       case 'Failed':
         return this.fail(run, PaymentFailure.stripePaymentFailed);
       case 'Canceled':
         return this.cancel(run, null, CancelReason.sheetCanceled);
+      case PAYMENT_SHEET_UNAVAILABLE:
+        return this.fail(run, PaymentFailure.cardPaymentUnavailable);
       default:
         if (message.includes('authentication') || message.includes('验证')) {
           return this.fail(run, PaymentFailure.stripeAuthRequired);
@@ -269,7 +348,7 @@ export class PaymentController extends StateController<PaymentState> {
     }
   }
 
-  private handlePaymentError(run: Run, error: unknown): boolean {
+  private handlePaymentError(run: Run, error: unknown): void {
     if (isProgrammingError(error)) {
       log(`purchase failed: ${this.scrub(run, textOf(error))}`);
       return this.fail(run, PaymentFailure.unknownError);
@@ -283,30 +362,41 @@ export class PaymentController extends StateController<PaymentState> {
     return this.fail(run, PaymentFailure.unknownError);
   }
 
-  private fail(run: Run, code: string, message?: string): boolean {
+  private fail(run: Run, code: string, message?: string): void {
     const errorMessage = message ?? FAILURE_MESSAGES[code] ?? GENERIC_FAILURE_MESSAGE;
     this.publish(run, PaymentState.paymentFailed(errorMessage, { selectedPlan: run.plan, errorCode: code }));
-    return false;
   }
 
-  private cancel(run: Run, order: PaymentOrder | null, reason: string): boolean {
+  private cancel(run: Run, order: PaymentOrder | null, reason: string): void {
     this.publish(run, PaymentState.paymentCanceled({ selectedPlan: run.plan, canceledOrder: order, reason }));
-    return false;
   }
 
-  /** Publishes only for the current run; answers whether the state is a success. */
-  private publish(run: Run, state: PaymentState): boolean {
-    if (!this.isCurrent(run)) return false;
-    this.setState(state);
-    return state.type === 'paymentSuccess';
+  /** Records the run's state; it reaches the store only while the run is the current one. */
+  private publish(run: Run, state: PaymentState): void {
+    if (this.isAborted(run)) return;
+    run.last = state;
+    if (this.isCurrent(run)) this.setState(state);
   }
 
   private isCurrent(run: Run): boolean {
     return run.id === this.currentRun;
   }
 
+  private isAborted(run: Run): boolean {
+    return run.account !== this.account;
+  }
+
   // An SDK message may quote the secret it was given.
   private scrub(run: Run, text: string): string {
     return run.clientSecret === '' ? text : text.split(run.clientSecret).join('***');
   }
+}
+
+/** The service's verdict, or null when its answer is none (transport trouble, no clear data). */
+function verdictOf(result: Result<boolean | null>): 'confirmed' | 'refused' | null {
+  if (result.kind === 'success') {
+    if (result.data === true) return 'confirmed';
+    return result.data === false ? 'refused' : null;
+  }
+  return isTransientVerifyFailure(result.errorCode) ? null : 'refused';
 }

@@ -4,7 +4,6 @@ import { useRead } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
 import { textOf } from '@/core/utils/app_exception';
 import type { Result } from '@/core/utils/result';
-import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 import { useL10n } from '@/l10n/localization_context';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 
@@ -47,14 +46,14 @@ export interface ProductPurchaseOptions {
 
 /**
  * The list, selection and purchase flow the membership and recharge screens share. Nothing is
- * shown, and the profile is not refreshed, for a purchase that ends after the screen has gone.
+ * shown for a purchase that ends after the screen has gone or that a newer purchase took over;
+ * the controller refreshes the profile whenever a verification ends, whichever screen is shown.
  */
 export function useProductPurchase({ load, offers, showFailure }: ProductPurchaseOptions): ProductPurchase {
   const l10n = useL10n();
   const errors = useErrorDisplay();
   const repository = useRead(paymentRepositoryProvider);
   const controller = useRead(paymentControllerProvider);
-  const profile = useRead(profileControllerProvider);
   const mounted = useMountedRef();
   const [list, setList] = useState<ProductList>({ kind: 'loading' });
   const [selected, setSelected] = useState<ProductInfo | null>(null);
@@ -93,24 +92,14 @@ export function useProductPurchase({ load, offers, showFailure }: ProductPurchas
     purchasingRef.current = true;
     setPurchasing(true);
     void (async () => {
-      let paid = false;
-      try {
-        paid = await controller.purchasePlan(product);
-      } catch {
-        paid = false;
-      }
+      const { state, superseded } = await controller.purchase(product);
       if (!mounted.current) return;
       purchasingRef.current = false;
       setPurchasing(false);
-      const state = controller.state;
-      if (paid) {
-        profile.getUserProfile({ forceRefresh: true });
-        setOutcome({ kind: 'paid', product });
-      } else if (state.type === 'awaitingConfirmation') {
-        setOutcome({ kind: 'confirming' });
-      } else if (state.type !== 'paymentCanceled') {
-        showFailure(state);
-      }
+      if (superseded) return;
+      if (state.type === 'paymentSuccess') setOutcome({ kind: 'paid', product });
+      else if (state.type === 'awaitingConfirmation') setOutcome({ kind: 'confirming' });
+      else if (state.type !== 'paymentCanceled') showFailure(state);
     })();
   };
 

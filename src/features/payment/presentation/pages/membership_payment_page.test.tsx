@@ -8,6 +8,7 @@ import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 import type { PaymentOrder } from '../../domain/entities/payment_order';
 import { ProductsResponse } from '../../domain/entities/products_response';
 import { renderPaymentScreen } from '../../testing/payment_screen_harness';
+import { VERIFY_WAIT_LIMIT_MS } from '../controllers/payment_controller';
 import { order, product, ScriptedPaymentRepository } from '../../testing/payment_test_kit';
 import { MembershipPaymentPage } from './membership_payment_page';
 
@@ -65,23 +66,27 @@ describe('MembershipPaymentPage', () => {
     expect(screen.getByTestId('membership-purchase-button')).toBeTruthy();
   });
 
+  // profile fetches: the profile is fetched again once a verification has ended
   it.each([
     [
       'an order refusal',
       (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.failure(5004, 'x')),
       en.errorPaymentOrderNotFound,
+      0,
     ],
     [
       'an order without secret',
       (r: ScriptedPaymentRepository) => r.reply('createPaymentOrder', Result.success(order({ clientSecret: '' }))),
       en.errorPaymentFailed,
+      0,
     ],
     [
       'a refused verification',
       (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.success(false)),
-      '支付验证失败，请联系客服',
+      en.paymentVerificationFailedContactSupport,
+      1,
     ],
-  ])('shows one error dialog for %s', async (_case, script, text) => {
+  ])('shows one error dialog for %s', async (_case, script, text, fetches) => {
     const repository = withPlans();
     script(repository);
     const { profile } = await openWithPlans(repository);
@@ -90,27 +95,42 @@ describe('MembershipPaymentPage', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getAllByText(text)).toHaveLength(1);
     expect(screen.queryByText(en.membershipSuccessTitle)).toBeNull();
-    expect(profile.fetches).toBe(0);
+    expect(profile.fetches).toBe(fetches);
   });
 
-  it('shows the SDK message of a text code, and nothing for a closed sheet', async () => {
+  it.each([
+    ['de', 'Fehler', 'Bestätigen', lookupAppLocalizations('de').paymentFailedCheckDetails],
+    ['zh', '错误', '确定', '支付失败，请检查支付信息后重试'],
+  ] as const)('says why a card was declined in the UI language (%s)', async (locale, title, button, text) => {
+    const { sheet } = renderPaymentScreen(<MembershipPaymentPage />, { repository: withPlans(), locale });
+    sheet.presentOutcome = paymentSheetFailure('Failed', 'Your card was declined.');
+    fireEvent.press(await screen.findByTestId('plan-card-1'));
+    fireEvent.press(screen.getByTestId('membership-purchase-button'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the catalog text of a text code, and nothing for a closed sheet', async () => {
     const rendered = await openWithPlans();
     rendered.sheet.presentOutcome = paymentSheetFailure('Timeout', 'authentication needed');
     fireEvent.press(screen.getByTestId('plan-card-1'));
     fireEvent.press(screen.getByTestId('membership-purchase-button'));
-    expect(await screen.findByText('支付需要额外验证，请重试')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText(en.paymentNeedsVerification)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.commonConfirm));
     rendered.sheet.presentOutcome = { kind: 'canceled' };
     fireEvent.press(await screen.findByTestId('membership-purchase-button'));
     await waitFor(() => expect(screen.getByTestId('membership-purchase-button')).toBeTruthy());
     expect(rendered.overlay.state.layers).toEqual([]);
   });
 
-  it('after a confirmed purchase refreshes the profile and leaves from the success dialog', async () => {
+  it('after a confirmed purchase refreshes the profile, names the plan and leaves from the success dialog', async () => {
     const { profile, driver } = await openWithPlans();
     fireEvent.press(screen.getByTestId('plan-card-1'));
     fireEvent.press(screen.getByTestId('membership-purchase-button'));
-    expect(await screen.findByText(en.membershipPaymentPurchaseSuccessMessage('weekly'))).toBeTruthy();
+    expect(await screen.findByText(en.membershipPaymentPurchaseSuccessMessage(en.productNameWeekly))).toBeTruthy();
+    expect(screen.queryByText(/purchased weekly/)).toBeNull();
     expect(profile.fetches).toBe(1);
     fireEvent.press(screen.getByText(en.confirm));
     expect(screen.queryByText(en.membershipSuccessTitle)).toBeNull();
@@ -125,16 +145,16 @@ describe('MembershipPaymentPage', () => {
       fireEvent.press(screen.getByTestId('plan-card-1'));
       fireEvent.press(screen.getByTestId('membership-purchase-button'));
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(10_000);
+        await jest.advanceTimersByTimeAsync(VERIFY_WAIT_LIMIT_MS);
       });
       expect(screen.getByText(en.paymentConfirmingMessage)).toBeTruthy();
-      expect([screen.queryByText(en.membershipSuccessTitle), profile.fetches]).toEqual([null, 0]);
+      expect([screen.queryByText(en.membershipSuccessTitle), profile.fetches]).toEqual([null, 1]);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('leaving mid-purchase shows nothing afterwards and refreshes nothing', async () => {
+  it('leaving mid-purchase shows nothing afterwards, yet the verified payment refreshes the profile', async () => {
     const repository = withPlans();
     let answer: (r: Result<PaymentOrder>) => void = () => undefined;
     repository.reply('createPaymentOrder', new Promise<Result<PaymentOrder>>((resolve) => (answer = resolve)));
@@ -143,7 +163,20 @@ describe('MembershipPaymentPage', () => {
     fireEvent.press(screen.getByTestId('membership-purchase-button'));
     rendered.replaceScreen(null);
     await act(async () => answer(Result.success(order())));
-    expect([rendered.overlay.state.layers, rendered.profile.fetches]).toEqual([[], 0]);
+    await waitFor(() => expect(rendered.profile.fetches).toBe(1));
+    expect(rendered.overlay.state.layers).toEqual([]);
+  });
+
+  it('says that nothing is on sale for an empty plan list, and asks again on retry', async () => {
+    const repository = new ScriptedPaymentRepository().reply(
+      'getMembershipPlans',
+      Result.success(new ProductsResponse([])),
+      Result.success(new ProductsResponse([weekly])),
+    );
+    renderPaymentScreen(<MembershipPaymentPage />, { repository });
+    expect(await screen.findByText(en.paymentNothingOnSale)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.chatRetry }));
+    expect(await screen.findByTestId('plan-card-1')).toBeTruthy();
   });
 
   it('shows a failed plan list as an error with retry, not as an empty screen', async () => {

@@ -2,7 +2,9 @@ import { useErrorDisplay } from '@/core/error/use_error_display';
 import { useL10n } from '@/l10n/localization_context';
 
 import type { PaymentState } from '../../domain/entities/payment_state';
+import { ProductInfoI18nExtension } from '../../domain/entities/product_info_extensions';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { paymentFailureText } from '../controllers/payment_outcome_texts';
 import { useProductPurchase } from '../controllers/use_product_purchase';
 import { MembershipPlanCard } from '../widgets/membership_plan_card';
 import { PurchasePageLayout } from '../widgets/purchase_page_layout';
@@ -20,7 +22,7 @@ export function MembershipPaymentPage() {
   const errors = useErrorDisplay();
   const showFailure = (state: PaymentState) => {
     if (state.type === 'paymentFailed') {
-      void errors.showErrorDialog(dialogCodeOf(state.errorCode), { fallbackMessage: state.errorMessage });
+      void errors.showErrorDialog(dialogCodeOf(state.errorCode), { fallbackMessage: paymentFailureText(l10n, state) });
     } else {
       void errors.showErrorDialog(-1, { fallbackMessage: l10n.membershipPaymentProcessFailed });
     }
@@ -35,8 +37,7 @@ export function MembershipPaymentPage() {
       renderCard={(plan, card) => <MembershipPlanCard key={plan.id} product={plan} {...card} />}
       successDialog={(plan) => ({
         title: l10n.membershipSuccessTitle,
-        // the plan's name key as the service sent it
-        message: l10n.membershipPaymentPurchaseSuccessMessage(plan.name),
+        message: l10n.membershipPaymentPurchaseSuccessMessage(ProductInfoI18nExtension.getLocalizedName(plan, l10n)),
         description: l10n.membershipPaymentPurchaseSuccessDescription,
         leaveLabel: l10n.confirm,
       })}

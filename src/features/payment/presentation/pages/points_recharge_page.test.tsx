@@ -1,15 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserService } from '@/core/di/user_service';
 import { Result } from '@/core/utils/result';
 import { fullUser } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { intentWithStatus } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { paymentSheetFailure } from '@/shared/services/payment_sheet/payment_sheet_service';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ProductsResponse } from '../../domain/entities/products_response';
 import { renderPaymentScreen } from '../../testing/payment_screen_harness';
 import { pointsPackage, product, ScriptedPaymentRepository } from '../../testing/payment_test_kit';
+import { PROCESSING_POLL_LIMIT_MS, VERIFY_WAIT_LIMIT_MS } from '../controllers/payment_controller';
 import { usageCount } from '../widgets/points_package_card';
 import { PointsRechargePage } from './points_recharge_page';
 
@@ -55,9 +57,9 @@ describe('PointsRechargePage', () => {
 
   it('shows badges and savings: discount badge, recommended badge instead, nothing without a discount', async () => {
     await open();
-    expect(screen.getAllByText('20%折')).toHaveLength(1);
+    expect(screen.getAllByText('-20%')).toHaveLength(1);
     expect(screen.getAllByText(en.paymentRecommended)).toHaveLength(1);
-    expect(screen.getAllByText(en.pointsRechargeSavingsInfo('$2.00', '20%折'))).toHaveLength(2);
+    expect(screen.getAllByText(en.pointsRechargeSavingsInfo('$2.00', '-20%'))).toHaveLength(2);
     expect(screen.getAllByText('$10.00')).toHaveLength(2);
     expect(screen.queryByText('$4.99')).toBeTruthy();
   });
@@ -86,6 +88,53 @@ describe('PointsRechargePage', () => {
     fireEvent.press(screen.getByTestId('recharge-purchase-button'));
     expect(await screen.findByText(en.errorPaymentFailed)).toBeTruthy();
     expect(screen.queryByText('支付需要额外验证，请重试')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused verification: contact support',
+      (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.success(false)),
+      en.paymentVerificationFailedContactSupport,
+    ],
+    [
+      'a verification that never answers: being confirmed',
+      (r: ScriptedPaymentRepository) => r.reply('verifyPayment', new Promise<Result<boolean | null>>(() => undefined)),
+      en.paymentConfirmingMessage,
+    ],
+    [
+      'a processing payment the service cannot confirm: being confirmed',
+      (r: ScriptedPaymentRepository) => r.reply('verifyPayment', Result.failure(-1001, 'timeout')),
+      en.paymentConfirmingMessage,
+    ],
+  ])('never invites a second payment after %s', async (_case, script, text) => {
+    jest.useFakeTimers();
+    try {
+      const repository = new ScriptedPaymentRepository().reply(
+        'getInAppProducts',
+        Result.success(new ProductsResponse([standard])),
+      );
+      script(repository);
+      const { sheet } = renderPaymentScreen(<PointsRechargePage />, { repository });
+      sheet.retrieveQueue.push(intentWithStatus('Processing'));
+      fireEvent.press(await screen.findByTestId('package-card-12'));
+      fireEvent.press(screen.getByTestId('recharge-purchase-button'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PROCESSING_POLL_LIMIT_MS + VERIFY_WAIT_LIMIT_MS);
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(en.errorPaymentFailed)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says that this build cannot take cards rather than "try again"', async () => {
+    const rendered = await open();
+    rendered.sheet.initOutcome = paymentSheetFailure('Unavailable', 'Card payments are only available in the mobile app');
+    fireEvent.press(screen.getByTestId('package-card-12'));
+    fireEvent.press(screen.getByTestId('recharge-purchase-button'));
+    expect(await screen.findByText(en.paymentCardUnavailable)).toBeTruthy();
+    expect(screen.queryByText(en.errorPaymentFailed)).toBeNull();
   });
 
   it('"Continue Recharge" keeps the screen with the package selected; "Complete" leaves', async () => {

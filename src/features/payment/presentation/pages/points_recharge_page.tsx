@@ -8,6 +8,7 @@ import { useL10n } from '@/l10n/localization_context';
 
 import { type ProductInfo, ProductType } from '../../domain/entities/product_info';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { isCardUnavailable, isPaidButRefused, paymentFailureText } from '../controllers/payment_outcome_texts';
 import { useProductPurchase } from '../controllers/use_product_purchase';
 import { type MediaCosts, PointsPackageCard } from '../widgets/points_package_card';
 import { PurchasePageLayout } from '../widgets/purchase_page_layout';
@@ -35,8 +36,15 @@ export function PointsRechargePage() {
   const purchase = useProductPurchase({
     load: loadProducts,
     offers: isPointsPackageOnSale,
-    // whatever the reason, this screen says only that the payment failed
-    showFailure: () => void errors.showErrorDialog(AppErrorCode.paymentProviderError.code),
+    // this screen says only that the payment failed, unless the card may be charged already
+    // (never "try again" then) or cannot be used in this build at all
+    showFailure: (state) => {
+      if (state.type === 'paymentFailed' && (isPaidButRefused(state) || isCardUnavailable(state))) {
+        void errors.showErrorDialog(-1, { fallbackMessage: paymentFailureText(l10n, state) });
+      } else {
+        void errors.showErrorDialog(AppErrorCode.paymentProviderError.code);
+      }
+    },
   });
   return (
     <PurchasePageLayout

@@ -84,6 +84,8 @@ export function PurchasePageLayout({
         </View>
       ) : list.kind === 'failed' ? (
         <ErrorDisplay message={list.message} onRetry={purchase.reload} />
+      ) : list.products.length === 0 ? (
+        <ErrorDisplay icon="storefront" message={l10n.paymentNothingOnSale} onRetry={purchase.reload} />
       ) : (
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 96 + insets.bottom }]}>
           {renderCards(list.products)}

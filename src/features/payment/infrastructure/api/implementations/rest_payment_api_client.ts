@@ -18,6 +18,9 @@ export const PaymentPaths = {
   membershipStatus: '/v1/funds/membership/status',
 } as const;
 
+/** How long one verification attempt may take before it counts as unanswered. */
+export const VERIFY_ATTEMPT_TIMEOUT_MS = 10_000;
+
 /** The membership under "membership"; absent, null or a data that is no object means none. */
 function membershipOf(data: JsonValue | null): ProductInfo | null {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
@@ -31,7 +34,10 @@ function membershipOf(data: JsonValue | null): ProductInfo | null {
  * while a bad date is the decoding failure -1003.
  */
 export class RestPaymentApiClient implements PaymentApiClient {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly verifyTimeoutMs: number = VERIFY_ATTEMPT_TIMEOUT_MS,
+  ) {}
 
   getInAppProducts(): Promise<Result<ProductsResponse>> {
     return this.call(
@@ -57,11 +63,18 @@ export class RestPaymentApiClient implements PaymentApiClient {
     );
   }
 
-  /** A reply whose data is false is a refusal; any other reply with code 0 confirms the payment. */
-  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean>> {
+  /**
+   * Only an envelope with code 0 and data true confirms the payment and data false refuses it;
+   * other data is no verdict (null), and a body that is no envelope (a page, an empty body) is
+   * the decoding failure -1003. Each attempt has a short time limit of its own.
+   */
+  verifyPayment(request: VerifyPaymentRequest): Promise<Result<boolean | null>> {
     return this.call(
-      this.api.post(PaymentPaths.verifyPayment, { data: request.toJson() }),
-      (data) => data !== false,
+      this.api.post(PaymentPaths.verifyPayment, {
+        data: request.toJson(),
+        options: { receiveTimeoutMs: this.verifyTimeoutMs, envelopeRequired: true },
+      }),
+      (data) => (typeof data === 'boolean' ? data : null),
       'Verify payment failed: ',
     );
   }
