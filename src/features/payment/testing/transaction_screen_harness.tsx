@@ -12,16 +12,20 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { settableSignIn } from '@/features/auth/testing/auth_test_kit';
+import type { SupportedLanguageCode } from '@/l10n/app_localizations';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { FakeBackButton } from '@/shared/widgets/overlay/overlay_test_harness';
 import { settleList } from '@/shared/widgets/testing/flash_list_layout';
 
+import type { PaymentRepository } from '../domain/repositories/payment_repository';
+import { paymentRepositoryProvider } from '../infrastructure/providers/payment_providers';
 import {
   transactionClockProvider,
   transactionRepositoryProvider,
 } from '../infrastructure/providers/transaction_providers';
+import { ScriptedPaymentRepository } from './payment_test_kit';
 import { ScriptedTransactionRepository } from './transaction_test_kit';
 
 export { settleList };
@@ -29,15 +33,24 @@ export { settleList };
 /** Renders the screen and lets the load it starts on opening answer, inside `act`. */
 export async function renderTransactionScreen(
   ui: ReactElement,
-  options: { now?: string; signedIn?: boolean; repository?: ScriptedTransactionRepository } = {},
+  options: {
+    now?: string;
+    signedIn?: boolean;
+    repository?: ScriptedTransactionRepository;
+    /** The product lists an order's figures come from. */
+    payments?: ScriptedPaymentRepository;
+    locale?: SupportedLanguageCode;
+  } = {},
 ) {
   const repository = options.repository ?? new ScriptedTransactionRepository();
+  const payments = options.payments ?? new ScriptedPaymentRepository();
   const driver = new RecordingDriver();
   const signIn = settableSignIn(options.signedIn === false ? null : fullUser);
   const signedIn = valueStore(options.signedIn !== false);
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(transactionRepositoryProvider, repository),
+      overrideWithValue<PaymentRepository>(paymentRepositoryProvider, payments),
       overrideWithValue(
         transactionClockProvider,
         new ManualScheduler(Date.parse(options.now ?? '2026-05-10T04:00:00Z')),
@@ -50,7 +63,7 @@ export async function renderTransactionScreen(
   });
   const tree = (node: ReactElement) => (
     <ProviderScope container={container}>
-      <LocalizationProvider locale="en">
+      <LocalizationProvider locale={options.locale ?? 'en'}>
         {node}
         <OverlayHost />
       </LocalizationProvider>

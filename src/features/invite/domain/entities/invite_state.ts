@@ -24,7 +24,6 @@ const ITEM_KEYS = [
   'id',
   'createdAt',
   'status',
-  'statusText',
   'statusColor',
   'inviteeName',
   'completedAt',
@@ -33,13 +32,13 @@ const ITEM_KEYS = [
 
 export type InviteHistoryItemInit = Fields<Pick<InviteHistoryItem, (typeof ITEM_KEYS)[number]>>;
 
-/** One row of the invite history as the screen shows it. */
+/** One row of the invite history; the screen words its status and a missing name in the UI language. */
 export class InviteHistoryItem {
   readonly id: number;
   readonly createdAt: DateTime;
   readonly status: InviteStatus;
-  readonly statusText: string;
   readonly statusColor: InviteStatusColor;
+  /** As the service sent it; "" when it has none (the screen names the invitee anonymous). */
   readonly inviteeName: string;
   readonly completedAt: DateTime | null;
   readonly points: number;
@@ -48,7 +47,6 @@ export class InviteHistoryItem {
     this.id = init.id;
     this.createdAt = init.createdAt;
     this.status = init.status;
-    this.statusText = init.statusText;
     this.statusColor = init.statusColor;
     this.inviteeName = init.inviteeName;
     this.completedAt = init.completedAt;

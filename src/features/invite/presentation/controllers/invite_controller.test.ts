@@ -299,18 +299,18 @@ describe('InviteController account change', () => {
 
 describe('convertToHistoryItems', () => {
   it.each([
-    [1, 'registered', '已注册', 'gray'],
-    [0, 'registered', '已注册', 'gray'],
-    [3, 'registered', '已注册', 'gray'],
-    [2, 'recharge', '已充值', 'green'],
-  ])('shows status %p as %s', (status, kind, text, color) => {
+    [1, 'registered', 'gray'],
+    [0, 'registered', 'gray'],
+    [3, 'registered', 'gray'],
+    [2, 'recharge', 'green'],
+  ])('shows status %p as %s', (status, kind, color) => {
     const [row] = convertToHistoryItems([invite({ id: 1, status })], () => 0);
-    expect(row).toMatchObject({ status: kind, statusText: text, statusColor: color });
+    expect(row).toMatchObject({ status: kind, statusColor: color });
   });
 
-  it('names an anonymous invitee and dates a row without a time with now', () => {
+  it('keeps a missing name empty for the screen to word, and dates a row without a time with now', () => {
     const [row] = convertToHistoryItems([invite({ id: 1, inviteeName: '' })], () => 1_700_000_000_000);
-    expect(row!.inviteeName).toBe('匿名用户');
+    expect(row!.inviteeName).toBe('');
     expect(row!.createdAt.millisecondsSinceEpoch).toBe(1_700_000_000_000);
     expect(row!.completedAt).toBeNull();
   });

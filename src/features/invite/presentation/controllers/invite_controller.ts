@@ -22,10 +22,6 @@ import { INVITE_PAGE_SIZE } from '../../infrastructure/api/invite_api_client';
 const log = logChannel('InviteController');
 const TAG = '🎮 [INVITE CONTROLLER] ';
 
-export const RECHARGED_TEXT = '已充值';
-export const REGISTERED_TEXT = '已注册';
-export const ANONYMOUS_NAME = '匿名用户';
-
 /** The calling screen: where messages go, and whether it is still shown. */
 export interface InviteUiContext {
   readonly mounted: boolean;
@@ -56,9 +52,8 @@ export function convertToHistoryItems(invites: readonly InviteInfo[], now: () =>
     return new InviteHistoryItem({
       id: invite.id,
       status: recharged ? InviteStatus.recharge : InviteStatus.registered,
-      statusText: recharged ? RECHARGED_TEXT : REGISTERED_TEXT,
       statusColor: recharged ? InviteStatusColor.green : InviteStatusColor.gray,
-      inviteeName: invite.inviteeName === '' ? ANONYMOUS_NAME : invite.inviteeName,
+      inviteeName: invite.inviteeName,
       createdAt: invite.createdAt ?? DateTime.fromMilliseconds(now()),
       completedAt: invite.updatedAt,
       points: invite.points,

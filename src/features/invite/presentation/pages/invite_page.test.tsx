@@ -37,12 +37,16 @@ const en = lookupAppLocalizations('en');
 // 2024-05-10 12:00 local
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
 
-async function renderInvite({ signedIn = true, repository = new ScriptedInviteRepository() } = {}) {
+async function renderInvite({
+  signedIn = true,
+  repository = new ScriptedInviteRepository(),
+  locale = 'en' as 'en' | 'zh',
+} = {}) {
   const driver = new RecordingDriver();
   const clipboard = new FakeClipboardService();
   const share = new FakeShareService();
   const rendered = renderWithOverlay(<InvitePage now={() => NOW} />, {
-    locale: 'en',
+    locale,
     overrides: [
       overrideWithValue<AuthRepository>(authRepositoryProvider, new ScriptedAuthRepository()),
       overrideWithValue(secureStorageProvider, new MemorySecureStorage()),
@@ -115,20 +119,27 @@ describe('InvitePage loading and history', () => {
     }
   });
 
-  it('shows names, points, status chips and the date texts of the rows', async () => {
+  it.each([
+    [
+      'en',
+      'Invitation History',
+      ['小明Today 09:05+10Recharged', 'Anonymous userYesterday 23:59Registered', '小红03/03Registered'],
+    ],
+    ['zh', '邀请历史', ['小明今天 09:05+10已充值', '匿名用户昨天 23:59已注册', '小红03/03已注册']],
+  ] as const)('shows names, points, status chips and the date texts of the rows (%s)', async (locale, title, texts) => {
     const repository = new ScriptedInviteRepository();
     repository.defaultPage = new InviteListResponse([
       invite({ id: 1, inviteeName: '小明', status: 2, points: 10, createdAt: DateTime.parse('2024-05-10T09:05:00') }),
       invite({ id: 2, inviteeName: '', status: 1, points: 0, createdAt: DateTime.parse('2024-05-09T23:59:00') }),
       invite({ id: 3, inviteeName: '小红', status: 3, createdAt: DateTime.parse('2023-03-03T10:00:00') }),
     ]);
-    await renderInvite({ repository });
+    await renderInvite({ repository, locale });
     await advance(100);
+    expect(screen.getByText(title)).toBeOnTheScreen();
     const rows = screen.getAllByTestId('invite-history-row');
     expect(rows).toHaveLength(3);
-    expect(rows[0]).toHaveTextContent(/小明今天 09:05\+10已充值$/);
-    expect(rows[1]).toHaveTextContent(/匿名用户昨天 23:59已注册$/);
-    expect(rows[2]).toHaveTextContent(/小红03\/03已注册$/);
+    // after the avatar icon's glyph
+    rows.forEach((row, i) => expect(row).toHaveTextContent(new RegExp(`${texts[i]!.replace(/[+/]/g, '\\$&')}$`)));
   });
 
   it('offers the link as "Generating link..." when the overview has none, and copies nothing', async () => {

@@ -1,41 +1,26 @@
+import { formatLocal } from '@/core/utils/date_format';
 import type { DateTime } from '@/core/utils/date_time';
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
+export interface InviteDateLabels {
+  readonly today: string;
+  readonly yesterday: string;
+  /** A pattern of MM and dd for any other day ("MM/dd"). */
+  readonly datePattern: string;
 }
 
-const localDay = (date: Date): CalendarDay => ({
-  year: date.getFullYear(),
-  month: date.getMonth(),
-  day: date.getDate(),
-});
-
-const sameDay = (a: CalendarDay, b: CalendarDay): boolean =>
-  a.year === b.year && a.month === b.month && a.day === b.day;
+const dayOf = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /**
- * "今天 HH:mm", "昨天 HH:mm" or "MM/DD", from the time's own calendar fields: a time read with a
- * UTC marker keeps its UTC fields, compared with the local today and yesterday.
+ * "Today HH:mm", "Yesterday HH:mm" or the day by the pattern, in local time: a time read with
+ * a UTC marker is converted first, as the transaction history does, so the day and the clock
+ * are the user's own.
  */
-export function formatInviteDate(time: DateTime, now: number): string {
-  const date = time.toDate();
-  const own = time.isUtc
-    ? {
-        year: date.getUTCFullYear(),
-        month: date.getUTCMonth(),
-        day: date.getUTCDate(),
-        hour: date.getUTCHours(),
-        minute: date.getUTCMinutes(),
-      }
-    : { ...localDay(date), hour: date.getHours(), minute: date.getMinutes() };
+export function formatInviteDate(time: DateTime, now: number, labels: InviteDateLabels): string {
+  const local = time.toDate();
   const today = new Date(now);
-  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
-  const clock = `${two(own.hour)}:${two(own.minute)}`;
-  if (sameDay(own, localDay(today))) return `今天 ${clock}`;
-  if (sameDay(own, localDay(new Date(midnight - 24 * 3600_000)))) return `昨天 ${clock}`;
-  return `${two(own.month + 1)}/${two(own.day)}`;
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const clock = formatLocal(time, 'HH:mm');
+  if (dayOf(local) === dayOf(today)) return `${labels.today} ${clock}`;
+  if (dayOf(local) === yesterday.getTime()) return `${labels.yesterday} ${clock}`;
+  return formatLocal(time, labels.datePattern);
 }

@@ -3,15 +3,20 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { type DesignScale, useDesignScale } from '@/app_shell/design_frame';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 
-import { type InviteHistoryItem, type InviteState, InviteStatusColor } from '../../domain/entities/invite_state';
+import {
+  type InviteHistoryItem,
+  type InviteState,
+  InviteStatus,
+  InviteStatusColor,
+} from '../../domain/entities/invite_state';
 import { formatInviteDate } from './invite_date_format';
 import { inviteColors, SkeletonBlock } from './invite_sections';
 
-export const HISTORY_TITLE = '邀请历史';
 const ROW_HEIGHT = 80;
 const VISIBLE_ROWS = 5;
 
@@ -65,7 +70,7 @@ export function InviteHistory({ state, refreshing, onRefresh, onLoadMore, now }:
       <FlashList
         data={state.historyItems}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <HistoryRow item={item} now={now} />}
+        renderItem={({ item }) => <HistoryRow item={item} now={now} l10n={l10n} />}
         refreshControl={refreshControl}
         nestedScrollEnabled
         onEndReached={state.hasMoreHistory ? onLoadMore : undefined}
@@ -101,7 +106,7 @@ export function InviteHistory({ state, refreshing, onRefresh, onLoadMore, now }:
   }
   return (
     <View style={st.section}>
-      <Text style={st.title}>{HISTORY_TITLE}</Text>
+      <Text style={st.title}>{l10n.inviteHistoryTitle}</Text>
       <View testID="invite-history-box" style={[st.box, { height: s.scaleHeight(historyBoxHeight(state)) }]}>
         {content}
       </View>
@@ -109,7 +114,15 @@ export function InviteHistory({ state, refreshing, onRefresh, onLoadMore, now }:
   );
 }
 
-function HistoryRow({ item, now }: { readonly item: InviteHistoryItem; readonly now: () => number }) {
+function HistoryRow({
+  item,
+  now,
+  l10n,
+}: {
+  readonly item: InviteHistoryItem;
+  readonly now: () => number;
+  readonly l10n: AppLocalizations;
+}) {
   const s = useDesignScale();
   const st = historyStyles(s);
   const green = item.statusColor === InviteStatusColor.green;
@@ -122,14 +135,22 @@ function HistoryRow({ item, now }: { readonly item: InviteHistoryItem; readonly 
       </View>
       <View style={st.middle}>
         <Text style={st.name} numberOfLines={1}>
-          {item.inviteeName}
+          {item.inviteeName === '' ? l10n.inviteAnonymousUser : item.inviteeName}
         </Text>
-        <Text style={st.date}>{formatInviteDate(item.createdAt, now())}</Text>
+        <Text style={st.date}>
+          {formatInviteDate(item.createdAt, now(), {
+            today: l10n.paymentToday,
+            yesterday: l10n.chatTimeYesterday,
+            datePattern: l10n.inviteDatePattern,
+          })}
+        </Text>
       </View>
       <View style={st.end}>
         {item.points > 0 ? <Text style={st.points}>{`+${item.points}`}</Text> : null}
         <View style={[st.chip, { borderColor: chipColor, backgroundColor: chipTint }]}>
-          <Text style={[st.chipText, { color: chipColor }]}>{item.statusText}</Text>
+          <Text style={[st.chipText, { color: chipColor }]}>
+            {item.status === InviteStatus.recharge ? l10n.inviteStatusRecharged : l10n.inviteStatusRegistered}
+          </Text>
         </View>
       </View>
     </View>

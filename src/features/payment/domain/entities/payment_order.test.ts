@@ -57,9 +57,9 @@ describe('PaymentOrder.fromJson', () => {
   });
 
   it.each([
-    [1999, '¥19.99'],
-    [0, '¥0.00'],
-    [5, '¥0.05'],
+    [1999, '$19.99'],
+    [0, '$0.00'],
+    [5, '$0.05'],
     [null, ''],
   ])('formats the amount %p as %j', (amount, text) => {
     expect(PaymentOrderExtension.formattedAmount(order({ amount }))).toBe(text);

@@ -11,7 +11,7 @@ import {
   requiredString,
 } from '@/core/utils/json_fields';
 
-import { formatCents } from './product_info_extensions';
+import { moneyText } from './money';
 
 const RECORD = 'PaymentOrder';
 
@@ -152,6 +152,6 @@ export class PaymentOrder {
 }
 
 export const PaymentOrderExtension = {
-  /** "¥19.99", or "" without an amount. */
-  formattedAmount: (order: PaymentOrder): string => (order.amount === null ? '' : formatCents('¥', order.amount)),
+  /** "$19.99", or "" without an amount. */
+  formattedAmount: (order: PaymentOrder): string => (order.amount === null ? '' : moneyText(order.amount)),
 } as const;

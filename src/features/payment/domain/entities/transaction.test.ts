@@ -6,11 +6,12 @@ import { TransactionsResponse } from './transactions_response';
 
 describe('Transaction derived values', () => {
   it.each([
-    [990, '¥9.90'],
-    [0, '¥0.00'],
-    [-150, '¥-1.50'],
-    [5, '¥0.05'],
-    [100000, '¥1000.00'],
+    [990, '$9.90'],
+    [0, '$0.00'],
+    [-150, '-$1.50'],
+    [-5, '-$0.05'],
+    [5, '$0.05'],
+    [100000, '$1000.00'],
     [null, null],
   ])('amount %p reads %p', (amount, text) => {
     expect(new Transaction({ id: 't', amount }).formattedAmount).toBe(text);

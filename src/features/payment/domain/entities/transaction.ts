@@ -11,6 +11,8 @@ import {
   requiredString,
 } from '@/core/utils/json_fields';
 
+import { moneyText } from './money';
+
 const KEYS = [
   'id',
   'userId',
@@ -41,15 +43,6 @@ const TYPE_ICONS: Readonly<Record<string, string>> = {
   subscription: '👑',
 };
 const DEFAULT_TYPE_ICON = '💳';
-
-/**
- * "¥" and a cent amount with exactly two decimals, no grouping, the sign after the symbol
- * (990 gives ¥9.90, -150 gives ¥-1.50); integer arithmetic, so no amount rounds wrongly.
- */
-export function yuanText(cents: number): string {
-  const abs = Math.abs(Math.trunc(cents));
-  return `¥${cents < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 /** One money or points movement of the signed-in user, as the funds service lists it. */
 export class Transaction {
@@ -122,7 +115,7 @@ export class Transaction {
 
   /** The money text of the amount; null without an amount. */
   get formattedAmount(): string | null {
-    return this.amount === null ? null : yuanText(this.amount);
+    return this.amount === null ? null : moneyText(this.amount);
   }
 
   get typeIcon(): string {

@@ -3,10 +3,13 @@ import { apiClientProvider } from '@/core/network/network_providers';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 
+import type { ProductInfo } from '../../domain/entities/product_info';
+import type { PaymentRepository } from '../../domain/repositories/payment_repository';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import { TransactionDetailController } from '../../presentation/controllers/transaction_detail_controller';
 import { TransactionHistoryController } from '../../presentation/controllers/transaction_history_controller';
 import { RestTransactionApiClient } from '../api/implementations/rest_transaction_api_client';
+import { paymentRepositoryProvider } from './payment_providers';
 import type { TransactionApiClient } from '../api/transaction_api_client';
 import { TransactionRepositoryImpl } from '../repositories/transaction_repository_impl';
 
@@ -49,6 +52,12 @@ export const transactionsPointsPageProvider = provider<TransactionHistoryControl
   (ref) => historyController(ref, 'consume', 'Loading failed: '),
 );
 
+/** The plans and packages the service lists; a list that fails to load adds nothing. */
+async function productsOnLists(payments: PaymentRepository): Promise<readonly ProductInfo[]> {
+  const lists = await Promise.all([payments.getMembershipPlans(), payments.getInAppProducts()]);
+  return lists.flatMap((list) => (list.kind === 'success' ? list.data.products : []));
+}
+
 /** One order's detail per order id, kept for the whole process. */
 export const transactionDetailProvider = family<string, TransactionDetailController>(
   'transactionDetailProvider',
@@ -57,6 +66,7 @@ export const transactionDetailProvider = family<string, TransactionDetailControl
       repository: ref.read(transactionRepositoryProvider),
       orderId,
       account: signedInAccount(ref),
+      products: () => productsOnLists(ref.read(paymentRepositoryProvider)),
     });
     ref.onDispose(() => controller.dispose());
     return controller;

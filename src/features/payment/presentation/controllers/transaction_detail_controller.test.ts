@@ -4,10 +4,13 @@ import { fullUser } from '@/features/auth/presentation/testing/auth_screen_harne
 import { settableSignIn } from '@/features/auth/testing/auth_test_kit';
 
 import { PaymentOrder } from '../../domain/entities/payment_order';
+import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { paymentRepositoryProvider } from '../../infrastructure/providers/payment_providers';
 import {
   transactionDetailProvider,
   transactionRepositoryProvider,
 } from '../../infrastructure/providers/transaction_providers';
+import { ScriptedPaymentRepository } from '../../testing/payment_test_kit';
 import { ScriptedTransactionRepository } from '../../testing/transaction_test_kit';
 
 const order = (id: string) =>
@@ -17,7 +20,11 @@ function setUp() {
   const repository = new ScriptedTransactionRepository();
   const signIn = settableSignIn(fullUser);
   const container = new ProviderContainer({
-    overrides: [overrideWithValue(transactionRepositoryProvider, repository), signIn.override],
+    overrides: [
+      overrideWithValue(transactionRepositoryProvider, repository),
+      overrideWithValue<PaymentRepository>(paymentRepositoryProvider, new ScriptedPaymentRepository()),
+      signIn.override,
+    ],
   });
   return { repository, signIn, container, detail: (id: string) => container.read(transactionDetailProvider(id)) };
 }
@@ -35,17 +42,23 @@ describe('order detail state', () => {
   });
 
   it.each([
-    ['a refusal shows the built-in text of its code', 5000, '支付订单不存在'],
-    ['an exception of the call shows its text', new Error('boom'), '加载详情失败: Error: boom'],
-  ])('%s, and retry loads again', async (_case, reply, text) => {
+    ['a refusal shows the built-in text of its code', 5000, '支付订单不存在', 5000],
+    ['an exception of the call shows its text', new Error('boom'), '加载详情失败: Error: boom', null],
+  ])('%s, and retry loads again', async (_case, reply, text, errorCode) => {
     const { repository, detail } = setUp();
     repository.order(reply);
     await detail('A1').ensureLoaded();
-    expect(detail('A1').state).toEqual({ paymentOrder: null, isLoading: false, error: text });
+    expect(detail('A1').state).toEqual({ paymentOrder: null, product: null, isLoading: false, error: text, errorCode });
 
     const release = repository.holdOrder();
     const retry = detail('A1').loadTransactionDetail();
-    expect(detail('A1').state).toEqual({ paymentOrder: null, isLoading: true, error: null });
+    expect(detail('A1').state).toEqual({
+      paymentOrder: null,
+      product: null,
+      isLoading: true,
+      error: null,
+      errorCode: null,
+    });
     release(order('A1'));
     await retry;
     expect(detail('A1').state.paymentOrder?.id).toBe('A1');

@@ -47,7 +47,12 @@ describe('transaction history paging', () => {
     repository.page(rows(30, 'a')).fail(1000).page(rows(30, 'b')).page(rows(3, 'c'));
     await controller.initializeData();
     await controller.loadMoreData();
-    expect(controller.state).toMatchObject({ isLoading: false, hasMore: true, error: '未知错误，请稍后重试' });
+    expect(controller.state).toMatchObject({
+      isLoading: false,
+      hasMore: true,
+      error: '未知错误，请稍后重试',
+      errorCode: 1000,
+    });
     expect(controller.state.transactions).toHaveLength(30);
     expect(controller.state.currentRequest.offset).toBe(0);
 
@@ -71,6 +76,39 @@ describe('transaction history paging', () => {
     await running;
     expect(controller.state.transactions.map((t) => t.id)).toEqual(['r-0', 'r-1']);
     expect(controller.state.currentRequest.offset).toBe(0);
+  });
+
+  it('drops a next page that answers after a refresh replaced the rows, leaving no gap', async () => {
+    const { repository, controller, offsets } = setUp();
+    repository.page(rows(30, 'A')).page(rows(30, 'B'));
+    await controller.initializeData();
+    await controller.loadMoreData();
+    const answerC = repository.hold();
+    const answerRefresh = repository.hold();
+    const loadMore = controller.loadMoreData();
+    const refresh = controller.refreshData();
+    answerRefresh(rows(30, 'A'));
+    await refresh;
+    answerC(rows(30, 'C'));
+    await loadMore;
+    expect(controller.state.transactions.map((t) => t.id[0])).toEqual(Array(30).fill('A'));
+    expect([controller.state.currentRequest.offset, controller.state.isLoading]).toEqual([0, false]);
+    repository.page(rows(30, 'B'));
+    await controller.loadMoreData();
+    expect(offsets()).toEqual([0, 30, 60, 0, 30]);
+  });
+
+  it('keeps the newer of two overlapping refreshes', async () => {
+    const { repository, controller } = setUp();
+    const older = repository.hold();
+    const newer = repository.hold();
+    const first = controller.refreshData();
+    const second = controller.refreshData();
+    newer(rows(2, 'new'));
+    await second;
+    older(rows(2, 'old'));
+    await first;
+    expect(controller.state.transactions.map((t) => t.id)).toEqual(['new-0', 'new-1']);
   });
 
   it('ignores load-more while a load runs', async () => {

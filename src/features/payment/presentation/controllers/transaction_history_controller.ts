@@ -13,6 +13,8 @@ export interface TransactionHistoryState {
   /** The last page that arrived was full. */
   readonly hasMore: boolean;
   readonly error: string | null;
+  /** The code of the last failed load, null when it raised instead (or nothing failed). */
+  readonly errorCode: number | null;
   /** The request of the last page that arrived. */
   readonly currentRequest: TransactionRequest;
 }
@@ -22,18 +24,20 @@ export const initialTransactionHistoryState: TransactionHistoryState = Object.fr
   isLoading: false,
   hasMore: true,
   error: null,
+  errorCode: null,
   currentRequest: new TransactionRequest(),
 });
 
 type Changes = Partial<Omit<TransactionHistoryState, 'isLoading'>> & { readonly isLoading: boolean };
 
-/** A change that reports no failure clears `error`. */
+/** A change that reports no failure clears `error` and its code. */
 function copy(state: TransactionHistoryState, changes: Changes): TransactionHistoryState {
   return Object.freeze({
     transactions: changes.transactions ?? state.transactions,
     isLoading: changes.isLoading,
     hasMore: changes.hasMore ?? state.hasMore,
     error: changes.error ?? null,
+    errorCode: changes.error == null ? null : (changes.errorCode ?? null),
     currentRequest: changes.currentRequest ?? state.currentRequest,
   });
 }
@@ -54,9 +58,13 @@ const CHANNEL = 'TransactionHistory';
  * One transaction history: the first page on opening and on pull-to-refresh, the next page on
  * load-more, thirty rows a page. The rows belong to the account that loaded them: when the
  * signed-in account changes they are forgotten, and answers still under way are dropped.
+ * The rows are one series of pages: once a first page has replaced them (or a newer first page
+ * is under way), the answer of an older load is dropped, so a late next page never lands after
+ * a refresh (leaving a gap) and an older refresh never overwrites a newer one.
  */
 export class TransactionHistoryController extends StateController<TransactionHistoryState> {
   private readonly stopWatchingAccount: () => void;
+  // Moves on with the account, with each first-page load started and with each one that lands.
   private generation = 0;
 
   constructor(private readonly deps: TransactionHistoryDeps) {
@@ -89,8 +97,13 @@ export class TransactionHistoryController extends StateController<TransactionHis
   }
 
   private async loadTransactions(nextPage: boolean): Promise<void> {
+    if (!nextPage) this.generation += 1;
     const generation = this.generation;
-    const current = () => generation === this.generation;
+    const current = () => {
+      if (generation === this.generation) return true;
+      devLog.log(CHANNEL, `dropped the answer of a superseded ${nextPage ? 'next page' : 'first page'}`);
+      return false;
+    };
     try {
       if (nextPage) this.setState(copy(this.state, { isLoading: true }));
       const request = nextPage
@@ -104,6 +117,8 @@ export class TransactionHistoryController extends StateController<TransactionHis
       if (!current()) return;
       if (result.kind === 'success') {
         const rows = result.data.transactions;
+        // the rows start over: a next page asked for before belongs to the old series
+        if (!nextPage) this.generation += 1;
         this.setState(
           copy(this.state, {
             isLoading: false,
@@ -113,7 +128,13 @@ export class TransactionHistoryController extends StateController<TransactionHis
           }),
         );
       } else {
-        this.setState(copy(this.state, { isLoading: false, error: result.errorOrNull }));
+        this.setState(
+          copy(this.state, {
+            isLoading: false,
+            error: result.errorOrNull ?? String(result.errorCode),
+            errorCode: result.errorCode,
+          }),
+        );
       }
     } catch (error) {
       devLog.log(CHANNEL, `Error loading transactions: ${textOf(error)}`);

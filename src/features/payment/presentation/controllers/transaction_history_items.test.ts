@@ -3,6 +3,7 @@
  * @time-zone Asia/Shanghai
  */
 import { DateTime } from '@/core/utils/date_time';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/shared/widgets/palette';
 
 import { Transaction } from '../../domain/entities/transaction';
@@ -16,7 +17,10 @@ import {
 } from './transaction_history_items';
 
 // UTC+8 all year: 15:30Z is 23:30 local, 16:10Z is 00:10 on the next local day.
-const LABELS = { today: 'Today', yesterday: 'Yesterday' };
+const zh = lookupAppLocalizations('zh');
+const en = lookupAppLocalizations('en');
+const de = lookupAppLocalizations('de');
+const LABELS = { today: 'Today', yesterday: 'Yesterday', datePattern: zh.paymentHistoryDayPattern };
 
 const row = (
   id: string,
@@ -53,6 +57,24 @@ describe('history days', () => {
       'evening',
       'summary',
     ]);
+  });
+
+  it.each([
+    [en, '05/01'],
+    [de, '01.05.'],
+    [zh, '05月01日'],
+  ])('writes an older day as the UI language does (%#)', (l10n, title) => {
+    const labels = {
+      today: l10n.paymentToday,
+      yesterday: l10n.chatTimeYesterday,
+      datePattern: l10n.paymentHistoryDayPattern,
+    };
+    const items = prepareHistoryItems(
+      [row('evening', '2026-05-01T15:30:00Z')],
+      new Date('2026-05-10T04:00:00Z'),
+      labels,
+    );
+    expect(outline(items)[0]).toBe(`# ${title}`);
   });
 
   it('keeps the order received within a day, across pages, and puts rows without a time last', () => {
@@ -129,12 +151,12 @@ describe('row texts', () => {
   });
 
   it.each([
-    [1, '会员'],
-    [2, '充值'],
-    [3, '虚拟'],
-    [7, '其他'],
-    [null, '其他'],
-  ])('product type %p reads %p', (type, label) => {
-    expect(productTypeLabel(type)).toBe(label);
+    [1, '会员', 'Membership'],
+    [2, '充值', 'Recharge'],
+    [3, '虚拟', 'Virtual'],
+    [7, '其他', 'Other'],
+    [null, '其他', 'Other'],
+  ])('product type %p reads %p, in English %p', (type, chinese, english) => {
+    expect([productTypeLabel(zh, type), productTypeLabel(en, type)]).toEqual([chinese, english]);
   });
 });

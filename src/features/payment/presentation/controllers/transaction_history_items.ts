@@ -1,5 +1,7 @@
 import { formatLocal } from '@/core/utils/date_format';
 import { DateTime } from '@/core/utils/date_time';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AttributeI18nMapper } from '@/shared/utils/attribute_i18n_mapper';
 import { palette } from '@/shared/widgets/palette';
 
 import type { Transaction } from '../../domain/entities/transaction';
@@ -12,6 +14,8 @@ export type HistoryItem =
 export interface DayLabels {
   readonly today: string;
   readonly yesterday: string;
+  /** The date of any other day: a pattern of MM and dd in the UI language ("MM月dd日"). */
+  readonly datePattern: string;
 }
 
 const DAY_KEY = 'yyyy-MM-dd';
@@ -45,14 +49,15 @@ export function prepareHistoryItems(rows: readonly Transaction[], now: Date, lab
     for (const transaction of group) items.push({ kind: 'row', key: `row-${index++}-${transaction.id}`, transaction });
   };
   for (const key of [...days.keys()].sort().reverse()) {
+    const group = days.get(key)!;
     const title =
       key === todayKey
         ? labels.today
         : key === yesterdayKey
           ? labels.yesterday
-          : `${key.slice(5, 7)}月${key.slice(8, 10)}日`;
+          : formatLocal(group[0]!.createdAt!, labels.datePattern);
     items.push({ kind: 'header', key: `day-${key}`, title });
-    pushRows(days.get(key)!);
+    pushRows(group);
   }
   pushRows(undated);
   if (rows.length > 0) items.push({ kind: 'summary', key: 'summary' });
@@ -100,8 +105,22 @@ export function statusColor(status: string | null): string {
   }
 }
 
-const PRODUCT_TYPE_LABELS: Readonly<Record<number, string>> = { 1: '会员', 2: '充值', 3: '虚拟' };
+const PRODUCT_TYPE_LABELS = {
+  1: 'transactionTypeMembership',
+  2: 'transactionTypeRecharge',
+  3: 'transactionTypeVirtual',
+} as const satisfies Readonly<Record<number, keyof AppLocalizations>>;
 
-export function productTypeLabel(productType: number | null): string {
-  return (productType !== null ? PRODUCT_TYPE_LABELS[productType] : undefined) ?? '其他';
+/** Membership, recharge, virtual goods, or other, in the UI language. */
+export function productTypeLabel(l10n: AppLocalizations, productType: number | null): string {
+  const key =
+    productType !== null && Object.hasOwn(PRODUCT_TYPE_LABELS, productType)
+      ? PRODUCT_TYPE_LABELS[productType as keyof typeof PRODUCT_TYPE_LABELS]
+      : 'transactionTypeOther';
+  return l10n[key];
+}
+
+/** A product name as the service sent it: a product key shows its name in the UI language. */
+export function productNameText(l10n: AppLocalizations, name: string | null): string {
+  return name === null || name === '' ? '—' : AttributeI18nMapper.getProductNameDisplayText(l10n, name);
 }

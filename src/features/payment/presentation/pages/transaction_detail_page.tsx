@@ -5,19 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { AppBar } from '@/app_shell/widgets/app_bar';
 import { useRead, useWatch } from '@/core/di/react';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { formatLocal } from '@/core/utils/date_format';
+import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 
 import { type PaymentOrder, PaymentOrderExtension } from '../../domain/entities/payment_order';
+import type { ProductInfo } from '../../domain/entities/product_info';
+import { ProductInfoI18nExtension } from '../../domain/entities/product_info_extensions';
 import { transactionDetailProvider } from '../../infrastructure/providers/transaction_providers';
 import { initialTransactionDetailState } from '../controllers/transaction_detail_controller';
-import {
-  isSubscriptionOrder,
-  orderStatusView,
-  pointsGained,
-  subscriptionDuration,
-} from '../controllers/transaction_detail_texts';
+import { isSubscriptionOrder, orderFigureLine, orderStatusView } from '../controllers/transaction_detail_texts';
+import { productNameText } from '../controllers/transaction_history_items';
 
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
@@ -26,6 +26,8 @@ export function TransactionDetailPage({ transactionId }: { readonly transactionI
   const detail = transactionDetailProvider(transactionId);
   const controller = useRead(detail);
   const state = useWatch(detail);
+  const l10n = useL10n();
+  const errors = useErrorDisplay();
 
   // Loads on the first opening, and again when a change of account has emptied the state.
   const untouched = state === initialTransactionDetailState;
@@ -45,14 +47,16 @@ export function TransactionDetailPage({ transactionId }: { readonly transactionI
     body = (
       <View style={styles.centre} testID="order-error">
         <MaterialIcons name="error-outline" size={64} color={palette.red} />
-        <Text style={styles.stateTitle}>加载失败</Text>
-        <Text style={styles.stateText}>{state.error}</Text>
+        <Text style={styles.stateTitle}>{l10n.commonLoadFailed}</Text>
+        {state.errorCode !== null ? (
+          <Text style={styles.stateText}>{errors.getErrorMessage(state.errorCode)}</Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => void controller.loadTransactionDetail()}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>重试</Text>
+          <Text style={styles.buttonText}>{l10n.chatRetry}</Text>
         </Pressable>
       </View>
     );
@@ -60,71 +64,78 @@ export function TransactionDetailPage({ transactionId }: { readonly transactionI
     body = (
       <View style={styles.centre}>
         <MaterialIcons name="receipt" size={64} color={palette.grey} />
-        <Text style={styles.stateTitle}>未找到订单信息</Text>
-        <Text style={styles.stateText}>订单可能已被删除或不存在</Text>
+        <Text style={styles.stateTitle}>{l10n.orderNotFound}</Text>
+        <Text style={styles.stateText}>{l10n.orderMayBeDeleted}</Text>
       </View>
     );
   } else {
-    body = <OrderContent order={state.paymentOrder} />;
+    body = <OrderContent order={state.paymentOrder} product={state.product} />;
   }
 
   return (
     <View style={styles.page} testID="transaction-detail">
-      <AppBar title="订单详情" showBack />
+      <AppBar title={l10n.orderDetailTitle} showBack />
       {body}
     </View>
   );
 }
 
-function OrderContent({ order }: { readonly order: PaymentOrder }) {
+function OrderContent({ order, product }: { readonly order: PaymentOrder; readonly product: ProductInfo | null }) {
   const router = useAppRouter();
-  const subscription = isSubscriptionOrder(order);
+  const l10n = useL10n();
+  const subscription = isSubscriptionOrder(order, product);
   const status = orderStatusView(order.status);
+  const figure = orderFigureLine(l10n, order, product);
+  const name =
+    product !== null
+      ? ProductInfoI18nExtension.getLocalizedName(product, l10n)
+      : order.productName
+        ? productNameText(l10n, order.productName)
+        : l10n.orderUnknownProduct;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Section title="订单状态">
+      <Section title={l10n.orderSectionStatus}>
         <View style={styles.row}>
           <View style={[styles.iconTile, { backgroundColor: `${status.colour}1A` }]}>
             <MaterialIcons name={status.icon} size={28} color={status.colour} />
           </View>
           <View style={styles.column}>
-            <Text style={[styles.statusLabel, { color: status.colour }]}>{status.label}</Text>
-            <Text style={styles.secondary}>{status.description}</Text>
+            <Text style={[styles.statusLabel, { color: status.colour }]}>{l10n[status.label]}</Text>
+            <Text style={styles.secondary}>{l10n[status.description]}</Text>
             {order.paidAt ? (
-              <Text style={styles.secondary}>{`完成时间：${formatLocal(order.paidAt, TIME_PATTERN)}`}</Text>
+              <Text style={styles.secondary}>{l10n.orderCompletedAt(formatLocal(order.paidAt, TIME_PATTERN))}</Text>
             ) : null}
           </View>
         </View>
       </Section>
 
-      <Section title="商品信息">
+      <Section title={l10n.orderSectionProduct}>
         <View style={styles.row}>
           <View style={[styles.iconTile, styles.productTile]}>
             <Text style={styles.productIcon}>{subscription ? '💎' : '💰'}</Text>
           </View>
           <View style={styles.column}>
-            <Text style={styles.secondary}>{subscription ? '会员订阅' : '点数充值'}</Text>
-            <Text style={styles.productName}>{order.productName ?? '未知商品'}</Text>
-            <Text style={styles.secondary}>
-              {subscription
-                ? `服务期限：${subscriptionDuration(order.productName)}`
-                : `获得点数：${pointsGained(order)}点`}
-            </Text>
+            <Text style={styles.secondary}>{subscription ? l10n.orderKindSubscription : l10n.orderKindPoints}</Text>
+            <Text style={styles.productName}>{name}</Text>
+            {figure !== null ? <Text style={styles.secondary}>{figure}</Text> : null}
           </View>
           <Text style={styles.amount}>{PaymentOrderExtension.formattedAmount(order)}</Text>
         </View>
       </Section>
 
-      <Section title="订单信息">
-        <InfoRow label="订单号" value={order.id} />
-        <InfoRow label="创建时间" value={order.createdAt ? formatLocal(order.createdAt, TIME_PATTERN) : '未知'} />
-        {order.paidAt ? <InfoRow label="支付时间" value={formatLocal(order.paidAt, TIME_PATTERN)} /> : null}
-        <InfoRow label="支付方式" value={order.paymentMethod ?? '未知'} />
+      <Section title={l10n.orderSectionInfo}>
+        <InfoRow label={l10n.orderNumber} value={order.id} />
+        <InfoRow
+          label={l10n.orderCreatedAt}
+          value={order.createdAt ? formatLocal(order.createdAt, TIME_PATTERN) : l10n.orderUnknown}
+        />
+        {order.paidAt ? <InfoRow label={l10n.orderPaidAt} value={formatLocal(order.paidAt, TIME_PATTERN)} /> : null}
+        <InfoRow label={l10n.orderPaymentMethod} value={order.paymentMethod ?? l10n.orderUnknown} />
       </Section>
 
       {/* what the order itself says it includes; nothing is shown that the order does not hold */}
       {subscription && order.description ? (
-        <Section title="会员权益">
+        <Section title={l10n.orderSectionBenefits}>
           <Text style={styles.value}>{order.description}</Text>
         </Section>
       ) : null}
@@ -135,7 +146,7 @@ function OrderContent({ order }: { readonly order: PaymentOrder }) {
           onPress={() => router.push('/profile/membership')}
           style={[styles.button, styles.manageButton]}
         >
-          <Text style={styles.buttonText}>管理订阅</Text>
+          <Text style={styles.buttonText}>{l10n.orderManageSubscription}</Text>
         </Pressable>
       ) : null}
     </ScrollView>

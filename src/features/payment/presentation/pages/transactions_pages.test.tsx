@@ -22,7 +22,7 @@ describe('cash history screen', () => {
     const repository = new ScriptedTransactionRepository().page([
       transaction({
         id: 'ORD-today',
-        productName: '月度会员',
+        productName: 'monthly',
         productType: 1,
         type: 'subscription',
         status: 'success',
@@ -58,19 +58,22 @@ describe('cash history screen', () => {
     await screen.findByText('Transaction No.: ORD-today');
 
     expect(screen.getByRole('header').props.children).toBe('Transaction Records');
-    const order = ['Today', '月度会员', 'Yesterday', '500点数包', '05月01日', '周会员', '04月28日', '年度会员'].map(
+    // a product key shows its name; other names as the service sent them
+    const order = ['Today', 'Monthly Pro', 'Yesterday', '500点数包', '05/01', '周会员', '04/28', '年度会员'].map(
       (text) => screen.getByText(text),
     );
     const all = screen.UNSAFE_root.findAll(() => true);
     const positions = order.map((node) => all.indexOf(node));
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 
-    expect(screen.getByText('¥10.00')).toBeTruthy();
+    // money in the one form the prices use
+    expect(screen.getByText('$10.00')).toBeTruthy();
     expect(screen.getByText('01:05')).toBeTruthy();
-    expect(screen.getByText('👑 \n 会员')).toBeTruthy();
-    expect(screen.getAllByText('💳 \n 其他')).toHaveLength(2);
+    expect(screen.getByText('👑 \n Membership')).toBeTruthy();
+    expect(screen.getAllByText('💳 \n Other')).toHaveLength(2);
     // the April row is not this month's, the pending one no success
-    expect(screen.getByText('2 orders this month, total amount ¥12.50')).toBeTruthy();
+    expect(screen.getByText('2 orders this month, total amount $12.50')).toBeTruthy();
+    expect(screen.queryByText(/¥/)).toBeNull();
   });
 
   it('pages by 30: a full page offers more at offset 30, a short one ends paging', async () => {
@@ -106,6 +109,21 @@ describe('cash history screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Recharge Now' }));
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade Membership' }));
     expect(driver.calls).toEqual(['push /profile/purchase', 'push /profile/membership']);
+  });
+
+  it.each([
+    ['a server error', 1000, 'Unknown error occurred'],
+    ['a timeout', -1001, null],
+  ])('shows a failed first load (%s) as an error with retry, not as an empty history', async (_case, code, text) => {
+    const repository = new ScriptedTransactionRepository().fail(code).page(rows(1, 'back'));
+    await renderTransactionScreen(<TransactionsCashPage />, { repository });
+    await screen.findByTestId('transaction-error');
+    if (text !== null) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No transaction records')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Recharge Now' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('Transaction No.: back-0')).toBeTruthy();
+    expect(repository.requests.map((r) => r.offset)).toEqual([0, 0]);
   });
 
   it('asks a signed-out user to sign in when the load is refused', async () => {
@@ -203,7 +221,7 @@ describe('points history screen', () => {
     expect(screen.getByRole('header').props.children).toBe('Points Record');
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('-5')).toBeTruthy();
-    expect(screen.getAllByText('🛍\uFE0F \n 其他')).toHaveLength(3);
+    expect(screen.getAllByText('🛍\uFE0F \n Other')).toHaveLength(3);
     expect(screen.queryByTestId('transaction-summary')).toBeNull();
     expect(repository.requests[0]!.toJson()).toEqual({
       offset: 0,

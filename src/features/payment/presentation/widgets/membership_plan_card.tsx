@@ -51,10 +51,7 @@ export function MembershipPlanCard({ product, isSelected, onTap }: ProductCardPr
           {product.vipPoints} {l10n.membershipPaymentPointsUnit}
         </Text>
         <MaterialIcons name="schedule" size={16} color={palette.grey} style={styles.gap} />
-        <Text style={styles.footerText}>
-          {product.duration}
-          {l10n.membershipPaymentDaysUnit}
-        </Text>
+        <Text style={styles.footerText}>{l10n.membershipPaymentDays(product.duration)}</Text>
         <View style={styles.fill} />
         {product.isPopular && product.isActive ? (
           <View style={styles.badge}>

@@ -7,20 +7,23 @@ import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { AppBar } from '@/app_shell/widgets/app_bar';
 import type { Provider } from '@/core/di/provider';
 import { useRead, useWatch } from '@/core/di/react';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { formatLocal } from '@/core/utils/date_format';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
-import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
+import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
 
-import { type Transaction, yuanText } from '../../domain/entities/transaction';
+import { moneyText } from '../../domain/entities/money';
+import type { Transaction } from '../../domain/entities/transaction';
 import { transactionClockProvider } from '../../infrastructure/providers/transaction_providers';
 import type { TransactionHistoryController } from '../controllers/transaction_history_controller';
 import {
   type HistoryItem,
   monthlySummary,
   prepareHistoryItems,
+  productNameText,
   productTypeLabel,
   statusColor,
 } from '../controllers/transaction_history_items';
@@ -49,11 +52,14 @@ export function TransactionHistoryView({ variant }: { readonly variant: Transact
     void controller.initializeData();
   }, [controller]);
 
+  const errors = useErrorDisplay();
+  const signedIn = useWatch(isAuthenticatedProvider);
   const items = useMemo(
     () =>
       prepareHistoryItems(state.transactions, new Date(clock.now()), {
         today: l10n.paymentToday,
         yesterday: l10n.chatTimeYesterday,
+        datePattern: l10n.paymentHistoryDayPattern,
       }),
     [state.transactions, clock, l10n],
   );
@@ -78,8 +84,16 @@ export function TransactionHistoryView({ variant }: { readonly variant: Transact
         <CustomLoadingIndicator size={50} strokeWidth={4} />
       </View>
     );
+  } else if (state.transactions.length === 0 && signedIn && state.error !== null) {
+    // a failed load is not an empty history: say so and offer to ask again
+    const message = state.errorCode !== null ? errors.getErrorMessage(state.errorCode) : l10n.commonLoadFailed;
+    body = (
+      <View style={styles.fill} testID="transaction-error">
+        <ErrorDisplay message={message} onRetry={() => void controller.initializeData()} />
+      </View>
+    );
   } else if (state.transactions.length === 0) {
-    body = <EmptyHistory variant={variant} />;
+    body = <EmptyHistory variant={variant} signedIn={signedIn} />;
   } else {
     body = (
       <FlashList
@@ -149,11 +163,11 @@ function TransactionCard({
     >
       <Text
         style={[styles.leading, { color: colour }]}
-      >{`${transaction.typeIcon} \n ${productTypeLabel(transaction.productType)}`}</Text>
+      >{`${transaction.typeIcon} \n ${productTypeLabel(l10n, transaction.productType)}`}</Text>
       <View style={styles.cardMiddle}>
         <View style={styles.titleRow}>
           <Text style={styles.productName} numberOfLines={1}>
-            {transaction.productName ?? transaction.title ?? '—'}
+            {productNameText(l10n, transaction.productName ?? transaction.title)}
           </Text>
           <Text style={styles.time}>{time}</Text>
         </View>
@@ -172,7 +186,7 @@ function SummaryCard({ transactions, now }: { readonly transactions: readonly Tr
   return (
     <View style={styles.summary} testID="transaction-summary">
       <Text style={styles.summaryText}>
-        {l10n.paymentMonthlySummary(String(summary.count), yuanText(summary.totalCents))}
+        {l10n.paymentMonthlySummary(String(summary.count), moneyText(summary.totalCents))}
       </Text>
     </View>
   );
@@ -186,10 +200,15 @@ function LoadMoreFooter() {
   );
 }
 
-function EmptyHistory({ variant }: { readonly variant: TransactionHistoryVariant }) {
+function EmptyHistory({
+  variant,
+  signedIn,
+}: {
+  readonly variant: TransactionHistoryVariant;
+  readonly signedIn: boolean;
+}) {
   const l10n = useL10n();
   const router = useAppRouter();
-  const signedIn = useWatch(isAuthenticatedProvider);
   return (
     <View style={styles.centre} testID="transaction-empty">
       <Text style={styles.emptyIcon}>📋</Text>
@@ -231,6 +250,7 @@ function HistoryButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
   dayHeader: { color: palette.white, fontSize: 16, fontWeight: '600', paddingTop: 20, paddingBottom: 10 },
