@@ -48,12 +48,12 @@ module.exports = [
       const newest = byTestId(page, 'transaction-row').first();
       await newest.waitFor({ timeout: 15000 });
       assert.match(await newest.innerText(), new RegExp(`Transaction No\\.: ${order.id}`));
-      assert.match(await newest.innerText(), /pointstandard/);
+      assert.match(await newest.innerText(), /Standard Pack/);
       await shot('journey_points_cash_history');
 
       // no row opens a detail; the order's own location does
       await page.goto(`${url}/profile/transactions-cash/detail/${order.id}`);
-      await page.getByText('支付成功', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Payment successful', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText(order.id, { exact: true }).waitFor();
       await shot('journey_points_order_detail');
 

@@ -25,7 +25,7 @@ module.exports = [
       await byTestId(page, 'membership-purchase-button').click();
       await answerCardSheet(page, 'Pay', shot, 'membership_card_sheet');
       await page.getByText('Activation Successful', { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByText('Congratulations! You have successfully purchased monthly!', { exact: true }).waitFor();
+      await page.getByText('Congratulations! You have successfully purchased Monthly Pro!', { exact: true }).waitFor();
       await shot('membership_success');
       // the success came after the verification, and the profile was fetched again after it
       const verify = backend.requestsTo('POST', '/v1/funds/payment/verify');
@@ -75,22 +75,22 @@ module.exports = [
 
       await byTestId(page, 'membership-purchase-button').click();
       await answerCardSheet(page, 'Pay');
-      await page.getByText('支付验证失败，请联系客服', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Payment verification failed, please contact customer support', { exact: true }).waitFor({ timeout: 15000 });
       await shot('membership_verification_refused');
       assert.strictEqual(await page.getByText('Activation Successful').count(), 0);
-      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
       await byTestId(page, 'membership-purchase-button').click();
       await answerCardSheet(page, 'Pay');
-      await page.getByText('支付失败，请检查支付信息后重试', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Payment failed, please check your payment details and try again', { exact: true }).waitFor({ timeout: 15000 });
       await shot('membership_card_declined');
-      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
       await byTestId(page, 'membership-purchase-button').click();
       await answerCardSheet(page, 'Cancel');
       await byTestId(page, 'membership-purchase-button').waitFor();
       assert.strictEqual(await page.getByText('Activation Successful').count(), 0);
-      assert.strictEqual(await page.getByText('确定', { exact: true }).count(), 0);
+      assert.strictEqual(await page.getByText('Confirm', { exact: true }).count(), 0);
 
       const profile = await profileOf(backend);
       assert.deepStrictEqual([profile.vipLevel, profile.vipPoints], [0, 0]);

@@ -34,7 +34,7 @@ module.exports = [
 
       await scrollUntilRows(page, cash.length);
       await page.getByText(`Transaction No.: ${cash[cash.length - 1].id}`, { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText(/orders this month, total amount ¥/).waitFor();
+      await page.getByText(/orders this month, total amount \$/).waitFor();
       await shot('transactions_cash_second_page');
       const requests = backend.requestsTo('POST', '/v1/funds/transactions').map((r) => r.json);
       assert.deepStrictEqual(
@@ -57,19 +57,19 @@ module.exports = [
 
       const paidPlan = cash.find((r) => r.type === 'subscription' && r.status === 'success');
       await page.goto(`${url}/profile/transactions-cash/detail/${paidPlan.id}`);
-      await page.getByText('支付成功', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Payment successful', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText(paidPlan.id, { exact: true }).waitFor();
-      await page.getByRole('button', { name: '管理订阅' }).waitFor();
+      await page.getByRole('button', { name: 'Manage Subscription' }).waitFor();
       await shot('transaction_detail_paid_plan');
 
       const pendingPack = cash.find((r) => r.type === 'purchase' && r.status === 'pending');
       await page.goto(`${url}/profile/transactions-cash/detail/${pendingPack.id}`);
-      await page.getByText('待付款', { exact: true }).waitFor({ timeout: 15000 });
-      assert.strictEqual(await page.getByText('支付时间', { exact: true }).count(), 0);
+      await page.getByText('Awaiting payment', { exact: true }).waitFor({ timeout: 15000 });
+      assert.strictEqual(await page.getByText('Paid', { exact: true }).count(), 0);
       await shot('transaction_detail_pending_points');
 
       await page.goto(`${url}/profile/transactions-cash/detail/NOPE1`);
-      await page.getByText('支付订单不存在', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Payment order not found', { exact: true }).waitFor({ timeout: 15000 });
       await shot('transaction_detail_not_found');
     },
   },
