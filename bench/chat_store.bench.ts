@@ -11,7 +11,7 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { BetterSqliteConnection } from '@/core/storage/sql/testing/better_sqlite_connection';
 import { DateTime } from '@/core/utils/date_time';
-import { ChatDatabase, prepareChatConnection } from '@/features/chat/infrastructure/storage/chat_database';
+import { ChatDatabase, cursorAfter, prepareChatConnection } from '@/features/chat/infrastructure/storage/chat_database';
 import { ChatConversationsCompanion, ChatMessagesCompanion } from '@/features/chat/infrastructure/storage/chat_tables';
 
 const BIG_CONVERSATION_MESSAGES = 20_000;
@@ -145,6 +145,9 @@ const LIST_SQL =
 const HISTORY_SQL =
   'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ORDER BY "created_at" DESC, "id" DESC LIMIT ? OFFSET ?';
 
+const KEYSET_SQL =
+  'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND ("created_at", "id") < (?, ?) ORDER BY "created_at" DESC, "id" DESC LIMIT ?';
+
 async function measure(set: DataSet, dir: string, lines: string[]): Promise<void> {
   const line = (label: string, totals: { bare: number; store: number }, count: number, goal?: string) => {
     const per = (ms: number) =>
@@ -200,6 +203,7 @@ async function measure(set: DataSet, dir: string, lines: string[]): Promise<void
     );
 
     const history = bare.prepare(HISTORY_SQL);
+    const keyset = bare.prepare(KEYSET_SQL);
     const first = await compare(
       5,
       2000,
@@ -220,6 +224,19 @@ async function measure(set: DataSet, dir: string, lines: string[]): Promise<void
         40,
         { run: () => history.all(set.user, set.bigConversation, 10, 10_000) },
         { run: () => store.messageDao.getMessagesByConversation(set.user, set.bigConversation, 10, 10_000) },
+      ),
+      200,
+    );
+
+    const afterTenThousand = await store.messageDao.getMessagesByConversation(set.user, set.bigConversation, 1, 9_999);
+    const cursor = cursorAfter(afterTenThousand[0]!);
+    line(
+      'history, page of 10 after 10,000 (cursor)',
+      await compare(
+        5,
+        40,
+        { run: () => keyset.all(set.user, set.bigConversation, cursor.createdAtSeconds, cursor.id, 10) },
+        { run: () => store.messageDao.getMessagesBefore(set.user, set.bigConversation, 10, cursor) },
       ),
       200,
     );

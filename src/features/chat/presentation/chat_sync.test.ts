@@ -1,4 +1,5 @@
 import { ManualScheduler } from '@/core/utils/clock';
+import { GrowingList } from '@/core/utils/growing_list';
 import { DateTime } from '@/core/utils/date_time';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ChatScrollController } from '@/shared/widgets/chat_view/chat_scroll_controller';
@@ -20,12 +21,12 @@ const msg = (id: string | null, init: ChatMessageInit = {}) =>
     ...init,
   });
 
-const loaded = (messages: readonly ChatMessageResponse[]) =>
+const loaded = (messages: readonly ChatMessageResponse[] | GrowingList<ChatMessageResponse>) =>
   ChatDetailState.loaded({ messages, hasMore: true, unreadCount: 0, userCompanionId: COMPANION });
-const sended = (messages: readonly ChatMessageResponse[]) =>
+const sended = (messages: readonly ChatMessageResponse[] | GrowingList<ChatMessageResponse>) =>
   ChatDetailState.sended({
     messages,
-    sentMessage: messages[messages.length - 1]!,
+    sentMessage: messages.at(-1)!,
     hasMore: true,
     unreadCount: 0,
     userCompanionId: COMPANION,
@@ -104,6 +105,37 @@ describe('ChatSync', () => {
     expect(changes).toHaveBeenCalledTimes(1);
     expect(f.ids().slice(0, 3)).toEqual(['o19', 'o18', 'o17']);
     expect(f.ids().slice(-2)).toEqual(['m19', 'm20']);
+  });
+
+  it('reads a list grown from the one shown where it grew, at either end, and the whole of any other', () => {
+    const f = fixture();
+    const first = GrowingList.of([msg('m2', { createdAt: at(2) }), msg('m1', { createdAt: at(1) })]);
+    f.publish(loaded(first));
+    const older = first.prepend([msg('o1', { createdAt: at(0) })]);
+    f.publish(ChatDetailState.loadingMore(first, COMPANION));
+    f.publish(loaded(older));
+    const sent = older.append([msg('u1', { createdAt: at(3), isFromUser: true })]);
+    f.publish(sended(sent));
+    // a list not grown from the one shown: copied, with a message in the middle
+    f.publish(sended(GrowingList.of([...sent.slice(0, 2), msg('x1', { createdAt: at(1) }), ...sent.slice(2)])));
+    expect(f.ids()).toEqual(['o1', 'm1', 'm2', 'u1', 'x1']);
+  });
+
+  it('makes good with the next change what a failed change left out', () => {
+    const f = fixture();
+    const first = GrowingList.of([msg('m1', { createdAt: at(1) })]);
+    f.publish(loaded(first));
+    const failing = jest.spyOn(f.view, 'insertAllAtTop').mockImplementationOnce(() => {
+      throw new Error('view gone');
+    });
+    const older = first.prepend([msg('o1', { createdAt: at(0) })]);
+    f.publish(ChatDetailState.loadingMore(first, COMPANION));
+    f.publish(loaded(older));
+    expect(f.ids()).toEqual(['m1']);
+    failing.mockRestore();
+    f.publish(ChatDetailState.loadingMore(older, COMPANION));
+    f.publish(loaded(older.prepend([msg('o0', { createdAt: at(-1) })])));
+    expect(f.ids()).toEqual(['o0', 'o1', 'm1']);
   });
 
   it('shows a repeated id once and a message without an id never', () => {

@@ -5,12 +5,20 @@ import type { ChatMessage } from '@/shared/widgets/chat_view/chat_message';
 import type { ChatScrollController } from '@/shared/widgets/chat_view/chat_scroll_controller';
 import type { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_chat_controller';
 
-import { type ChatMessageResponse, MessageTypeCode } from '../domain/entities/chat_conversation';
-import { type ChatDetailState, ChatDetailStateExtension } from '../domain/entities/chat_detail_state';
-import { ChatDetailErrors } from './controllers/chat_detail_controller';
-import { type ChatAuthors, convertSingleMessageToUI, createTypingMessage, isTypingMessage } from './chat_ui_messages';
+import { GrowingList, type IndexedList } from '@/core/utils/growing_list';
 
-type Messages = readonly ChatMessageResponse[];
+import { type ChatMessageResponse, MessageTypeCode } from '../domain/entities/chat_conversation';
+import { type ChatDetailState, ChatDetailStateExtension, type ChatMessages } from '../domain/entities/chat_detail_state';
+import { ChatDetailErrors } from './controllers/chat_detail_controller';
+import {
+  type ChatAuthors,
+  convertSingleMessageToUI,
+  createTypingMessage,
+  isTypingMessage,
+  typingMessageIdOf,
+} from './chat_ui_messages';
+
+type Messages = IndexedList<ChatMessageResponse>;
 
 /**
  * Whether a new state list may hold messages the view lacks: another length, or another id
@@ -21,7 +29,7 @@ export function shouldUpdateMessages(previous: Messages, next: Messages): boolea
   if (next.length === 0 || previous.length === 0) return false;
   const n = Math.min(next.length, 3);
   for (let i = 0; i < n; i++) {
-    if (previous[previous.length - 1 - i]!.messageId !== next[next.length - 1 - i]!.messageId) return true;
+    if (previous.at(-1 - i)!.messageId !== next.at(-1 - i)!.messageId) return true;
   }
   return false;
 }
@@ -49,10 +57,13 @@ const hasId = (m: ChatMessageResponse): m is ChatMessageResponse & { messageId: 
  * Copies what is new in the chat screen's state into its view: pages as one block at the top,
  * sends and replies one by one at the bottom (voice replies handed to the voice queue), one
  * typing bubble per reply awaited. It never rebuilds the view's list from scratch and never
- * removes a message the state dropped.
+ * removes a message the state dropped. A state list grown from the one synced last is read
+ * only where it grew.
  */
 export class ChatSync {
   private readonly processedIds = new Set<string>();
+  /** The state list whose messages are all in the view, or null when that is not known. */
+  private synced: ChatMessages | null = null;
   private readonly queuedVoiceIds = new Set<string>();
   private readonly shownTyping = new Map<string, boolean>();
   private readonly now: () => number;
@@ -63,8 +74,8 @@ export class ChatSync {
 
   /** The state listener: called with the previous and the new state at each change. */
   onStateChange(previous: ChatDetailState | null, next: ChatDetailState): void {
-    const before = previous === null ? [] : ChatDetailStateExtension.messages(previous);
-    if (shouldUpdateMessages(before, ChatDetailStateExtension.messages(next))) {
+    const before = previous === null ? GrowingList.empty<ChatMessageResponse>() : ChatDetailStateExtension.history(previous);
+    if (shouldUpdateMessages(before, ChatDetailStateExtension.history(next))) {
       switch (next.type) {
         case 'loaded':
           this.update(next.messages, 'block');
@@ -99,6 +110,7 @@ export class ChatSync {
 
   resetProcessedMessages(): void {
     this.processedIds.clear();
+    this.synced = null;
   }
 
   hideAllTypingIndicators(): void {
@@ -106,6 +118,7 @@ export class ChatSync {
   }
 
   dispose(): void {
+    this.synced = null;
     this.processedIds.clear();
     this.shownTyping.clear();
     this.queuedVoiceIds.clear();
@@ -120,14 +133,21 @@ export class ChatSync {
     return [...this.shownTyping.keys()];
   }
 
-  private update(messages: Messages, mode: 'block' | 'single'): void {
+  private update(messages: ChatMessages, mode: 'block' | 'single'): void {
+    // what the list has beyond the one synced last; all of it when it was not grown from that one
+    const grown = this.synced ? messages.grownFrom(this.synced) : null;
+    const candidates = grown
+      ? [...messages.slice(0, grown.before), ...messages.slice(messages.length - grown.after)]
+      : messages;
+    this.synced = null;
     try {
       if (mode === 'block') {
         const converted: ChatMessage[] = [];
-        for (const message of messages) {
-          if (!hasId(message) || this.processedIds.has(message.messageId)) continue;
+        const ids = new Set<string>();
+        for (const message of candidates) {
+          if (!hasId(message) || this.processedIds.has(message.messageId) || ids.has(message.messageId)) continue;
           converted.push(this.convert(message));
-          this.processedIds.add(message.messageId);
+          ids.add(message.messageId);
         }
         if (converted.length > 0) {
           // pages come newest first and the store keeps whole seconds: among messages of one
@@ -135,9 +155,11 @@ export class ChatSync {
           converted.reverse().sort((a, b) => (a.createdAtMs ?? 0) - (b.createdAtMs ?? 0));
           this.deps.view.insertAllAtTop(converted);
         }
+        // only once they are in the view, so a failed block is tried again
+        for (const id of ids) this.processedIds.add(id);
       } else {
         let appended = false;
-        for (const message of messages) {
+        for (const message of candidates) {
           if (!hasId(message) || this.processedIds.has(message.messageId)) continue;
           this.deps.view.insertMessage(this.convert(message));
           this.processedIds.add(message.messageId);
@@ -146,7 +168,9 @@ export class ChatSync {
         }
         if (appended) this.deps.scrollToBottom();
       }
-      this.cleanupDeletedMessages(messages);
+      // a grown list dropped nothing
+      if (!grown) this.cleanupDeletedMessages(messages);
+      this.synced = messages;
     } catch (error) {
       // the next state change syncs again
       devLog.log('ChatSync', `同步消息失败: ${String(error)}`);
@@ -157,8 +181,9 @@ export class ChatSync {
     return convertSingleMessageToUI(message, this.deps.authors(), this.deps.failedText(), this.now);
   }
 
-  private cleanupDeletedMessages(messages: Messages): void {
-    const present = new Set(messages.filter(hasId).map((m) => m.messageId));
+  private cleanupDeletedMessages(messages: ChatMessages): void {
+    const present = new Set<string>();
+    for (const m of messages) if (hasId(m)) present.add(m.messageId);
     for (const id of [...this.processedIds]) if (!present.has(id)) this.processedIds.delete(id);
   }
 
@@ -177,7 +202,7 @@ export class ChatSync {
       const stale = [...this.shownTyping.keys()].filter((id) => !active.includes(id));
       for (const id of fresh) {
         this.shownTyping.set(id, true);
-        const typing = createTypingMessage(id, this.deps.authors().aiUserId, this.deps.view.messages, this.now);
+        const typing = createTypingMessage(id, this.deps.authors().aiUserId, this.deps.view.list, this.now);
         this.deps.view.insertMessage(typing);
       }
       for (const id of stale) this.hideTypingIndicator(id);
@@ -187,10 +212,8 @@ export class ChatSync {
   private hideTypingIndicator(id: string): void {
     if (this.shownTyping.get(id) !== true) return;
     this.shownTyping.set(id, false);
-    const bubble = this.deps.view.messages.find(
-      (m) => isTypingMessage(m) && m.kind === 'custom' && m.metadata?.userMessageId === id,
-    );
-    if (bubble) this.deps.view.removeMessage(bubble.id);
+    const bubble = this.deps.view.get(typingMessageIdOf(id));
+    if (bubble && isTypingMessage(bubble)) this.deps.view.removeMessage(bubble.id);
     this.shownTyping.delete(id);
   }
 }

@@ -1,3 +1,4 @@
+import type { IndexedList } from '@/core/utils/growing_list';
 import type { ChatMessage, CustomChatMessage } from '@/shared/widgets/chat_view/chat_message';
 
 import { type ChatMessageResponse, MessageTypeCode } from '../domain/entities/chat_conversation';
@@ -85,22 +86,25 @@ export function convertSingleMessageToUI(
  * The bubble for a reply being awaited. It is stamped now, or a second after the topmost
  * message when that one is newer than a second ago.
  */
+/** The id of the typing bubble shown for a typing key. */
+export const typingMessageIdOf = (typingId: string): string => `${TYPING_MESSAGE_PREFIX}${typingId}`;
+
 export function createTypingMessage(
   typingId: string,
   aiUserId: string,
-  shown: readonly ChatMessage[],
+  shown: IndexedList<ChatMessage>,
   now: () => number = Date.now,
 ): CustomChatMessage {
   const time = now();
   let createdAtMs = time;
-  const first = shown[0];
+  const first = shown.at(0);
   if (first) {
     const firstTime = first.createdAtMs ?? time;
     if (firstTime > time - 1000) createdAtMs = firstTime + 1000;
   }
   return {
     kind: 'custom',
-    id: `${TYPING_MESSAGE_PREFIX}${typingId}`,
+    id: typingMessageIdOf(typingId),
     authorId: aiUserId,
     replyToMessageId: null,
     createdAtMs,

@@ -18,7 +18,7 @@ import {
   type ChatMessageInit,
 } from '../domain/entities/chat_conversation';
 import { ChatMessageRequest, type ChatHistoryRequest } from '../domain/entities/chat_request';
-import { ChatHistoryResponse, ConversationListResponse } from '../domain/entities/chat_response';
+import { ChatHistoryPage, ChatHistoryResponse, ConversationListResponse, HistoryCursor } from '../domain/entities/chat_response';
 import { ChatState } from '../domain/entities/chat_state';
 import type { ChatRepository } from '../domain/repositories/chat_repository';
 import type { ChatApiClient } from '../infrastructure/api/chat_api_client';
@@ -193,6 +193,10 @@ export class ScriptedChatRepository implements ChatRepository {
   readonly sends: Outcome<ChatMessageResponse>[] = [];
   readonly clears: Outcome<void>[] = [];
   readonly historyRequests: ChatHistoryRequest[] = [];
+  /** The pages asked for from a cursor; they take their answers from `histories` too. */
+  readonly pageRequests: { userCompanionId: number; limit: number; before: HistoryCursor | null }[] = [];
+  /** The cursors handed out with pages, in order. */
+  readonly cursors: HistoryCursor[] = [];
   readonly sentRequests: ChatMessageRequest[] = [];
 
   listing(...lists: (readonly ChatConversation[] | Outcome<ConversationListResponse>)[]): this {
@@ -211,6 +215,24 @@ export class ScriptedChatRepository implements ChatRepository {
     this.calls.push('getChatHistory');
     this.historyRequests.push(request);
     return this.take(this.histories, Result.success(new ChatHistoryResponse([])));
+  }
+
+  async getHistoryPage(
+    userCompanionId: number,
+    limit: number,
+    before: HistoryCursor | null,
+  ): Promise<Result<ChatHistoryPage>> {
+    this.calls.push('getHistoryPage');
+    this.pageRequests.push({ userCompanionId, limit, before });
+    const result = await this.take(this.histories, Result.success(new ChatHistoryResponse([])));
+    if (result.kind === 'failure') return Result.failure(result.errorCode, result.details, result.originalError);
+    const messages = result.data.messages;
+    let cursor: HistoryCursor | null = null;
+    if (messages.length > 0) {
+      cursor = new HistoryCursor(this.cursors.length, this.cursors.length);
+      this.cursors.push(cursor);
+    }
+    return Result.success(new ChatHistoryPage(messages, cursor));
   }
 
   async sendMessage(request: ChatMessageRequest): Promise<Result<ChatMessageResponse>> {

@@ -1,34 +1,42 @@
-import type { ReadableStore } from '@/core/di/provider';
 import { valueStore } from '@/core/di/provider';
+import { GrowingList } from '@/core/utils/growing_list';
 
 import { type ChatMessage, chatMessagesEqual } from './chat_message';
+
+type Messages = GrowingList<ChatMessage>;
 
 /**
  * The list the conversation view shows, top to bottom = oldest to newest. Every change replaces
  * the list whole, so the view compares by identity; ids are kept unique so rows keep their keys.
+ * A block at the top and a message at the bottom cost only what they add.
  */
-export class InMemoryChatController implements ReadableStore<readonly ChatMessage[]> {
-  private readonly store = valueStore<readonly ChatMessage[]>(Object.freeze([]));
+export class InMemoryChatController {
+  private readonly store = valueStore<Messages>(GrowingList.empty());
   private readonly byId = new Map<string, ChatMessage>();
   private readonly appended = new Map<string, number>();
   private disposed = false;
 
   constructor(private readonly now: () => number = Date.now) {}
 
+  /** The list as an array, made once per change (the list component takes an array). */
   get messages(): readonly ChatMessage[] {
+    return this.store.getState().toArray();
+  }
+
+  get list(): Messages {
     return this.store.getState();
   }
 
-  getState(): readonly ChatMessage[] {
-    return this.store.getState();
-  }
-
-  subscribe(listener: (next: readonly ChatMessage[], previous: readonly ChatMessage[]) => void): () => void {
+  subscribe(listener: (next: Messages, previous: Messages) => void): () => void {
     return this.store.subscribe(listener);
   }
 
   has(id: string): boolean {
     return this.byId.has(id);
+  }
+
+  get(id: string): ChatMessage | undefined {
+    return this.byId.get(id);
   }
 
   /**
@@ -40,13 +48,14 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
     if (existing) {
       if (chatMessagesEqual(existing, message)) return;
       this.byId.set(message.id, message);
-      this.publish(this.messages.map((m) => (m.id === message.id ? message : m)));
+      const list = this.list;
+      this.publish(list.with(list.lastIndexWhere((m) => m.id === message.id), message));
       return;
     }
     this.byId.set(message.id, message);
     this.appended.set(message.id, this.now());
     if (this.appended.size > 50) this.appended.delete(this.appended.keys().next().value!);
-    this.publish([...this.messages, message]);
+    this.publish(this.list.append([message]));
   }
 
   /** Puts a block at the top in one change, keeping its order; ids already shown are skipped. */
@@ -58,7 +67,7 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
       fresh.push(message);
     }
     if (fresh.length === 0) return;
-    this.publish([...fresh, ...this.messages]);
+    this.publish(this.list.prepend(fresh));
   }
 
   /** When the message was appended at the bottom (not for pages or a replaced list). */
@@ -69,7 +78,7 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
   /** Removes the message with this id; nothing happens when there is none. */
   removeMessage(id: string): void {
     if (!this.byId.delete(id)) return;
-    this.publish(this.messages.filter((m) => m.id !== id));
+    this.publish(this.list.without((m) => m.id === id));
   }
 
   /** Replaces the whole list; of messages sharing an id only the first is kept. */
@@ -81,7 +90,7 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
       this.byId.set(message.id, message);
       unique.push(message);
     }
-    this.publish(unique);
+    this.publish(GrowingList.of(unique));
   }
 
   dispose(): void {
@@ -89,8 +98,8 @@ export class InMemoryChatController implements ReadableStore<readonly ChatMessag
     this.byId.clear();
   }
 
-  private publish(next: ChatMessage[]): void {
+  private publish(next: Messages): void {
     if (this.disposed) return;
-    this.store.setState(Object.freeze(next), true);
+    this.store.setState(next, true);
   }
 }

@@ -1,8 +1,19 @@
 import type { ChatConversation, ChatMessageResponse } from './chat_conversation';
+import { GrowingList } from '@/core/utils/growing_list';
 import { handlersOrElse, variantMaker, type VariantOf } from '@/core/utils/value_members';
 
-type Messages = readonly ChatMessageResponse[];
+/**
+ * The messages of a state. A list grown from the one before shares its items, so an older page
+ * or a reply costs only what it adds.
+ */
+export type ChatMessages = GrowingList<ChatMessageResponse>;
+type Messages = ChatMessages;
+/** What the states are made from: a list, or an array to make one from. */
+type MessagesIn = ChatMessages | readonly ChatMessageResponse[];
 type Info = ChatConversation | null;
+
+const listOf = (messages: MessagesIn): ChatMessages =>
+  messages instanceof GrowingList ? messages : GrowingList.of(messages);
 
 /** The fields of each variant, in declared order. */
 type ChatDetailStateFields = {
@@ -61,21 +72,21 @@ export const ChatDetailState = {
   initial: (): ChatDetailStateOf<'initial'> => INITIAL,
   loading: (): ChatDetailStateOf<'loading'> => LOADING,
   loaded: (fields: {
-    messages: Messages;
+    messages: MessagesIn;
     hasMore: boolean;
     unreadCount: number;
     userCompanionId: number;
     companionInfo?: Info;
   }) =>
     make('loaded', {
-      messages: fields.messages,
+      messages: listOf(fields.messages),
       hasMore: fields.hasMore,
       unreadCount: fields.unreadCount,
       userCompanionId: fields.userCompanionId,
       companionInfo: fields.companionInfo ?? null,
     }),
   sended: (fields: {
-    messages: Messages;
+    messages: MessagesIn;
     sentMessage: ChatMessageResponse;
     hasMore: boolean;
     unreadCount?: number;
@@ -83,22 +94,22 @@ export const ChatDetailState = {
     companionInfo?: Info;
   }) =>
     make('sended', {
-      messages: fields.messages,
+      messages: listOf(fields.messages),
       sentMessage: fields.sentMessage,
       hasMore: fields.hasMore,
       unreadCount: fields.unreadCount ?? 0,
       userCompanionId: fields.userCompanionId,
       companionInfo: fields.companionInfo ?? null,
     }),
-  loadingMore: (messages: Messages, userCompanionId: number, companionInfo: Info = null) =>
-    make('loadingMore', { messages, userCompanionId, companionInfo }),
-  refreshing: (messages: Messages, userCompanionId: number, companionInfo: Info = null) =>
-    make('refreshing', { messages, userCompanionId, companionInfo }),
+  loadingMore: (messages: MessagesIn, userCompanionId: number, companionInfo: Info = null) =>
+    make('loadingMore', { messages: listOf(messages), userCompanionId, companionInfo }),
+  refreshing: (messages: MessagesIn, userCompanionId: number, companionInfo: Info = null) =>
+    make('refreshing', { messages: listOf(messages), userCompanionId, companionInfo }),
   error: (
     message: string,
     options: {
       errorCode?: string | null;
-      messages?: Messages | null;
+      messages?: MessagesIn | null;
       userCompanionId?: number | null;
       companionInfo?: Info;
     } = {},
@@ -106,18 +117,17 @@ export const ChatDetailState = {
     make('error', {
       message,
       errorCode: options.errorCode ?? null,
-      messages: options.messages ?? null,
+      messages: options.messages ? listOf(options.messages) : null,
       userCompanionId: options.userCompanionId ?? null,
       companionInfo: options.companionInfo ?? null,
     }),
   empty: (userCompanionId: number, companionInfo: Info = null) => make('empty', { userCompanionId, companionInfo }),
 };
 
-const NO_MESSAGES: Messages = Object.freeze([]);
-
 /** Values every chat screen state gives, whatever its variant. */
 export const ChatDetailStateExtension = {
-  messages(state: ChatDetailState): Messages {
+  /** The messages as a list, cheap to grow (the screen's controller and sync use it). */
+  history(state: ChatDetailState): ChatMessages {
     switch (state.type) {
       case 'loaded':
       case 'sended':
@@ -125,12 +135,17 @@ export const ChatDetailStateExtension = {
       case 'refreshing':
         return state.messages;
       case 'error':
-        return state.messages ?? NO_MESSAGES;
+        return state.messages ?? GrowingList.empty();
       case 'initial':
       case 'loading':
       case 'empty':
-        return NO_MESSAGES;
+        return GrowingList.empty();
     }
+  },
+
+  /** The messages as a frozen array, made once per list. */
+  messages(state: ChatDetailState): readonly ChatMessageResponse[] {
+    return ChatDetailStateExtension.history(state).toArray();
   },
 
   companionInfo(state: ChatDetailState): Info {

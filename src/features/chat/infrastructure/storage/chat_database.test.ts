@@ -11,7 +11,7 @@ import { BetterSqliteConnection } from '@/core/storage/sql/testing/better_sqlite
 import { DateTime } from '@/core/utils/date_time';
 import { openTestChatDatabase, type TestChatDatabase } from '@/features/chat/testing/chat_database_test_kit';
 
-import { ChatDatabase, FALLBACK_COMPANION_NAME } from './chat_database';
+import { ChatDatabase, cursorAfter, FALLBACK_COMPANION_NAME, type MessageCursor } from './chat_database';
 import {
   ChatConversationsCompanion,
   ChatMessagesCompanion,
@@ -386,6 +386,41 @@ describe('messages', () => {
     expect(await dao.getLastMessageByConversation(OTHER_USER, conversationId + 1)).toBeNull();
   });
 
+  it('pages from where the last page ended as the offset pages do, also through messages of one second', async () => {
+    const { conversationId, dao } = await withConversation();
+    // three messages a second, out of order, and another user's rows in between
+    for (const i of [5, 0, 9, 3, 7, 1, 8, 2, 6, 4, 10, 11, 12, 13]) {
+      const createdAt = DateTime.fromMilliseconds((1_750_000_000 + Math.floor(i / 3)) * 1000);
+      await dao.insertMessage(message(conversationId, `m${i}`, { createdAt }));
+      if (i % 4 === 0) await dao.insertMessage(message(conversationId, `x${i}`, { createdAt, userId: OTHER_USER }));
+    }
+    const all = (await dao.getMessagesByConversation(USER, conversationId, 100, 0)).map((m) => m.externalId);
+    for (const size of [1, 2, 3, 4, 5, 14, 20]) {
+      const walked: string[] = [];
+      let before: MessageCursor | null = null;
+      for (let pages = 0; pages < 20; pages++) {
+        const page = await dao.getMessagesBefore(USER, conversationId, size, before);
+        const byOffset = await dao.getMessagesByConversation(USER, conversationId, size, walked.length);
+        expect(page).toEqual(byOffset);
+        walked.push(...page.map((m) => m.externalId));
+        if (page.length < size) break;
+        before = cursorAfter(page[page.length - 1]!);
+      }
+      expect(walked).toEqual(all);
+    }
+    expect(all).toHaveLength(14);
+    expect(await dao.getMessagesBefore(USER, conversationId, 10, { createdAtSeconds: 0, id: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['a negative limit', -1, null],
+    ['a fractional cursor time', 10, { createdAtSeconds: 1.5, id: 1 }],
+    ['a negative cursor id', 10, { createdAtSeconds: 1, id: -1 }],
+  ])('refuses a page from a cursor with %s', async (_label, limit, before) => {
+    const { conversationId, dao } = await withConversation();
+    await expect(dao.getMessagesBefore(USER, conversationId, limit, before)).rejects.toThrow(RangeError);
+  });
+
   it.each([
     ['a negative limit', -1, 0],
     ['a negative offset', 10, -5],
@@ -423,6 +458,18 @@ describe('messages', () => {
     );
     expect(history).toEqual([
       'SEARCH chat_messages USING INDEX chat_messages_conversation_created (conversation_id=?)',
+    ]);
+    const older = plan(
+      'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND ("created_at", "id") < (?, ?) ' +
+        'ORDER BY "created_at" DESC, "id" DESC LIMIT 10',
+      1,
+      2,
+      3,
+      4,
+    );
+    // the page starts in the index where the last one ended; no sort, no skipped rows
+    expect(older).toEqual([
+      'SEARCH chat_messages USING INDEX chat_messages_conversation_created (conversation_id=? AND created_at<?)',
     ]);
     const deletes = [
       ...plan('DELETE FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ?', 1, 2),

@@ -225,6 +225,17 @@ export class ChatConversationDao {
   }
 }
 
+/** Where a page of history ended: its oldest message's time (whole seconds) and row id. */
+export interface MessageCursor {
+  readonly createdAtSeconds: number;
+  readonly id: number;
+}
+
+/** The cursor just past `row`, for the page before it. */
+export function cursorAfter(row: ChatMessageData): MessageCursor {
+  return { createdAtSeconds: Math.floor(row.createdAt.millisecondsSinceEpoch / 1000), id: row.id };
+}
+
 function pageBound(name: string, value: number): number {
   if (!Number.isSafeInteger(value) || value < 0)
     throw new RangeError(`${name} must be a whole number of at least 0, got ${value}`);
@@ -258,6 +269,37 @@ export class ChatMessageDao {
         [userId, conversationId, ...bounds],
       )
       .then((rows) => rows.map((r) => ChatMessages.read(r)));
+  }
+
+  /**
+   * The page before `before` in the same order (all from the newest when it is null): it goes
+   * down the history index from where the last page ended, so a page deep in a long history
+   * costs what the first one does.
+   */
+  getMessagesBefore(
+    userId: number,
+    conversationId: number,
+    limit: number,
+    before: MessageCursor | null,
+  ): Promise<ChatMessageData[]> {
+    let bound: number;
+    try {
+      bound = pageBound('limit', limit);
+      if (before) [before.createdAtSeconds, before.id].forEach((v) => pageBound('cursor', v));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const rows = before
+      ? this.db.all(
+          'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND ("created_at", "id") < (?, ?) ' +
+            'ORDER BY "created_at" DESC, "id" DESC LIMIT ?',
+          [userId, conversationId, before.createdAtSeconds, before.id, bound],
+        )
+      : this.db.all(
+          'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ORDER BY "created_at" DESC, "id" DESC LIMIT ?',
+          [userId, conversationId, bound],
+        );
+    return rows.then((found) => found.map((r) => ChatMessages.read(r)));
   }
 
   async getLastMessageByConversation(userId: number, conversationId: number): Promise<ChatMessageData | null> {

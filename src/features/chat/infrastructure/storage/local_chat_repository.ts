@@ -15,10 +15,15 @@ import type {
   DeleteConversationRequest,
   UpdateConversationRequest,
 } from '../../domain/entities/chat_request';
-import { ChatHistoryResponse, ConversationListResponse } from '../../domain/entities/chat_response';
+import {
+  ChatHistoryPage,
+  ChatHistoryResponse,
+  ConversationListResponse,
+  HistoryCursor,
+} from '../../domain/entities/chat_response';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatApiClient } from '../api/chat_api_client';
-import { FALLBACK_COMPANION_NAME, storableCompanionName, type ChatStoreSession } from './chat_database';
+import { cursorAfter, FALLBACK_COMPANION_NAME, storableCompanionName, type ChatStoreSession } from './chat_database';
 import {
   ChatConversationsCompanion,
   ChatMessagesCompanion,
@@ -201,6 +206,26 @@ export class LocalChatRepository implements ChatRepository {
       return Result.success(new ChatHistoryResponse(rows.map(messageOf)), 'ChatHistoryResponse');
     } catch (error) {
       return Result.failure(OPERATION_FAILED, ChatFailureDetails.history + textOf(error), error, 'ChatHistoryResponse');
+    }
+  }
+
+  async getHistoryPage(
+    userCompanionId: number,
+    limit: number,
+    before: HistoryCursor | null,
+  ): Promise<Result<ChatHistoryPage>> {
+    try {
+      const userId = this.currentUserId();
+      const conversation = await this.db.conversationDao.getConversationByUserCompanionId(userId, userCompanionId);
+      const rows = conversation ? await this.db.messageDao.getMessagesBefore(userId, conversation.id, limit, before) : [];
+      const oldest = rows[rows.length - 1];
+      const cursor = oldest ? cursorAfter(oldest) : null;
+      return Result.success(
+        new ChatHistoryPage(rows.map(messageOf), cursor ? new HistoryCursor(cursor.createdAtSeconds, cursor.id) : null),
+        'ChatHistoryPage',
+      );
+    } catch (error) {
+      return Result.failure(OPERATION_FAILED, ChatFailureDetails.history + textOf(error), error, 'ChatHistoryPage');
     }
   }
 

@@ -83,25 +83,66 @@ describe('ChatDetailStateNotifier history', () => {
     repository.histories.push(history(page(count)));
     await controller.loadMoreMessages(mia, { limit: 10, offset: 0 });
     expect(states.map((s) => s.type)).toEqual(['loading', type]);
-    expect(repository.historyRequests[0]).toMatchObject({ userCompanionId: ID, offset: 0, limit: 10, lastMessageId: null });
+    expect(repository.pageRequests).toEqual([{ userCompanionId: ID, limit: 10, before: null }]);
     expect(Ext.canLoadMore(controller.state)).toBe(hasMore);
     const info = Ext.companionInfo(controller.state);
     expect(info).toMatchObject({ userCompanionId: ID, unreadCount: 0, isPinned: false, isMute: false });
     expect(info?.lastMessage?.messageId ?? null).toBe(count > 0 ? 'h0' : null);
   });
 
-  it('puts an older page before the shown list, asking from the number of messages shown', async () => {
+  it('puts an older page before the shown list, reading on from where the last page ended', async () => {
     const { controller, repository, states } = await loaded(10);
+    const shown = Ext.history(controller.state);
     repository.histories.push(history(page(5, 10)));
     await controller.loadMoreMessages(mia, { limit: 20 });
-    expect(repository.historyRequests[1]).toMatchObject({ offset: 10, limit: 20 });
+    expect(repository.pageRequests[1]).toEqual({ userCompanionId: ID, limit: 20, before: repository.cursors[0] });
+    expect(repository.historyRequests).toEqual([]);
     expect(states.map((s) => s.type)).toEqual(['loadingMore', 'loaded']);
+    // the shown list is not copied: the new one holds it and the page before it
+    expect(Ext.history(controller.state).grownFrom(shown)).toEqual({ before: 5, after: 0 });
     expect(Ext.messages(controller.state).map((m) => m.messageId)).toEqual([
       ...page(5, 10).map((m) => m.messageId),
       ...page(10).map((m) => m.messageId),
     ]);
     expect(Ext.canLoadMore(controller.state)).toBe(false);
     expect(Ext.companionInfo(controller.state)?.lastMessage?.messageId).toBe('h9');
+  });
+
+  it('reads a page by its offset when one is given, and the next older one from the count shown', async () => {
+    const { controller, repository } = await loaded(10);
+    repository.histories.push(history([...page(3, 8), ...page(10, 11)]), history(page(2, 30)));
+    await controller.loadMoreMessages(mia, { limit: 13, offset: 8 });
+    await controller.loadMoreMessages(mia, { limit: 20 });
+    expect(repository.historyRequests.map((r) => [r.offset, r.limit])).toEqual([
+      [8, 13],
+      [21, 20],
+    ]);
+    // the offset page overlapped the list shown by two messages: they are not shown twice
+    const ids = Ext.messages(controller.state).map((m) => m.messageId);
+    expect(ids).toEqual([...page(2, 30), ...page(11, 10), ...page(10)].map((m) => m.messageId));
+  });
+
+  it.each<[string, (t: Awaited<ReturnType<typeof loaded>>) => Promise<void>, string[]]>([
+    [
+      'loaded again',
+      async ({ controller, repository }) => {
+        repository.histories.push(history(page(3, 50)));
+        await controller.loadMoreMessages(mia, { limit: 10, offset: 0 });
+      },
+      ['h50', 'h51', 'h52'],
+    ],
+    ['cleared', ({ controller }) => controller.clearChatHistory(ID), []],
+  ])('drops an older page that comes back after the list was %s', async (_, moveOn, shownAfter) => {
+    const t = await loaded(10);
+    const older = deferred<Result<ChatHistoryResponse>>();
+    t.repository.histories.push(older.promise);
+    const loading = t.controller.loadMoreMessages(mia, { limit: 20 });
+    await moveOn(t);
+    const moved = t.controller.state;
+    older.resolve(history(page(20, 10)));
+    await loading;
+    expect(t.controller.state).toBe(moved);
+    expect(Ext.messages(t.controller.state).map((m) => m.messageId)).toEqual(shownAfter);
   });
 
   it.each([
@@ -120,7 +161,7 @@ describe('ChatDetailStateNotifier history', () => {
   it('asks for no older page while one loads or when there is none', async () => {
     const short = await loaded(3);
     await short.controller.loadMoreMessages(mia, { limit: 20 });
-    expect(short.repository.historyRequests).toHaveLength(1);
+    expect(short.repository.pageRequests).toHaveLength(1);
 
     const { controller, repository } = await loaded(10);
     const slow = deferred<Result<ChatHistoryResponse>>();
@@ -129,7 +170,7 @@ describe('ChatDetailStateNotifier history', () => {
     await controller.loadMoreMessages(mia, { limit: 20 });
     slow.resolve(history([]));
     await first;
-    expect(repository.historyRequests).toHaveLength(2);
+    expect(repository.pageRequests).toHaveLength(2);
   });
 
   it.each([

@@ -11,12 +11,16 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 
 import { ChatConversation, ChatMessageResponse, MessageType, MessageTypeCode } from '../../domain/entities/chat_conversation';
-import { ChatDetailState, ChatDetailStateExtension as Ext } from '../../domain/entities/chat_detail_state';
+import {
+  ChatDetailState,
+  ChatDetailStateExtension as Ext,
+  type ChatMessages,
+} from '../../domain/entities/chat_detail_state';
 import { ChatHistoryRequest, ChatMessageRequest } from '../../domain/entities/chat_request';
+import { ChatHistoryPage, type HistoryCursor } from '../../domain/entities/chat_response';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatListStateNotifier } from './chat_list_controller';
 
-type Messages = readonly ChatMessageResponse[];
 
 const LOG = 'ChatDetailController';
 const log = (message: string) => devLog.log(LOG, message);
@@ -46,24 +50,29 @@ export interface ChatDetailDeps {
   readonly newMessageId?: () => string;
 }
 
-/** `message` in place of the one with its id, or appended. */
-function upsert(list: Messages, message: ChatMessageResponse): Messages {
-  const at = list.findIndex((m) => m.messageId === message.messageId);
-  if (at < 0) return [...list, message];
-  return list.map((m, i) => (i === at ? message : m));
+/** `message` in place of the one with its id (looked for from the newest), or appended. */
+function upsert(list: ChatMessages, message: ChatMessageResponse): ChatMessages {
+  const at = list.lastIndexWhere((m) => m.messageId === message.messageId);
+  return at < 0 ? list.append([message]) : list.with(at, message);
 }
 
-const unreadOf = (list: Messages) => list.filter((m) => !m.isRead && m.isFromUser !== true).length;
+function unreadOf(list: Iterable<ChatMessageResponse>): number {
+  let unread = 0;
+  for (const m of list) if (!m.isRead && m.isFromUser !== true) unread++;
+  return unread;
+}
 
 /**
  * The state of one conversation on the chat screen. Results of sends and page loads are applied
  * to the state current when they arrive, so overlapping operations never drop each other's
- * messages, and the count of messages shown stays the offset of the next older page.
- * No operation but `clearChatHistory` throws.
+ * messages. An older page is read on from where the last page ended, and goes before the list
+ * without copying it. No operation but `clearChatHistory` throws.
  */
 export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
   private readonly typingIndicators = new Map<string, true>();
   private lastDisplayedError: string | null = null;
+  /** Where the next older page starts; null before the first page and after an offset page. */
+  private olderThan: HistoryCursor | null = null;
   private readonly scheduler: Scheduler;
   private readonly newMessageId: () => string;
 
@@ -81,29 +90,43 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
     return DateTime.now(() => this.scheduler.now());
   }
 
-  /** A page of history, newest first: offset 0 replaces the list, a later page goes before it. */
+  /**
+   * A page of history, newest first: offset 0 replaces the list, a later page goes before it.
+   * Without an offset the page is the one before the oldest loaded; with one it is read by its
+   * place from the newest.
+   */
   async loadMoreMessages(
     userCompanion: Pick<UserCompanion, 'userCompanionId'>,
     { limit = 50, offset }: { limit?: number; offset?: number } = {},
   ): Promise<void> {
     const userCompanionId = userCompanion.userCompanionId;
-    const from = offset ?? Ext.messages(this.state).length;
+    const from = offset ?? Ext.history(this.state).length;
     if (from !== 0 && (!Ext.canLoadMore(this.state) || Ext.isLoading(this.state))) return;
+    // an older page read on from a cursor is dropped when the list was loaded again or cleared meanwhile
+    const cursor = from === 0 || offset !== undefined ? null : this.olderThan;
+    const stillCurrent = () => cursor === null || this.olderThan === cursor;
     try {
       if (from === 0) {
         this.clearError();
+        this.olderThan = null;
         this.setState(ChatDetailState.loading());
       } else {
-        this.setState(ChatDetailState.loadingMore(Ext.messages(this.state), userCompanionId, Ext.companionInfo(this.state)));
+        this.setState(ChatDetailState.loadingMore(Ext.history(this.state), userCompanionId, Ext.companionInfo(this.state)));
       }
-      const result = await this.deps.repository.getChatHistory(
-        new ChatHistoryRequest({ userCompanionId, offset: from, limit }),
-      );
+      const result =
+        from === 0 || cursor !== null
+          ? await this.deps.repository.getHistoryPage(userCompanionId, limit, cursor)
+          : await this.deps.repository.getChatHistory(new ChatHistoryRequest({ userCompanionId, offset: from, limit }));
+      if (!stillCurrent()) {
+        log('较早的聊天记录在列表重新加载或清空后返回，已丢弃');
+        return;
+      }
       if (result.kind === 'success') {
         const page = result.data.messages;
         const hasMore = page.length === limit;
+        this.olderThan = result.data instanceof ChatHistoryPage ? result.data.olderThan : null;
         if (from === 0) this.publishFirstPage(page, hasMore, userCompanionId);
-        else this.publishOlderPage(page, hasMore, userCompanionId);
+        else this.publishOlderPage(page, hasMore, userCompanionId, cursor === null);
         return;
       }
       if (from === 0) {
@@ -117,7 +140,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
         // kept loadable, so the older page can be asked for again
         this.setState(
           ChatDetailState.loaded({
-            messages: Ext.messages(this.state),
+            messages: Ext.history(this.state),
             hasMore: true,
             unreadCount: 0,
             userCompanionId,
@@ -127,11 +150,12 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       }
     } catch (error) {
       log(`加载聊天记录失败: ${textOf(error)}`);
+      if (!stillCurrent()) return;
       if (from === 0) {
         this.setState(ChatDetailState.error(ChatDetailErrors.initialization, { userCompanionId }));
         return;
       }
-      const shown = Ext.messages(this.state);
+      const shown = Ext.history(this.state);
       this.setState(
         ChatDetailState.loaded({
           messages: shown,
@@ -144,7 +168,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
     }
   }
 
-  private publishFirstPage(page: Messages, hasMore: boolean, userCompanionId: number): void {
+  private publishFirstPage(page: readonly ChatMessageResponse[], hasMore: boolean, userCompanionId: number): void {
     const newest = page[0] ?? null;
     const summary = new ChatConversation({
       userCompanionId,
@@ -158,12 +182,26 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
     else this.setState(ChatDetailState.loaded({ messages: page, hasMore, unreadCount: 0, userCompanionId, companionInfo: summary }));
   }
 
-  private publishOlderPage(page: Messages, hasMore: boolean, userCompanionId: number): void {
-    const shown = Ext.messages(this.state);
-    const known = new Set(shown.map((m) => m.messageId));
-    const list = [...page.filter((m) => !known.has(m.messageId)), ...shown];
+  /**
+   * The page goes before the list shown. A page read by its offset may overlap the list when
+   * messages came in meanwhile, so its messages already shown are left out; one read on from a
+   * cursor is older than everything shown.
+   */
+  private publishOlderPage(
+    page: readonly ChatMessageResponse[],
+    hasMore: boolean,
+    userCompanionId: number,
+    mayOverlap: boolean,
+  ): void {
+    const shown = Ext.history(this.state);
+    let fresh = page;
+    if (mayOverlap) {
+      const known = new Set(shown.map((m) => m.messageId));
+      fresh = page.filter((m) => !known.has(m.messageId));
+    }
+    const list = shown.prepend(fresh);
     const info = Ext.companionInfo(this.state);
-    const last = shown[shown.length - 1] ?? page[0] ?? null;
+    const last = shown.last ?? page[0] ?? null;
     const summary = info
       ? info.copyWith({
           lastMessage: last,
@@ -187,7 +225,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
     const userCompanionId = userCompanion.userCompanionId;
     let typingKey: string | null = null;
     try {
-      const before = Ext.messages(this.state);
+      const before = Ext.history(this.state);
       const info = Ext.companionInfo(this.state);
       const id = this.newMessageId();
       const mine = new ChatMessageResponse({
@@ -204,7 +242,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       log(`🟠 [Controller] 用户发送消息后立即显示thinking indicator: ${typingKey}`);
       this.setState(
         ChatDetailState.sended({
-          messages: [...before, mine],
+          messages: before.append([mine]),
           sentMessage: mine,
           hasMore: Ext.canLoadMore(this.state),
           userCompanionId,
@@ -254,7 +292,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
         const summary = summaryOf(theirs, reply.createdAt);
         this.setState(
           ChatDetailState.sended({
-            messages: upsert(upsert(Ext.messages(this.state), mine), theirs),
+            messages: upsert(upsert(Ext.history(this.state), mine), theirs),
             sentMessage: theirs,
             hasMore: Ext.canLoadMore(this.state),
             userCompanionId,
@@ -268,7 +306,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       this.setState(
         ChatDetailState.error(ChatDetailErrors.sendFailed + AppErrorCode.getErrorMessage(result.errorCode), {
           errorCode: String(result.errorCode),
-          messages: upsert(Ext.messages(this.state), mine),
+          messages: upsert(Ext.history(this.state), mine),
           userCompanionId,
           companionInfo: info,
         }),
@@ -281,7 +319,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       }
       this.setState(
         ChatDetailState.error(ChatDetailErrors.sendUnknown + textOf(error), {
-          messages: Ext.messages(this.state),
+          messages: Ext.history(this.state),
           userCompanionId,
           companionInfo: Ext.companionInfo(this.state),
         }),
@@ -335,6 +373,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       if (result.kind === 'failure') {
         throw new AppException(ChatDetailErrors.clearFailed + AppErrorCode.getErrorMessage(result.errorCode));
       }
+      this.olderThan = null;
       this.setState(ChatDetailState.empty(userCompanionId, info));
       void this.deps
         .chatList()

@@ -63,7 +63,7 @@ describe('chat screen: history and sending', () => {
       message({ messageId: 'm1', content: 'first', isFromUser: true, createdAt: at(1) }),
     ]);
     await renderChatScreen({ repository });
-    expect(repository.historyRequests.map((r) => [r.offset, r.limit])).toEqual([[0, 10]]);
+    expect(repository.pageRequests.map((r) => [r.before, r.limit])).toEqual([[null, 10]]);
     expect(shownTexts()).toEqual(['first', 'second']);
   });
 
@@ -262,6 +262,7 @@ describe('chat screen: without a companion', () => {
   it('loads nothing and sends nothing while no companion is known', async () => {
     const { repository } = await renderChatScreen({ companion: null });
     expect(UserCompanionService.getCompanionFromCache(COMPANION_ID)).toBeNull();
+    expect(repository.pageRequests).toHaveLength(0);
     expect(repository.historyRequests).toHaveLength(0);
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
   });
