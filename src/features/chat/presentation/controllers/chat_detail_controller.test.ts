@@ -132,6 +132,7 @@ describe('ChatDetailStateNotifier history', () => {
       ['h50', 'h51', 'h52'],
     ],
     ['cleared', ({ controller }) => controller.clearChatHistory(ID), []],
+    ['forgotten with the account', async ({ controller }) => controller.forgetAccount(), []],
   ])('drops an older page that comes back after the list was %s', async (_, moveOn, shownAfter) => {
     const t = await loaded(10);
     const older = deferred<Result<ChatHistoryResponse>>();

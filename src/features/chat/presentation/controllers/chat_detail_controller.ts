@@ -417,6 +417,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
 
   /** The account changed: nothing shown here is the next account's. */
   forgetAccount(): void {
+    this.olderThan = null;
     this.typingIndicators.clear();
     this.lastDisplayedError = null;
     this.setState(ChatDetailState.initial());
