@@ -3,6 +3,10 @@
  */
 import { AxiosError, CanceledError, create as createAxios, type AxiosResponse } from 'axios';
 
+import * as shaping from '@/core/utils/log_shape';
+import { setLoggingEnabled } from '@/core/utils/logger';
+import * as redacting from '@/core/utils/redact';
+
 import type { Reply } from '../../../test-support/test_backend';
 import { NetworkFailure, type NetworkResult } from './api_client';
 import { installInterceptors, nextRequestId, type Interceptor } from './network_interceptors';
@@ -85,7 +89,9 @@ describe('retry', () => {
     fx.backend.on('POST', '/v1/user/signin', { delayMs: 5000, body: { code: 0 } });
     const failure = failureOf(await fx.client().post('/v1/user/signin', { options: { receiveTimeoutMs: 150 } }));
     expect(failure.code).toBe(-1001);
-    expect(fx.linesOf('NetworkRetry')).toEqual([`Skipping retry for non-idempotent method: POST ${url('/v1/user/signin')}`]);
+    expect(fx.linesOf('NetworkRetry')).toEqual([
+      `Skipping retry for non-idempotent method: POST ${url('/v1/user/signin')}`,
+    ]);
     expect(fx.backend.requests).toHaveLength(1);
   });
 
@@ -150,7 +156,7 @@ describe('error texts', () => {
     [502, '网关错误'],
     [503, '服务暂不可用'],
     [418, '网络请求失败 (418)'],
-  ])('status %i leaves the text %s on the failure\'s exception', async (status, text) => {
+  ])("status %i leaves the text %s on the failure's exception", async (status, text) => {
     fx.backend.on('GET', '/v1/user/profile', { status, text: '' });
     const failure = failureOf(await fx.client({ maxRetries: 0 }).get('/v1/user/profile'));
     expect((failure.exception as Error).message).toBe(text);
@@ -202,7 +208,10 @@ describe('token renewal', () => {
 
   it('logs a failing token write and still gives the reply', async () => {
     await fx.storage.write('auth_token', SECRETS.token);
-    fx.backend.on('GET', '/v1/user/profile', { headers: { 'X-New-Token': SECRETS.renewedToken }, body: { code: 0, data: 1 } });
+    fx.backend.on('GET', '/v1/user/profile', {
+      headers: { 'X-New-Token': SECRETS.renewedToken },
+      body: { code: 0, data: 1 },
+    });
     const client = fx.client();
     await fx.tokens.current();
     fx.storage.failWith = new Error('disk full');
@@ -237,16 +246,16 @@ describe('renewals that must not be kept', () => {
     expect(fx.linesOf('NetworkInterceptor')).toEqual(['X-New-Token ignored: not a plausible value']);
   });
 
-  it.each([['every b64token character', 'aZ09-._~+/=='], ['4,096 characters', 'x'.repeat(4096)]])(
-    'keeps a token of %s',
-    async (_name, value) => {
-      await fx.storage.write('auth_token', SECRETS.token);
-      fx.backend.on('GET', '/v1/user/profile', { headers: { 'X-New-Token': value }, body: { code: 0 } });
-      await fx.client().get('/v1/user/profile');
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(await fx.tokens.read()).toBe(value);
-    },
-  );
+  it.each([
+    ['every b64token character', 'aZ09-._~+/=='],
+    ['4,096 characters', 'x'.repeat(4096)],
+  ])('keeps a token of %s', async (_name, value) => {
+    await fx.storage.write('auth_token', SECRETS.token);
+    fx.backend.on('GET', '/v1/user/profile', { headers: { 'X-New-Token': value }, body: { code: 0 } });
+    await fx.client().get('/v1/user/profile');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await fx.tokens.read()).toBe(value);
+  });
 
   /** A profile reply held back until `release()`, renewing the token when it comes. */
   function heldRenewal() {
@@ -286,12 +295,14 @@ describe('renewals that must not be kept', () => {
     await client.get('/v1/user/ping');
     expect(fx.backend.requests.at(-1)?.headers.authorization).toBe(kept === null ? undefined : `Bearer ${kept}`);
     expect(fx.storage.values.get('auth_token') ?? null).toBe(kept);
-    expect(fx.linesOf('NetworkInterceptor')).toEqual(['X-New-Token ignored: the request belongs to an earlier sign-in']);
+    expect(fx.linesOf('NetworkInterceptor')).toEqual([
+      'X-New-Token ignored: the request belongs to an earlier sign-in',
+    ]);
   });
 });
 
 describe('logging', () => {
-  it('writes one line per request, response and error in the fixed form', async () => {
+  it('writes one line per request, response and error in the fixed form, bodies by their shape', async () => {
     fx.backend.on('POST', '/v1/user/verify/code', { body: { code: 0, message: 'ok', data: null } });
     fx.backend.on('GET', '/v1/user/missing', { status: 404, body: { code: 1011, message: 'nope' } });
     const client = fx.client({ maxRetries: 0 });
@@ -300,15 +311,63 @@ describe('logging', () => {
     const base = fx.backend.urls.user;
     const [request] = fx.linesOf('NetworkRequest');
     expect(request).toMatch(
-      new RegExp(`^🚀 POST ${base}/v1/user/verify/code\\nHeaders: \\{.*"X-Channel":"huawei".*\\}\\nData: \\{"typed":3,"object":"a\\*\\*\\*@b.c"\\}$`),
+      new RegExp(
+        `^🚀 POST ${base}/v1/user/verify/code\\nHeaders: \\{.*"X-Channel":"huawei".*\\}\\nData: \\{"typed":3,"object":<5 chars>\\}$`,
+      ),
     );
     expect(fx.linesOf('NetworkResponse')).toEqual([
-      `✅ POST ${base}/v1/user/verify/code\nStatus: 200\nData: {"code":0,"message":"ok","data":null}`,
+      `✅ POST ${base}/v1/user/verify/code\nStatus: 200\nData: {"code":0,"message":<2 chars>,"data":null}`,
     ]);
     // written before the error interceptor, so it shows the transport's own message
     expect(fx.linesOf('NetworkError')).toEqual([
-      `❌ GET ${base}/v1/user/missing?q=x\nError: Request failed with status code 404\nResponse: {"code":1011,"message":"nope"}`,
+      `❌ GET ${base}/v1/user/missing?q=x\nError: Request failed with status code 404\nResponse: {"code":1011,"message":<4 chars>}`,
     ]);
+  });
+
+  it('shows what a user wrote by its length only, and a long reply by its first part and its length', async () => {
+    const bio = 'I like long walks by the sea';
+    fx.backend.on('PUT', '/v1/user/profile', { body: { code: 0, data: { username: 'Lin', introduction: bio } } });
+    fx.backend.on('GET', '/v1/user/history', {
+      body: { code: 0, data: Array.from({ length: 3000 }, (_, id) => ({ id })) },
+    });
+    const client = fx.client();
+    await client.put('/v1/user/profile', {
+      username: 'Lin',
+      avatar: 'https://cdn.example/a/lin.png',
+      introduction: bio,
+      gender: 2,
+    });
+    await client.get('/v1/user/history');
+    const [request] = fx.linesOf('NetworkRequest');
+    expect(request).toContain('Data: {"username":<3 chars>,"avatar":<29 chars>,"introduction":<28 chars>,"gender":2}');
+    const [profile, history] = fx.linesOf('NetworkResponse');
+    expect(profile).toContain('Data: {"code":0,"data":{"username":<3 chars>,"introduction":<28 chars>}}');
+    for (const text of ['Lin', 'cdn.example', 'walks']) expect(fx.logs.lines().join('\n')).not.toContain(text);
+    const data = (history ?? '').split('Data: ')[1] ?? '';
+    expect(data.startsWith('{"code":0,"data":[{"id":0},{"id":1},')).toBe(true);
+    expect(data).toMatch(/… \(\d+ chars\)$/);
+    expect(data.length).toBeLessThan(2100);
+  });
+
+  it('builds no line, and masks or reads no body, while the log is off', async () => {
+    fx.backend.on('POST', '/v1/user/feedback', { body: { code: 0, message: 'ok' } });
+    const masking = [
+      jest.spyOn(redacting, 'redactText'),
+      jest.spyOn(redacting, 'redact'),
+      jest.spyOn(shaping, 'bodyShape'),
+    ];
+    setLoggingEnabled(false);
+    try {
+      const body = { content: 'x'.repeat(40_000) };
+      expect((await fx.client().post('/v1/user/feedback', { data: body })).kind).toBe('success');
+    } finally {
+      setLoggingEnabled(true);
+    }
+    for (const spy of masking) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+    expect(fx.logs.records).toEqual([]);
   });
 
   it('masks credentials in headers, bodies and the account-deletion path', async () => {
@@ -324,7 +383,9 @@ describe('logging', () => {
     await client.deleteVoid(`/v1/user/delete/${SECRETS.deletionCode}`);
     const lines = fx.logs.lines();
     expect(lines.join('\n')).toContain(`${fx.backend.urls.user}/v1/user/delete/***`);
-    expect(lines.some((l) => l.startsWith('[NetworkRetry] Skipping retry for non-idempotent method: DELETE'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('[NetworkRetry] Skipping retry for non-idempotent method: DELETE'))).toBe(
+      true,
+    );
     // the fixture checks every line of every test for the secrets themselves
     expect(lines.join('\n')).not.toContain('123456');
   });

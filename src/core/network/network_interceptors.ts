@@ -11,7 +11,8 @@ import axios, {
 import type { AuthTokenStore, TokenIssue } from '@/core/storage/auth_token_store';
 import { textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
-import { logChannel } from '@/core/utils/logger';
+import { bodyShape } from '@/core/utils/log_shape';
+import { isLoggingEnabled, logChannel } from '@/core/utils/logger';
 import { redact, redactText } from '@/core/utils/redact';
 
 import { transportErrorKind } from './transport_error';
@@ -118,41 +119,39 @@ export function fullUrlOf(config: InternalAxiosRequestConfig | undefined): strin
   }
 }
 
-/** A request or response body for a log line, secret fields masked. */
-export function loggableBody(body: unknown): string {
-  if (body === undefined || body === null || body === '') return 'null';
-  if (typeof body === 'string') return redactText(body);
-  try {
-    return JSON.stringify(redact(body)) ?? 'null';
-  } catch {
-    return '[unprintable]';
-  }
-}
-
 function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
-/** One developer-log line per request, response and error; development and staging builds only. */
+/**
+ * One developer-log line per request, response and error; development and staging builds only.
+ * Bodies are written by their shape (keys, numbers, lengths), never by what the user wrote, and
+ * nothing is built while the log is off.
+ */
 export class LoggingInterceptor implements Interceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!isLoggingEnabled()) return config;
     const headers = JSON.stringify(redact(config.headers.toJSON()));
-    requestLog(`🚀 ${methodOf(config)} ${fullUrlOf(config)}\nHeaders: ${headers}\nData: ${loggableBody(config.data)}`);
+    requestLog(`🚀 ${methodOf(config)} ${fullUrlOf(config)}\nHeaders: ${headers}\nData: ${bodyShape(config.data)}`);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!isLoggingEnabled()) return response;
     const config = response.config as InternalAxiosRequestConfig | undefined;
     responseLog(
-      `✅ ${methodOf(config)} ${fullUrlOf(config)}\nStatus: ${response.status}\nData: ${loggableBody(response.data)}`,
+      `✅ ${methodOf(config)} ${fullUrlOf(config)}\nStatus: ${response.status}\nData: ${bodyShape(response.data)}`,
     );
     return response;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isLoggingEnabled()) throw error;
     if (isAxiosError(error)) {
-      const response = error.response ? loggableBody(error.response.data) : 'null';
-      errorLog(`❌ ${methodOf(error.config)} ${fullUrlOf(error.config)}\nError: ${error.message}\nResponse: ${response}`);
+      const response = error.response ? bodyShape(error.response.data) : 'null';
+      errorLog(
+        `❌ ${methodOf(error.config)} ${fullUrlOf(error.config)}\nError: ${error.message}\nResponse: ${response}`,
+      );
     } else {
       errorLog(`❌ null null\nError: ${textOf(error)}\nResponse: null`);
     }

@@ -1,3 +1,4 @@
+import { cappedText } from './log_shape';
 import { redact, redactedText } from './redact';
 
 export interface LogRecord {
@@ -16,17 +17,29 @@ const consoleSink: LogSink = ({ channel, message, data }) => {
 let sinks: LogSink[] = [consoleSink];
 let enabled = true;
 
+/** The most one message, or one text inside a line's data, may hold. */
+export const MAX_LOG_TEXT = 4096;
+
+// masked first, then cut: a cut never leaves half of a secret unrecognised
+function cappedTexts(value: unknown): unknown {
+  if (typeof value === 'string') return cappedText(value, MAX_LOG_TEXT);
+  if (Array.isArray(value)) return value.map(cappedTexts);
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, cappedTexts(v)]));
+  }
+  return value;
+}
+
 /**
  * The developer log. Every line passes through `redact()` before any sink sees it, so a
- * caller that forgets to mask a token still logs none.
+ * caller that forgets to mask a token still logs none; each text is cut at `MAX_LOG_TEXT`.
  */
 export const devLog = {
   log(channel: string, message: string, data?: unknown): void {
     if (!enabled) return;
+    const text = cappedText(redactedText(message), MAX_LOG_TEXT);
     const record: LogRecord =
-      data === undefined
-        ? { channel, message: redactedText(message) }
-        : { channel, message: redactedText(message), data: redact(data) };
+      data === undefined ? { channel, message: text } : { channel, message: text, data: cappedTexts(redact(data)) };
     for (const sink of sinks) {
       try {
         sink(record);

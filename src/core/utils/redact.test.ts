@@ -62,6 +62,23 @@ describe('redact', () => {
     ['passport', false],
     ['email', false],
     ['message', false],
+    // the invite, code, token, secret and password families, by the shape of the name
+    ['inviteCode', true],
+    ['invite_code', true],
+    ['invitationCode', true],
+    ['inviteUrl', true],
+    ['referralCode', true],
+    ['reset_code', true],
+    ['activationCode', true],
+    ['passcode', true],
+    ['userPass', true],
+    ['passphrase', true],
+    ['totalInvites', false],
+    ['inviteeName', false],
+    ['inviterId', false],
+    ['statusCode', false],
+    ['languageCode', false],
+    ['currency_code', false],
   ])('takes %j for a secret field: %s', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
   });
@@ -108,6 +125,32 @@ describe('redact', () => {
     ['passwd=hunter2&typed=3', 'passwd=***&typed=3'],
   ])('masks secrets inside a record text form or header %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['{"inviteCode":"k2q8z","n":1}', '{"inviteCode":"***","n":1}'],
+    ['InviteInfo(id: 3, inviteCode: k2q8z, status: 1)', 'InviteInfo(id: 3, inviteCode: ***, status: 1)'],
+    ['{"payload":"{\\"token\\":\\"abc\\",\\"x\\":1}"}', '{"payload":"{\\"token\\":\\"***\\",\\"x\\":1}"}'],
+    ['{"payload":"{\\"code\\": 12, \\"otp\\": 998877}"}', '{"payload":"{\\"code\\": 12, \\"otp\\": \\"***\\"}"}'],
+    [
+      '{"a":"{\\"b\\":\\"{\\\\\\"token\\\\\\":\\\\\\"abc\\\\\\"}\\"}"}',
+      '{"a":"{\\"b\\":\\"{\\\\\\"token\\\\\\":\\\\\\"***\\\\\\"}\\"}"}',
+    ],
+    ['{"note":"a \\"quoted\\" token","k":"v"}', '{"note":"a \\"quoted\\" token","k":"v"}'],
+  ])('masks invitation codes and tokens inside JSON held in JSON strings: %j', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+    expect(redactText(expected)).toBe(expected);
+  });
+
+  it('masks the same way at any length, whatever precedes the secret', () => {
+    const run = 'a'.repeat(50_000);
+    expect(redactText(`${run}@example.com`)).toBe('a***@example.com');
+    expect(redactText(`${run} lin@example.com`)).toBe(`${run} l***@example.com`);
+    expect(redactText(`${'a-'.repeat(25_000)} token=abc`)).toBe(`${'a-'.repeat(25_000)} token=***`);
+    expect(redactText(`${'/'.repeat(50_000)}v1/user/delete/918273`)).toBe(`${'/'.repeat(50_000)}v1/user/delete/***`);
+    expect(redactText(`${'codetoken '.repeat(5_000)}"verifyCode":"12"`)).toBe(
+      `${'codetoken '.repeat(5_000)}"verifyCode":"***"`,
+    );
   });
 
   it('the developer log never passes a secret to a sink', () => {

@@ -4,67 +4,294 @@ export const MASK = '***';
 
 // Compared after lower-casing and dropping "_" and "-": "access_token", "X-Api-Key",
 // "clientSecret" and "new_password" all match.
-const SECRET_PARTS = ['token', 'secret', 'password', 'passwd', 'pwd', 'apikey', 'authorization'];
-const SECRET_NAMES = new Set(['pass', 'invite']);
-// fields that carry an e-mail or SMS verification code (the envelope's "code" is not one)
-const VERIFICATION_CODE = /^(?:verif\w*|otp|sms|email|mail|confirm\w*|delet\w*)code$|^otp$/;
+const SECRET_PART = /token|secret|password|passwd|passphrase|passcode|pwd|apikey|authorization/;
+const SECRET_NAMES = new Set(['pass', 'otp']);
+// an invitation or referral, or its code or link: "invite", "inviteCode", "invitation_url"
+const INVITE = /(?:invite|invitation|referral)(?:code|url|uri|link)?$/;
+// a name ending in "code" carries a code that proves something (e-mail, invitation, reset), unless
+// it is the envelope's own "code" or names a kind of thing
+const KIND =
+  /(?:error|err|status|country|language|lang|locale|currency|region|area|zip|postal|http|response|result|return|exit|reason|hash|key|version|product|plan|type|category|color|colour)$/;
+
+function isProofCode(key: string): boolean {
+  if (!key.endsWith('code')) return false;
+  const kind = key.slice(0, -'code'.length);
+  return kind !== '' && !KIND.test(kind);
+}
 
 function normalized(name: string): string {
-  return name.toLowerCase().replace(/[_-]/g, '');
+  const lower = name.toLowerCase();
+  return lower.includes('_') || lower.includes('-') ? lower.replace(/[_-]/g, '') : lower;
 }
 
 /** True for a field name whose value never reaches a log line. */
 export function isSecretField(name: string): boolean {
   const key = normalized(name);
-  return SECRET_NAMES.has(key) || VERIFICATION_CODE.test(key) || SECRET_PARTS.some((part) => key.includes(part));
+  return SECRET_NAMES.has(key) || key.endsWith('pass') || SECRET_PART.test(key) || INVITE.test(key) || isProofCode(key);
 }
 
-// "name": value  inside JSON text
-const JSON_KEY = /"((?:[^"\\]|\\.){1,100})"\s*:\s*/g;
-const JSON_VALUE = /"(?:[^"\\]|\\.)*"|[^,}\]\s]+/y;
-// name: value  /  name=value  inside free text (a record's text form, a query string)
-const TEXT_KEY = /\b([A-Za-z][\w-]{0,63})(\s*[:=]\s*)/g;
-const TEXT_VALUE = /(?:Bearer\s+)?[^,;&)}\]\s]+/y;
+const MAX_JSON_NAME = 100;
+const MAX_TEXT_NAME = 64;
+
+// Every secret name holds one of these fragments (a name with "_" or "-" inside one, "to_ken", is
+// found in objects only). Each scan stops only where a fragment is followed by the rest of a name
+// and its separator; the lookaheads read that rest once, without backtracking.
+const FRAGMENT = 'token|secret|pass|pwd|api[-_]?key|authorization|invit|referral|code|otp';
+// `…": ` closing a JSON name, at any depth of JSON held in JSON strings
+const JSON_CANDIDATE = new RegExp(`(${FRAGMENT})(?=([^"]{0,${MAX_JSON_NAME}}))\\2"\\s*:`, 'gi');
+// name characters and ":" or "=" in free text
+const TEXT_CANDIDATE = new RegExp(`(${FRAGMENT})(?=([\\w-]{0,${MAX_TEXT_NAME}}))\\2\\s*[:=]`, 'gi');
+const JSON_NAME_END = /"\s*:/;
+
+const BACKSLASH = 92;
+
+const isSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isNameChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 95 || c === 45;
+// where a bare value ends: , } ] or a blank (JSON); , ; & ) } ] or a blank (free text)
+const endsJsonValue = (c: number) => c === 44 || c === 125 || c === 93 || isSpace(c);
+const endsTextValue = (c: number) =>
+  c === 44 || c === 59 || c === 38 || c === 41 || c === 125 || c === 93 || isSpace(c);
+
+function backslashesBefore(text: string, at: number): number {
+  let n = 0;
+  while (at - n - 1 >= 0 && text.charCodeAt(at - n - 1) === BACKSLASH) n++;
+  return n;
+}
+
+function skipSpaces(text: string, at: number): number {
+  while (at < text.length && isSpace(text.charCodeAt(at))) at++;
+  return at;
+}
+
+interface Masked {
+  readonly start: number;
+  readonly end: number;
+  readonly replacement: string;
+}
+
+/**
+ * The text around the fragments the scan finds, in increasing order of position: the quotes are
+ * found moving forward only, and names are read at most their longest length either way.
+ */
+class PairScanner {
+  // the quotes on either side of the last position asked about, found by the native search
+  private prevQuote = -1;
+  private nextQuote: number;
+  // per depth of nesting, the position from which no closing quote follows
+  private readonly unclosedFrom = new Map<number, number>();
+  // the names of one text repeat (the keys of a JSON list)
+  private readonly secretNames = new Map<string, boolean>();
+
+  constructor(private readonly text: string) {
+    this.nextQuote = text.indexOf('"');
+  }
+
+  private moveTo(at: number): void {
+    while (this.nextQuote >= 0 && this.nextQuote < at) {
+      this.prevQuote = this.nextQuote;
+      this.nextQuote = this.text.indexOf('"', this.nextQuote + 1);
+    }
+  }
+
+  /** The nearest quote before `at`, or -1. */
+  private quoteBefore(at: number): number {
+    this.moveTo(at);
+    return this.prevQuote;
+  }
+
+  /** The nearest quote at or after `at`, or -1. */
+  private quoteFrom(at: number): number {
+    this.moveTo(at);
+    return this.nextQuote;
+  }
+
+  /** Where the run of name characters around `at` starts, read back at most MAX_TEXT_NAME + 1 characters. */
+  private runStart(at: number): number {
+    let start = at;
+    while (start > 0 && at - start <= MAX_TEXT_NAME && isNameChar(this.text.charCodeAt(start - 1))) start--;
+    return start;
+  }
+
+  /** Where the run of name characters that goes on at `at` ends, read at most `max` characters on. */
+  private runEnd(at: number, max: number): number {
+    let end = at;
+    while (end < this.text.length && end - at <= max && isNameChar(this.text.charCodeAt(end))) end++;
+    return end;
+  }
+
+  private isSecret(name: string): boolean {
+    let secret = this.secretNames.get(name);
+    if (secret === undefined) {
+      secret = isSecretField(name);
+      this.secretNames.set(name, secret);
+    }
+    return secret;
+  }
+
+  /**
+   * `"name": value` around the fragment ending at `to`, at any depth of JSON held in JSON strings:
+   * a quote preceded by k backslashes opens a name at that depth (k = 0, 1, 3, 7, ...), and the
+   * value is masked with quotes of the same depth.
+   */
+  jsonPair(to: number): Masked | 'masked' | null {
+    const text = this.text;
+    const open = this.quoteBefore(to);
+    if (open < 0 || to - open > MAX_JSON_NAME + 1) return null;
+    const depth = backslashesBefore(text, open);
+    const close = this.quoteFrom(to);
+    if (close < 0 || close - open > MAX_JSON_NAME + depth || backslashesBefore(text, close) !== depth) return null;
+    let at = skipSpaces(text, close + 1);
+    if (text.charCodeAt(at) !== 58 /* : */ || close - depth <= open + 1) return null;
+    if (!this.isSecret(text.slice(open + 1, close - depth))) return null;
+    at = skipSpaces(text, at + 1);
+    const quote = depth === 0 ? '"' : `${'\\'.repeat(depth)}"`;
+    if (text.startsWith(MASK, at) || text.startsWith(quote + MASK, at)) return 'masked';
+    const replacement = `${quote}${MASK}${quote}`;
+    if (text.startsWith(quote, at)) {
+      const end = this.closingQuote(at + quote.length, depth);
+      if (end >= 0) return { start: at, end: end + 1, replacement };
+    }
+    let end = at;
+    while (
+      end < text.length &&
+      !endsJsonValue(text.charCodeAt(end)) &&
+      (depth === 0 || text.charCodeAt(end) !== BACKSLASH)
+    )
+      end++;
+    return end === at ? null : { start: at, end, replacement };
+  }
+
+  /** The quote that closes a string of this depth: its backslashes number `depth` modulo 2 * (depth + 1). */
+  private closingQuote(from: number, depth: number): number {
+    const unclosed = this.unclosedFrom.get(depth);
+    if (unclosed !== undefined && from >= unclosed) return -1;
+    for (let i = this.text.indexOf('"', from); i >= 0; i = this.text.indexOf('"', i + 1)) {
+      if (backslashesBefore(this.text, i) % (2 * depth + 2) === depth) return i;
+    }
+    this.unclosedFrom.set(depth, from);
+    return -1;
+  }
+
+  /** `name: value` or `name=value` around the fragment ending at `to`, as in a text form or a query. */
+  textPair(to: number): Masked | 'masked' | null {
+    const text = this.text;
+    let start = this.runStart(to);
+    const end = this.runEnd(to, MAX_TEXT_NAME);
+    if (end - start > MAX_TEXT_NAME) return null;
+    let at = skipSpaces(text, end);
+    const separator = text.charCodeAt(at);
+    if (separator !== 58 /* : */ && separator !== 61 /* = */) return null;
+    while (start < to && !isLetter(text.charCodeAt(start))) start++;
+    if (!this.isSecret(text.slice(start, end))) return null;
+    at = skipSpaces(text, at + 1);
+    if (text.startsWith(MASK, at)) return 'masked';
+    let valueEnd = at;
+    if (text.startsWith('Bearer', at)) {
+      const afterWord = at + 'Bearer'.length;
+      const afterBlank = skipSpaces(text, afterWord);
+      if (afterBlank > afterWord) valueEnd = afterBlank;
+    }
+    const valueStart = valueEnd;
+    while (valueEnd < text.length && !endsTextValue(text.charCodeAt(valueEnd))) valueEnd++;
+    return valueEnd === valueStart ? null : { start: at, end: valueEnd, replacement: MASK };
+  }
+}
+
+/** The value after every `pattern` hit that the scanner takes for a secret pair, masked. */
+function maskHits(
+  text: string,
+  pattern: RegExp,
+  pairAt: (scanner: PairScanner, to: number) => Masked | 'masked' | null,
+): string {
+  const scanner = new PairScanner(text);
+  const out: string[] = [];
+  let copied = 0;
+  pattern.lastIndex = 0;
+  for (let hit = pattern.exec(text); hit; hit = pattern.exec(text)) {
+    const found = pairAt(scanner, hit.index + (hit[1] as string).length);
+    if (found === null || found === 'masked' || found.start < copied) continue;
+    out.push(text.slice(copied, found.start), found.replacement);
+    copied = found.end;
+    pattern.lastIndex = Math.max(pattern.lastIndex, found.end);
+  }
+  if (copied === 0) return text;
+  out.push(text.slice(copied));
+  return out.join('');
+}
+
+/** The value of every secret name masked, in JSON (also JSON inside JSON strings), then in free text. */
+function maskPairs(text: string): string {
+  const json = JSON_NAME_END.test(text) ? maskHits(text, JSON_CANDIDATE, (s, to) => s.jsonPair(to)) : text;
+  return maskHits(json, TEXT_CANDIDATE, (s, to) => s.textPair(to));
+}
+
+const isLocalChar = (c: number) =>
+  isLetter(c) || (c >= 48 && c <= 57) || c === 46 || c === 95 || c === 37 || c === 43 || c === 45;
+const isDomainChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 45;
+
+/** One label and at least one more after a dot ("example.com"); the end of the domain, or -1. */
+function domainEnd(text: string, from: number): number {
+  let at = from;
+  while (at < text.length && isDomainChar(text.charCodeAt(at))) at++;
+  if (at === from) return -1;
+  let end = -1;
+  while (text.charCodeAt(at) === 46 /* . */ && isDomainChar(text.charCodeAt(at + 1))) {
+    at++;
+    while (at < text.length && isDomainChar(text.charCodeAt(at))) at++;
+    end = at;
+  }
+  return end;
+}
+
+/**
+ * E-mail addresses kept as their first character and domain. Read once from each "@" outwards,
+ * never past the previous address, so a long run of letters costs one pass.
+ */
+function maskEmails(text: string): string {
+  const out: string[] = [];
+  let copied = 0;
+  let scanned = 0;
+  for (let at = text.indexOf('@'); at >= 0; at = text.indexOf('@', at + 1)) {
+    let start = at;
+    while (start > scanned && isLocalChar(text.charCodeAt(start - 1))) start--;
+    scanned = at + 1;
+    if (start === at) continue;
+    const end = domainEnd(text, at + 1);
+    if (end < 0) continue;
+    out.push(text.slice(copied, start + 1), MASK);
+    copied = at;
+    scanned = end;
+    at = end - 1;
+  }
+  if (copied === 0) return text;
+  out.push(text.slice(copied));
+  return out.join('');
+}
+
 // an OAuth or verification code handed over in a query string
 const QUERY_CODE = /([?&]code=)[^&#\s]*/gi;
 const BEARER = /(Bearer\s+)[^\s,"']+/gi;
 // the account-deletion path carries the e-mail code, however the path is written
-const DELETION_CODE = /(\/+v1\/+user\/+delete\/+)[^/?#\s,;)"'}\]]+/gi;
-const EMAIL = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
-
-/**
- * Replaces the value after every `keyPattern` match whose name is secret. Values of other names
- * are left unread, so a secret pair nested inside them is still found.
- */
-function maskPairs(text: string, keyPattern: RegExp, valuePattern: RegExp, masked: string): string {
-  let out = '';
-  let copied = 0;
-  keyPattern.lastIndex = 0;
-  for (let match = keyPattern.exec(text); match; match = keyPattern.exec(text)) {
-    const name = match[1] as string;
-    const valueStart = match.index + match[0].length;
-    if (!isSecretField(name) || text.startsWith(MASK, valueStart) || text.startsWith(`"${MASK}"`, valueStart)) continue;
-    valuePattern.lastIndex = valueStart;
-    const value = valuePattern.exec(text);
-    if (!value) continue;
-    out += text.slice(copied, valueStart) + masked;
-    copied = valueStart + value[0].length;
-    keyPattern.lastIndex = copied;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
-}
+const DELETION_CODE = /(\/v1\/+user\/+delete\/+)[^/?#\s,;)"'}\]]+/gi;
 
 /** The account-deletion code masked in a request path or URL. */
 export function maskedPath(path: string): string {
   return path.replace(DELETION_CODE, `$1${MASK}`);
 }
 
-/** Masks secrets inside a free text; e-mail addresses keep their first character and domain. */
+/**
+ * Masks secrets inside a free text; e-mail addresses keep their first character and domain.
+ * Every step reads the text a bounded number of times, so a long text costs a few passes.
+ */
 export function redactText(text: string): string {
-  let out = maskedPath(text);
-  out = maskPairs(out, JSON_KEY, JSON_VALUE, `"${MASK}"`);
-  out = maskPairs(out, TEXT_KEY, TEXT_VALUE, MASK);
-  return out.replace(QUERY_CODE, `$1${MASK}`).replace(BEARER, `$1${MASK}`).replace(EMAIL, `$1${MASK}@$2`);
+  const out = maskPairs(maskedPath(text));
+  return maskEmails(out.replace(QUERY_CODE, `$1${MASK}`).replace(BEARER, `$1${MASK}`));
+}
+
+function hasOwnTextForm(value: object): boolean {
+  const custom = (value as { toString?: unknown }).toString;
+  return typeof custom === 'function' && custom !== Object.prototype.toString && !Array.isArray(value);
 }
 
 /**
@@ -95,14 +322,11 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
 
 /** One-line text form of any value, redacted: a value with its own text form is masked in that text. */
 export function redactedText(value: unknown): string {
-  if (typeof value === 'object' && value !== null && !(value instanceof Error)) {
-    const custom = (value as { toString?: () => string }).toString;
-    if (typeof custom !== 'function' || custom === Object.prototype.toString || Array.isArray(value)) {
-      try {
-        return JSON.stringify(redact(value));
-      } catch {
-        return '[unprintable]';
-      }
+  if (typeof value === 'object' && value !== null && !(value instanceof Error) && !hasOwnTextForm(value)) {
+    try {
+      return JSON.stringify(redact(value));
+    } catch {
+      return '[unprintable]';
     }
   }
   return redactText(textOf(value));
