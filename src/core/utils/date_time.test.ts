@@ -16,9 +16,37 @@ describe('DateTime', () => {
     expect(DateTime.parse(d.toIso8601String()).equals(d)).toBe(true);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-01-02T25:00:00'])('rejects %j', (text) => {
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2024-01-02T25:00:00',
+    // days the month does not have, which a date would roll into the next month
+    '2024-02-31',
+    '2023-02-29T10:00:00Z',
+    '2024-04-31',
+    '2024-00-10',
+    // past the end of the day
+    '2024-01-02T24:30:00',
+    '2024-01-02T24:00:00.5Z',
+    // outside the JavaScript date range, which would give an invalid date
+    '+275761-01-01',
+    '999999-01-01T00:00:00Z',
+    '-271822-01-01T00:00:00Z',
+    '+275760-09-13T00:00:00-01:00',
+  ])('rejects %j', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow('Invalid date format');
+  });
+
+  it.each([
+    ['2024-02-29T12:00:00Z', '2024-02-29T12:00:00.000Z'],
+    ['2000-02-29', '2000-02-29T00:00:00.000'],
+    ['2024-01-02T24:00:00Z', '2024-01-03T00:00:00.000Z'],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00Z', '-271821-04-20T00:00:00.000Z'],
+  ])('reads the edge day %s', (text, iso) => {
+    expect(DateTime.parse(text).toIso8601String()).toBe(iso);
   });
 
   it('orders and converts without losing the instant', () => {

@@ -5,6 +5,16 @@ const ISO =
 
 const pad = (n: number, width: number): string => String(Math.abs(Math.trunc(n))).padStart(width, '0');
 
+/** The JavaScript date range: 100,000,000 days either side of the epoch. */
+const MAX_EPOCH_MS = 8.64e15;
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 /**
  * A point in time that remembers whether it was read as UTC or as local time, so that
  * writing it back gives "Z" only for UTC values. Microsecond precision; extra fraction
@@ -35,6 +45,11 @@ export class DateTime {
     return parsed;
   }
 
+  /**
+   * `parse` without the throw: null for a text that is not ISO-8601, a day the month does not have
+   * (31 February), a time past 24:00 or a moment outside the JavaScript date range, so a value read
+   * is never an invalid date nor a day other than the one written.
+   */
   static tryParse(text: string): DateTime | null {
     const m = ISO.exec(text.trim());
     if (!m) return null;
@@ -45,8 +60,11 @@ export class DateTime {
     const hour = Number(h);
     const minute = Number(mi);
     const second = Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
     const micros = Number(frac.slice(0, 6).padEnd(6, '0'));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    // 24:00 is the end of the day; any later time would roll into the next one
+    if (hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute > 0 || second > 0 || micros > 0)))
+      return null;
     if (zone) {
       let offsetMinutes = 0;
       if (zone.toUpperCase() !== 'Z') {
@@ -55,12 +73,13 @@ export class DateTime {
         offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
       }
       const ms = utcMillis(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000;
-      return new DateTime(ms * 1000 + micros, true);
+      return inDateRange(ms) ? new DateTime(ms * 1000 + micros, true) : null;
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, 0);
-    return new DateTime(local.getTime() * 1000 + micros, false);
+    const ms = local.getTime();
+    return inDateRange(ms) ? new DateTime(ms * 1000 + micros, false) : null;
   }
 
   get millisecondsSinceEpoch(): number {
@@ -149,6 +168,11 @@ export class DateTime {
   isAfter(other: DateTime): boolean {
     return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
   }
+}
+
+/** True for milliseconds since the epoch that a JavaScript date can hold (NaN is not). */
+export function inDateRange(ms: number): boolean {
+  return Math.abs(ms) <= MAX_EPOCH_MS;
 }
 
 function utcMillis(year: number, month: number, day: number, hour: number, minute: number, second: number): number {

@@ -122,9 +122,12 @@ describe('UserCompanion.fromJson and toJson', () => {
     expect(() => UserCompanion.fromJson({ ...minimal, sourceType: 'system' })).toThrow(DataTypeException);
   });
 
-  it('refuses a date that is not ISO-8601 with a format error', () => {
-    expect(() => UserCompanion.fromJson({ ...minimal, lastChatAt: 'yesterday' })).toThrow(DataFormatException);
-  });
+  it.each(['yesterday', '2025-02-30T09:15:00Z', '+999999-03-07T09:15:00Z', '-300000-03-07'])(
+    'refuses the date %j, not ISO-8601 or no day a date can hold, with a format error',
+    (lastChatAt) => {
+      expect(() => UserCompanion.fromJson({ ...minimal, lastChatAt })).toThrow(DataFormatException);
+    },
+  );
 
   it.each([
     ['2025-03-07T09:15:00Z', '2025-03-07T09:15:00.000Z', true],
@@ -157,7 +160,9 @@ describe('UserCompanion value semantics', () => {
 
   it('has a text form naming every field', () => {
     const text = UserCompanion.fromJson(minimal).toString();
-    expect(text.startsWith('UserCompanion(userCompanionId: 7, name: Mia, avatar: https://img.example/mia.png, userId: null')).toBe(true);
+    expect(
+      text.startsWith('UserCompanion(userCompanionId: 7, name: Mia, avatar: https://img.example/mia.png, userId: null'),
+    ).toBe(true);
     expect(text).toContain('sourceType: CompanionSourceType.preset, createdAt: null, updatedAt: null)');
     expect(record.toString()).toContain('lastChatAt: 2025-03-07 09:15:00.000Z');
   });
@@ -216,11 +221,11 @@ describe('CompanionGender and CompanionSourceType', () => {
   });
 
   it('writes members in their enumeration text form', () => {
-    expect([String(CompanionGender.female), String(CompanionSourceType.custom), CompanionSourceType.preset.label]).toEqual([
-      'CompanionGender.female',
-      'CompanionSourceType.custom',
-      '推荐',
-    ]);
+    expect([
+      String(CompanionGender.female),
+      String(CompanionSourceType.custom),
+      CompanionSourceType.preset.label,
+    ]).toEqual(['CompanionGender.female', 'CompanionSourceType.custom', '推荐']);
   });
 
   it('gives no gender text for a record without gender', () => {

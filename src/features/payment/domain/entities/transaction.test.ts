@@ -81,6 +81,8 @@ describe('Transaction JSON', () => {
     ['a text amount', { id: 'a', amount: '9.90' }, 'TypeError'],
     ['a numeric status', { id: 'a', status: 1 }, 'TypeError'],
     ['a date that does not parse', { id: 'a', createdAt: 'May 1st' }, 'FormatException'],
+    ['a day the month does not have', { id: 'a', createdAt: '2024-02-31T10:00:00Z' }, 'FormatException'],
+    ['a year no date can hold', { id: 'a', createdAt: '+999999-05-01T10:00:00Z' }, 'FormatException'],
   ])('refuses %s', (_case, json, errorName) => {
     expect(() => Transaction.fromJson(json)).toThrow(expect.objectContaining({ name: errorName }));
   });
