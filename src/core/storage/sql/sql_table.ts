@@ -1,4 +1,4 @@
-import { DateTime } from '@/core/utils/date_time';
+import { DateTime, inDateRange } from '@/core/utils/date_time';
 
 import type { SqlRow, SqlValue } from './sql_driver';
 
@@ -54,6 +54,24 @@ export class RowReadException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RowReadException';
+  }
+}
+
+/**
+ * The stored rows a reader met that their row type cannot hold. Each is logged the first time only
+ * (a history page is read again on every scroll) and left in the file: it is never deleted.
+ */
+export class UnreadableRows {
+  private readonly reported = new Set<string>();
+
+  constructor(private readonly log: (message: string) => void) {}
+
+  report(table: string, id: SqlValue | undefined, error: RowReadException): void {
+    const known = typeof id === 'number' && Number.isSafeInteger(id);
+    const key = known ? `${table}:${id}` : `${table}:${error.message}`;
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.log(`Skipped a row of ${table}${known ? ` (id ${id})` : ''} that cannot be read: ${error.message}`);
   }
 }
 
@@ -158,6 +176,20 @@ export class SqlTable<Row extends object> {
     return Object.freeze(row) as Row;
   }
 
+  /** The result rows that can be read, in order; one that cannot is left out and reported. */
+  readEach(raws: readonly SqlRow[], unreadable: UnreadableRows, prefix?: string): Row[] {
+    const rows: Row[] = [];
+    for (const raw of raws) {
+      try {
+        rows.push(this.read(raw, prefix));
+      } catch (error) {
+        if (!(error instanceof RowReadException)) throw error;
+        unreadable.report(this.name, raw[prefix ? `${prefix}.id` : 'id'], error);
+      }
+    }
+    return rows;
+  }
+
   textOfRow(row: Row): string {
     const fields = row as Record<string, FieldValue>;
     return `${this.rowTypeName}(${this.columns.map((c) => `${c.field}: ${textOfValue(fields[c.field] ?? null)}`).join(', ')})`;
@@ -196,7 +228,11 @@ export class SqlTable<Row extends object> {
       throw new RowReadException(`${this.name}.${c.name} holds a value that is not an integer`);
     }
     if (c.kind === 'bool') return value !== 0;
-    if (c.kind === 'date') return DateTime.fromMilliseconds(value * 1000);
+    if (c.kind === 'date') {
+      if (!inDateRange(value * 1000))
+        throw new RowReadException(`${this.name}.${c.name} holds a time no date can hold`);
+      return DateTime.fromMilliseconds(value * 1000);
+    }
     return value;
   }
 }

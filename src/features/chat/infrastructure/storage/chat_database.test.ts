@@ -9,6 +9,7 @@ import { InvalidDataException } from '@/core/storage/sql/sql_table';
 import type { SqlConnection } from '@/core/storage/sql/sql_driver';
 import { BetterSqliteConnection } from '@/core/storage/sql/testing/better_sqlite_connection';
 import { DateTime } from '@/core/utils/date_time';
+import { captureLogs } from '@/core/utils/logger';
 import { openTestChatDatabase, type TestChatDatabase } from '@/features/chat/testing/chat_database_test_kit';
 
 import { ChatDatabase, cursorAfter, FALLBACK_COMPANION_NAME, type MessageCursor } from './chat_database';
@@ -483,6 +484,51 @@ describe('messages', () => {
     );
     // message_read_status is scanned by the cascade, but nothing ever writes it, so it stays empty
     expect(deletes.filter((d) => d.startsWith('SCAN') && !d.includes('message_read_status'))).toEqual([]);
+  });
+});
+
+describe('rows that cannot be read', () => {
+  const damage = (store: TestChatDatabase, sql: string) => store.connection().database.prepare(sql).run();
+
+  it('leaves a damaged message out of every page that holds it, logs it once and keeps it in the file', async () => {
+    const store = open();
+    const { id: conversationId } = await store.database.conversationDao.upsertConversation(conversation(42));
+    const dao = store.database.messageDao;
+    for (const id of ['m1', 'm2', 'm3', 'm4']) await dao.insertMessage(message(conversationId, id));
+    damage(store, "UPDATE chat_messages SET content = x'6869' WHERE external_id = 'm2'");
+    damage(store, "UPDATE chat_messages SET created_at = 'soon' WHERE external_id = 'm3'");
+    const logs = captureLogs();
+    const ids = async (limit: number, offset: number) =>
+      (await dao.getMessagesByConversation(USER, conversationId, limit, offset)).map((m) => m.externalId);
+    expect(await ids(10, 0)).toEqual(['m4', 'm1']);
+    expect(await ids(2, 1)).toEqual(['m4']);
+    expect(await ids(10, 0)).toEqual(['m4', 'm1']);
+    logs.stop();
+    expect(logs.lines()).toEqual([
+      expect.stringMatching(
+        /^\[ChatDatabase\] Skipped a row of chat_messages \(id \d+\) that cannot be read: chat_messages\.created_at holds a value that is not an integer$/,
+      ),
+      expect.stringMatching(
+        /^\[ChatDatabase\] Skipped a row of chat_messages \(id \d+\) that cannot be read: chat_messages\.content holds a non-text value$/,
+      ),
+    ]);
+    expect(count(store, 'chat_messages')).toBe(4);
+  });
+
+  it('lists every other conversation when one row is damaged, a time no date can hold included', async () => {
+    const store = open();
+    const dao = store.database.conversationDao;
+    for (const id of [1, 2, 3]) await dao.upsertConversation(conversation(id));
+    damage(store, 'UPDATE chat_conversations SET last_active_at = 99999999999999 WHERE user_companion_id = 2');
+    const logs = captureLogs();
+    const listed = async () => (await dao.getAllConversations(USER)).map((c) => c.userCompanionId).sort();
+    expect(await listed()).toEqual([1, 3]);
+    expect(await listed()).toEqual([1, 3]);
+    logs.stop();
+    expect(logs.lines()).toEqual([
+      expect.stringContaining('chat_conversations.last_active_at holds a time no date can hold'),
+    ]);
+    expect(count(store, 'chat_conversations')).toBe(3);
   });
 });
 

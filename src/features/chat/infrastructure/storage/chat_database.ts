@@ -1,7 +1,8 @@
 import { runInTransaction, SerialSqlDriver } from '@/core/storage/sql/serial_sql_driver';
 import type { SqlConnection, SqlDriver, SqlExecutor, SqlValue } from '@/core/storage/sql/sql_driver';
-import type { PartialRow, SqlTable } from '@/core/storage/sql/sql_table';
+import { UnreadableRows, type PartialRow, type SqlTable } from '@/core/storage/sql/sql_table';
 import { DateTime } from '@/core/utils/date_time';
+import { logChannel } from '@/core/utils/logger';
 
 import {
   CHAT_MESSAGES_HISTORY_INDEX,
@@ -27,6 +28,8 @@ export interface ChatDatabaseOptions {
   open: () => Promise<SqlConnection>;
   /** The device clock, for the times the app stamps itself (`updated_at`, last activity). */
   now?: () => DateTime;
+  /** Where a stored row that cannot be read is reported (the developer log unless given). */
+  logUnreadable?: (message: string) => void;
 }
 
 /** The data-access objects bound to one executor (the store itself, or one transaction). */
@@ -46,12 +49,14 @@ export class ChatDatabase implements ChatStoreSession {
   readonly messageDao: ChatMessageDao;
   private readonly driver: SqlDriver;
   private readonly now: () => DateTime;
+  private readonly unreadable: UnreadableRows;
 
   constructor(options: ChatDatabaseOptions) {
     this.now = options.now ?? (() => DateTime.now());
+    this.unreadable = new UnreadableRows(options.logUnreadable ?? logChannel('ChatDatabase'));
     this.driver = new SerialSqlDriver({ open: options.open, prepare: prepareChatConnection });
-    this.conversationDao = new ChatConversationDao(this.driver, this.now);
-    this.messageDao = new ChatMessageDao(this.driver);
+    this.conversationDao = new ChatConversationDao(this.driver, this.now, this.unreadable);
+    this.messageDao = new ChatMessageDao(this.driver, this.unreadable);
   }
 
   /**
@@ -60,7 +65,10 @@ export class ChatDatabase implements ChatStoreSession {
    */
   transaction<T>(body: (session: ChatStoreSession) => Promise<T>): Promise<T> {
     return this.driver.transaction((tx) =>
-      body({ conversationDao: new ChatConversationDao(tx, this.now), messageDao: new ChatMessageDao(tx) }),
+      body({
+        conversationDao: new ChatConversationDao(tx, this.now, this.unreadable),
+        messageDao: new ChatMessageDao(tx, this.unreadable),
+      }),
     );
   }
 
@@ -145,16 +153,17 @@ export class ChatConversationDao {
   constructor(
     private readonly db: SqlExecutor,
     private readonly now: () => DateTime,
+    private readonly unreadable: UnreadableRows,
   ) {}
 
-  /** Pinned first, then the most recently active. */
+  /** Pinned first, then the most recently active; a row that cannot be read is left out. */
   getAllConversations(userId: number): Promise<ChatConversationData[]> {
     return this.db
       .all(
         'SELECT * FROM "chat_conversations" WHERE "user_id" = ? ORDER BY "is_pinned" DESC, "last_active_at" DESC, "id" DESC',
         [userId],
       )
-      .then((rows) => rows.map((r) => ChatConversations.read(r)));
+      .then((rows) => ChatConversations.readEach(rows, this.unreadable));
   }
 
   async getConversationByUserCompanionId(
@@ -244,10 +253,14 @@ function pageBound(name: string, value: number): number {
 
 /** The `chat_messages` table. Every call filters by the user id. */
 export class ChatMessageDao {
-  constructor(private readonly db: SqlExecutor) {}
+  constructor(
+    private readonly db: SqlExecutor,
+    private readonly unreadable: UnreadableRows,
+  ) {}
 
   /**
    * Newest first; a reply stored in the same second as the user's message still comes before it.
+   * A row that cannot be read is left out of its page.
    * Not an async function: a page is read on every scroll, and each await step costs there.
    */
   getMessagesByConversation(
@@ -268,7 +281,7 @@ export class ChatMessageDao {
           'ORDER BY "created_at" DESC, "id" DESC LIMIT ? OFFSET ?',
         [userId, conversationId, ...bounds],
       )
-      .then((rows) => rows.map((r) => ChatMessages.read(r)));
+      .then((rows) => ChatMessages.readEach(rows, this.unreadable));
   }
 
   /**

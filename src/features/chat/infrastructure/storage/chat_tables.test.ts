@@ -158,6 +158,7 @@ describe('reading rows', () => {
       'chat_messages.created_at holds a value that is not an integer',
     ],
     ['a number in a text column', { content: 12 }, 'chat_messages.content holds a non-text value'],
+    ['a time no date can hold', { created_at: 9e12 }, 'chat_messages.created_at holds a time no date can hold'],
   ])('fails on %s', (_label, patch, message) => {
     expect(() => ChatMessages.read({ ...raw, ...patch } as never)).toThrow(new RowReadException(message));
   });
