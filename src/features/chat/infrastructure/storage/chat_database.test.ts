@@ -494,25 +494,39 @@ describe('rows that cannot be read', () => {
     const store = open();
     const { id: conversationId } = await store.database.conversationDao.upsertConversation(conversation(42));
     const dao = store.database.messageDao;
-    for (const id of ['m1', 'm2', 'm3', 'm4']) await dao.insertMessage(message(conversationId, id));
-    damage(store, "UPDATE chat_messages SET content = x'6869' WHERE external_id = 'm2'");
-    damage(store, "UPDATE chat_messages SET created_at = 'soon' WHERE external_id = 'm3'");
+    for (let i = 1; i <= 7; i++) {
+      const createdAt = DateTime.fromMilliseconds((1_750_000_000 + i) * 1000);
+      await dao.insertMessage(message(conversationId, `m${i}`, { createdAt }));
+    }
+    damage(store, "UPDATE chat_messages SET content = x'6869' WHERE external_id IN ('m5', 'm4')");
+    damage(store, "UPDATE chat_messages SET created_at = 'soon' WHERE external_id = 'm2'");
     const logs = captureLogs();
-    const ids = async (limit: number, offset: number) =>
+    const byOffset = async (limit: number, offset: number) =>
       (await dao.getMessagesByConversation(USER, conversationId, limit, offset)).map((m) => m.externalId);
-    expect(await ids(10, 0)).toEqual(['m4', 'm1']);
-    expect(await ids(2, 1)).toEqual(['m4']);
-    expect(await ids(10, 0)).toEqual(['m4', 'm1']);
+    expect(await byOffset(10, 0)).toEqual(['m7', 'm6', 'm3', 'm1']);
+    expect(await byOffset(2, 2)).toEqual(['m6']);
+    // pages from where the last one ended are filled past the damaged rows, so a full page means more may follow
+    for (const size of [1, 2, 3]) {
+      const walked: string[][] = [];
+      let before: MessageCursor | null = null;
+      for (let pages = 0; pages < 10; pages++) {
+        const page = await dao.getMessagesBefore(USER, conversationId, size, before);
+        walked.push(page.map((m) => m.externalId));
+        if (page.length < size) break;
+        before = cursorAfter(page[page.length - 1]!);
+      }
+      expect(walked.flat()).toEqual(['m7', 'm6', 'm3', 'm1']);
+      expect(walked.slice(0, -1).every((page) => page.length === size)).toBe(true);
+    }
     logs.stop();
     expect(logs.lines()).toEqual([
       expect.stringMatching(
         /^\[ChatDatabase\] Skipped a row of chat_messages \(id \d+\) that cannot be read: chat_messages\.created_at holds a value that is not an integer$/,
       ),
-      expect.stringMatching(
-        /^\[ChatDatabase\] Skipped a row of chat_messages \(id \d+\) that cannot be read: chat_messages\.content holds a non-text value$/,
-      ),
+      expect.stringMatching(/ \(id \d+\) that cannot be read: chat_messages\.content holds a non-text value$/),
+      expect.stringMatching(/ \(id \d+\) that cannot be read: chat_messages\.content holds a non-text value$/),
     ]);
-    expect(count(store, 'chat_messages')).toBe(4);
+    expect(count(store, 'chat_messages')).toBe(7);
   });
 
   it('lists every other conversation when one row is damaged, a time no date can hold included', async () => {

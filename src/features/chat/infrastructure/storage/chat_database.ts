@@ -287,7 +287,8 @@ export class ChatMessageDao {
   /**
    * The page before `before` in the same order (all from the newest when it is null): it goes
    * down the history index from where the last page ended, so a page deep in a long history
-   * costs what the first one does.
+   * costs what the first one does. A row that cannot be read is left out and the page filled from
+   * the rows after it, so a full page still means there may be more.
    */
   getMessagesBefore(
     userId: number,
@@ -302,17 +303,36 @@ export class ChatMessageDao {
     } catch (error) {
       return Promise.reject(error);
     }
-    const rows = before
+    return this.pageBefore(userId, conversationId, bound, before && [before.createdAtSeconds, before.id], []);
+  }
+
+  /** Up to `limit` readable rows after the stored (created_at, id) `after`, added to `page`. */
+  private pageBefore(
+    userId: number,
+    conversationId: number,
+    limit: number,
+    after: readonly SqlValue[] | null,
+    page: ChatMessageData[],
+  ): Promise<ChatMessageData[]> {
+    const need = limit - page.length;
+    const rows = after
       ? this.db.all(
           'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND ("created_at", "id") < (?, ?) ' +
             'ORDER BY "created_at" DESC, "id" DESC LIMIT ?',
-          [userId, conversationId, before.createdAtSeconds, before.id, bound],
+          [userId, conversationId, ...after, need],
         )
       : this.db.all(
           'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? ORDER BY "created_at" DESC, "id" DESC LIMIT ?',
-          [userId, conversationId, bound],
+          [userId, conversationId, need],
         );
-    return rows.then((found) => found.map((r) => ChatMessages.read(r)));
+    return rows.then((found) => {
+      const read = ChatMessages.readEach(found, this.unreadable);
+      const all = page.length === 0 ? read : [...page, ...read];
+      const last = found[found.length - 1];
+      // the stored values of the last row, unreadable or not, say where the next rows begin
+      if (read.length === found.length || found.length < need || !last) return all;
+      return this.pageBefore(userId, conversationId, limit, [last.created_at ?? null, last.id ?? null], all);
+    });
   }
 
   async getLastMessageByConversation(userId: number, conversationId: number): Promise<ChatMessageData | null> {
