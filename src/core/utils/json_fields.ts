@@ -1,5 +1,6 @@
 import { DataTypeException } from './app_exception';
 import { DateTime } from './date_time';
+import { personalText } from './log_shape';
 import type { JsonObject, JsonValue } from '@/core/network/api_client';
 
 // Strict readers of decoded JSON: a wrong kind of value is a type error, a bad date text a
@@ -123,14 +124,20 @@ export function fieldsJson<T extends object>(source: T, keys: readonly (keyof T 
   return out;
 }
 
-/** "Name(a: 1, b: x)" text form of a record; secret fields masked. */
+/**
+ * "Name(a: 1, b: x)" text form of a record; secret fields masked, the fields the user wrote shown
+ * by their length or presence only (text forms reach the developer log).
+ */
 export function recordText(
   name: string,
   fields: readonly (readonly [string, unknown])[],
   secrets: readonly string[] = [],
+  personal: readonly string[] = [],
 ): string {
   const parts = fields.map(([key, value]) => {
-    const shown = secrets.includes(key) && value !== null && value !== undefined ? '***' : String(value);
+    const hidden = value !== null && value !== undefined;
+    const shown =
+      secrets.includes(key) && hidden ? '***' : personal.includes(key) ? personalText(value) : String(value);
     return `${key}: ${shown}`;
   });
   return `${name}(${parts.join(', ')})`;

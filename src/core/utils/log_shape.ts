@@ -16,6 +16,17 @@ export function lengthText(text: string | null | undefined): string {
   return text == null ? 'null' : `<${text.length} chars>`;
 }
 
+/**
+ * A value the user wrote or chose (a name, an address, a bio, a picture), as a text form shows it:
+ * a text or a list by its length, anything else by its presence.
+ */
+export function personalText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return lengthText(value);
+  if (Array.isArray(value)) return `<${value.length} items>`;
+  return MASK;
+}
+
 /** The first `max` characters of `text` (a surrogate pair kept whole), with the length of the whole. */
 export function cappedText(text: string, max: number): string {
   if (text.length <= max) return text;

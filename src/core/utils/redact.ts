@@ -296,7 +296,9 @@ function hasOwnTextForm(value: object): boolean {
 
 /**
  * A copy of `value` fit for a log line: secret fields masked at any depth, texts scanned for
- * embedded secrets. Objects with a `toJSON` are redacted through it.
+ * embedded secrets. A value with its own text form (a record, a state) is written by it, which
+ * shows what the user wrote by its length only; other objects with a `toJSON` are redacted
+ * through it.
  */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
@@ -306,6 +308,7 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (value instanceof Date) return value;
   if (Array.isArray(value)) return value.map((v) => redact(v, seen));
+  if (hasOwnTextForm(value)) return redactText(textOf(value));
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of value) out[String(k)] = isSecretField(String(k)) ? MASK : redact(v, seen);

@@ -6,8 +6,11 @@ import { MASK } from '@/core/utils/redact';
 // Value members shared by immutable records and state unions: equality with dates compared as
 // instants, a hash that agrees with it, the "Name(field: value, ...)" text form, and the JSON form.
 
-/** Fields whose values never appear in a text form: message texts and media links are the user's own. */
-const PRIVATE_FIELDS: ReadonlySet<string> = new Set(['content', 'mediaUrl']);
+/**
+ * Fields whose values never appear in a text form: message texts, media links, a search typed and a
+ * conversation's remark are the user's own.
+ */
+const PRIVATE_FIELDS: ReadonlySet<string> = new Set(['content', 'mediaUrl', 'keyword', 'remark']);
 
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof DateTime || b instanceof DateTime) {

@@ -1,4 +1,5 @@
 import { DateTime, inDateRange } from '@/core/utils/date_time';
+import { personalText } from '@/core/utils/log_shape';
 
 import type { SqlRow, SqlValue } from './sql_driver';
 
@@ -19,6 +20,8 @@ export interface Column<Row> {
   readonly constraint?: string;
   /** Text length in UTF-16 code units, checked before writing. */
   readonly length?: { readonly min: number; readonly max: number };
+  /** What the user wrote (a message, a name): the text forms show it by its length only. */
+  readonly personal?: boolean;
 }
 
 export const column = <Row>(definition: Column<Row>): Column<Row> => definition;
@@ -192,14 +195,15 @@ export class SqlTable<Row extends object> {
 
   textOfRow(row: Row): string {
     const fields = row as Record<string, FieldValue>;
-    return `${this.rowTypeName}(${this.columns.map((c) => `${c.field}: ${textOfValue(fields[c.field] ?? null)}`).join(', ')})`;
+    return `${this.rowTypeName}(${this.columns.map((c) => `${c.field}: ${textOfValue(c, fields[c.field] ?? null)}`).join(', ')})`;
   }
 
+  /** The text form of a partial row; an invalid-data error carries it into logs and failures. */
   textOfPartial(partial: PartialRow<Row>): string {
     const fields = partial as Record<string, FieldValue | undefined>;
     const text = (c: Column<Row>) => {
       const value = fields[c.field];
-      return `${c.field}: ${value === undefined ? '<absent>' : textOfValue(value)}`;
+      return `${c.field}: ${value === undefined ? '<absent>' : textOfValue(c, value)}`;
     };
     return `${this.partialTypeName}(${this.columns.map(text).join(', ')})`;
   }
@@ -244,6 +248,7 @@ function toSql(value: FieldValue): SqlValue {
   return Math.trunc(value.microsecondsSinceEpoch / 1_000_000);
 }
 
-function textOfValue(value: FieldValue): string {
+function textOfValue<Row>(c: Column<Row>, value: FieldValue): string {
+  if (c.personal) return personalText(value);
   return value === null ? 'null' : String(value);
 }

@@ -138,7 +138,7 @@ describe('AuthState', () => {
     [AuthState.initial(), 'AuthState.initial()'],
     [AuthState.signingIn(), 'AuthState.signingIn()'],
     [AuthState.checkingEmail(), 'AuthState.checkingEmail()'],
-    [AuthState.emailAvailable('a@example.com'), 'AuthState.emailAvailable(email: a@example.com)'],
+    [AuthState.emailAvailable('a@example.com'), 'AuthState.emailAvailable(email: <13 chars>)'],
     [AuthState.error('failed'), 'AuthState.error(message: failed, errorCode: null, details: null)'],
   ])('prints %s', (state, text) => {
     expect(state.toString()).toBe(text);

@@ -1,5 +1,5 @@
 import { deepHash } from '@/core/utils/deep_equals';
-import { MASK } from '@/core/utils/redact';
+import { recordText } from '@/core/utils/json_fields';
 import type { UserBaseInfo } from './user_base_info';
 
 /** Handlers of `when`: one per variant, each given that variant's fields in order. */
@@ -111,12 +111,9 @@ abstract class AuthStateBase<T extends AuthStateType> {
     ]);
   }
 
-  /** Log form; the token is masked. */
+  /** Log form; the token is masked, the address the user typed shown by its length. */
   toString(): string {
-    const parts = this.fields().map(
-      ([name, value]) => `${name}: ${name === 'token' && value !== null ? MASK : String(value)}`,
-    );
-    return `AuthState.${this.type}(${parts.join(', ')})`;
+    return recordText(`AuthState.${this.type}`, this.fields(), ['token'], ['contact', 'email']);
   }
 }
 

@@ -78,9 +78,9 @@ describe('request bodies', () => {
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
-  it('prints a send-code request in full', () => {
+  it('prints a send-code request in full, the address by its length', () => {
     expect(new UserVerifyRequest({ typed: 3, object: 'a@b.c', language: 'zh_CN' }).toString()).toBe(
-      'UserVerifyRequest(typed: 3, object: a@b.c, language: zh_CN)',
+      'UserVerifyRequest(typed: 3, object: <5 chars>, language: zh_CN)',
     );
   });
 

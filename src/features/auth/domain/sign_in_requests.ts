@@ -25,7 +25,10 @@ export const AccountType = {
 
 type Scalar = string | number | null;
 
-/** Write-only request body: ordered keys, nulls kept, credentials masked in the text form. */
+// what the user typed: the account's address and the nickname show by length in text forms
+const PERSONAL_KEYS = ['object', 'username'];
+
+/** Write-only request body: ordered keys, nulls kept, credentials masked and personal values by length in the text form. */
 abstract class RequestRecord<F extends { readonly [K in keyof F]: Scalar }> {
   protected constructor(
     private readonly recordName: string,
@@ -62,6 +65,7 @@ abstract class RequestRecord<F extends { readonly [K in keyof F]: Scalar }> {
       this.recordName,
       this.keys.map((key) => [key, this.values[key]] as const),
       this.secretKeys,
+      PERSONAL_KEYS,
     );
   }
 }

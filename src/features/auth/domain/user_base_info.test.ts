@@ -188,9 +188,9 @@ describe('UserBaseInfo values', () => {
     expect(UserBaseInfo.fromJson(FULL).copyWith(changes)[key as 'avatar']).toBe(expected);
   });
 
-  it('masks token and pass in its text form', () => {
+  it('masks token and pass in its text form, and shows the nickname by its length', () => {
     const text = UserBaseInfo.fromJson(FULL).toString();
-    expect(text.startsWith('UserBaseInfo(userId: 42, username: Lin, ')).toBe(true);
+    expect(text.startsWith('UserBaseInfo(userId: 42, username: <3 chars>, ')).toBe(true);
     expect(text.endsWith(')')).toBe(true);
     expect(text).not.toContain('tok-full');
     expect(text).not.toContain('p-secret');

@@ -61,6 +61,9 @@ const KEYS = [
 /** The twenty fields of the record, in order. */
 export type UserBaseInfoFields = Pick<UserBaseInfo, (typeof KEYS)[number]>;
 
+// what the user wrote or chose about themselves: shown by length or presence in the text form
+const PERSONAL_KEYS = ['username', 'email', 'mobile', 'avatar', 'birthday', 'introduction'];
+
 const RECORD = 'UserBaseInfo';
 
 /** The signed-in user's record as the back end sends it and the device stores it. */
@@ -202,6 +205,7 @@ export class UserBaseInfo {
       RECORD,
       KEYS.map((key) => [key, this[key]] as const),
       ['token', 'pass'],
+      PERSONAL_KEYS,
     );
   }
 }

@@ -76,7 +76,7 @@ describe('conversation validation', () => {
     expect(error).toBeInstanceOf(InvalidDataException);
     const lines = (error as Error).message.split('\n');
     expect(lines[0]).toContain(
-      'ChatConversationsCompanion(id: <absent>, userId: 7, userCompanionId: 42, companionId: 3, companionName: , ',
+      'ChatConversationsCompanion(id: <absent>, userId: 7, userCompanionId: 42, companionId: 3, companionName: <0 chars>, ',
     );
     expect(lines.slice(1)).toEqual([`• companionName: ${TOO_SHORT}`, `• lastActiveAt: ${REQUIRED}`]);
   });

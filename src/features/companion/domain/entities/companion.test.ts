@@ -158,11 +158,11 @@ describe('UserCompanion value semantics', () => {
     expect(cleared.toJson()).toEqual({ ...record.toJson(), occupation: null });
   });
 
-  it('has a text form naming every field', () => {
+  it('has a text form naming every field, what the user wrote by its length', () => {
     const text = UserCompanion.fromJson(minimal).toString();
-    expect(
-      text.startsWith('UserCompanion(userCompanionId: 7, name: Mia, avatar: https://img.example/mia.png, userId: null'),
-    ).toBe(true);
+    expect(text.startsWith('UserCompanion(userCompanionId: 7, name: <3 chars>, avatar: <27 chars>, userId: null')).toBe(
+      true,
+    );
     expect(text).toContain('sourceType: CompanionSourceType.preset, createdAt: null, updatedAt: null)');
     expect(record.toString()).toContain('lastChatAt: 2025-03-07 09:15:00.000Z');
   });

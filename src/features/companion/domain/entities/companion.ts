@@ -19,7 +19,11 @@ export class CompanionGender {
   static readonly secret = new CompanionGender('secret', 0);
   static readonly male = new CompanionGender('male', 1);
   static readonly female = new CompanionGender('female', 2);
-  static readonly values: readonly CompanionGender[] = [CompanionGender.secret, CompanionGender.male, CompanionGender.female];
+  static readonly values: readonly CompanionGender[] = [
+    CompanionGender.secret,
+    CompanionGender.male,
+    CompanionGender.female,
+  ];
 
   private constructor(
     readonly name: 'secret' | 'male' | 'female',
@@ -125,7 +129,8 @@ type NullableKey = {
   [K in keyof UserCompanionFields]: null extends UserCompanionFields[K] ? K : never;
 }[keyof UserCompanionFields];
 
-export type UserCompanionInit = Pick<UserCompanionFields, RequiredKey> & Partial<Omit<UserCompanionFields, RequiredKey>>;
+export type UserCompanionInit = Pick<UserCompanionFields, RequiredKey> &
+  Partial<Omit<UserCompanionFields, RequiredKey>>;
 
 /** Changes for `copyWith`: null clears a nullable field and is ignored for the others. */
 export type UserCompanionChanges = {
@@ -135,6 +140,9 @@ export type UserCompanionChanges = {
 };
 
 const RECORD = 'UserCompanion';
+
+/** What the user wrote for an own companion: shown by length in text forms, which reach the developer log. */
+export const COMPANION_PERSONAL_KEYS = ['name', 'avatar', 'description', 'information', 'prompt', 'keyword'];
 
 const NULLABLE_KEYS: ReadonlySet<string> = new Set<string>([
   ...NULLABLE_INT_KEYS,
@@ -301,9 +309,7 @@ export class UserCompanion {
     if (elapsed < DAY_US) return `${Math.trunc(elapsed / HOUR_US)}小时前`;
     if (elapsed < 7 * DAY_US) return `${Math.trunc(elapsed / DAY_US)}天前`;
     const date = last.toDate();
-    return last.isUtc
-      ? `${date.getUTCMonth() + 1}/${date.getUTCDate()}`
-      : `${date.getMonth() + 1}/${date.getDate()}`;
+    return last.isUtc ? `${date.getUTCMonth() + 1}/${date.getUTCDate()}` : `${date.getMonth() + 1}/${date.getDate()}`;
   }
 
   equals(other: unknown): boolean {
@@ -318,6 +324,8 @@ export class UserCompanion {
     return recordText(
       RECORD,
       KEYS.map((key) => [key, this[key]] as const),
+      [],
+      COMPANION_PERSONAL_KEYS,
     );
   }
 }

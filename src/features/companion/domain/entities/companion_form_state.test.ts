@@ -26,10 +26,10 @@ describe('CompanionFormData', () => {
 
   it('writes its text form in declared order', () => {
     expect(form({ interestTags: ['music', 'food'] }).toString()).toBe(
-      'CompanionFormData(name: Mia, gender: 2, age: 22, height: 165, weight: 50, bustSize: 3, hipSize: 88, ' +
+      'CompanionFormData(name: <3 chars>, gender: 2, age: 22, height: 165, weight: 50, bustSize: 3, hipSize: 88, ' +
         'bodyType: slim, skinColor: asian, hairStyle: long, hairColor: black, personalityTags: [], ' +
         'interestTags: [music, food], background: princess, occupation: student, dream: love, relationship: lover, ' +
-        'voice: 女性纯净, description: , information: , avatar: , category: )',
+        'voice: 女性纯净, description: <0 chars>, information: <0 chars>, avatar: <0 chars>, category: )',
     );
   });
 });
@@ -54,7 +54,7 @@ describe('CompanionFormState', () => {
       'CompanionFormState.success(userCompanionId: 7, successMessage: ok)',
     );
     expect(CompanionFormState.error(form(), 'bad', { validationErrors: { age: 'a', name: 'n' } }).toString()).toMatch(
-      /^CompanionFormState\.error\(formData: CompanionFormData\(name: Mia, .*\), errorMessage: bad, errorCode: null, validationErrors: \{age: a, name: n\}\)$/,
+      /^CompanionFormState\.error\(formData: CompanionFormData\(name: <3 chars>, .*\), errorMessage: bad, errorCode: null, validationErrors: \{age: a, name: n\}\)$/,
     );
   });
 

@@ -1,5 +1,8 @@
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
+import { personalText } from '@/core/utils/log_shape';
 import { valueText, variantMaker, type VariantOf } from '@/core/utils/value_members';
+
+import { COMPANION_PERSONAL_KEYS } from './companion';
 
 const FIELDS = [
   'name',
@@ -132,9 +135,11 @@ export class CompanionFormData {
     return deepHash(['CompanionFormData', ...FIELDS.map((key) => this[key])]);
   }
 
+  /** The name, texts and picture the user gives the companion show by their length only. */
   toString(): string {
     const parts = FIELDS.map((key) => {
       const value = this[key];
+      if (COMPANION_PERSONAL_KEYS.includes(key)) return `${key}: ${personalText(value)}`;
       return `${key}: ${typeof value === 'object' ? listText(value) : String(value)}`;
     });
     return `CompanionFormData(${parts.join(', ')})`;

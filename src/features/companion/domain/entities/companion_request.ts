@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/network/api_client';
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
 import { fieldsJson, recordText } from '@/core/utils/json_fields';
 
-import { ATTRIBUTE_TEXT_KEYS, BODY_NUMBER_KEYS } from './companion';
+import { ATTRIBUTE_TEXT_KEYS, BODY_NUMBER_KEYS, COMPANION_PERSONAL_KEYS } from './companion';
 
 /** Value semantics shared by the request bodies: every field is in `toJson`, in order. */
 abstract class RequestValue {
@@ -14,7 +14,11 @@ abstract class RequestValue {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof RequestValue && other.constructor === this.constructor && deepEquals(this.toJson(), other.toJson());
+    return (
+      other instanceof RequestValue &&
+      other.constructor === this.constructor &&
+      deepEquals(this.toJson(), other.toJson())
+    );
   }
 
   get hashCode(): number {
@@ -22,7 +26,7 @@ abstract class RequestValue {
   }
 
   toString(): string {
-    return recordText(this.typeName, Object.entries(this.toJson()));
+    return recordText(this.typeName, Object.entries(this.toJson()), [], COMPANION_PERSONAL_KEYS);
   }
 }
 

@@ -100,7 +100,7 @@ describe('InviteInfo.fromJson', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(new InviteInfo({ ...ids, inviteeName: '小明' }))).toBe(false);
-    expect(String(a)).toMatch(/^InviteInfo\(id: 1, inviterId: 10000001, inviteeId: 10000101, inviteeName: 小明, /);
+    expect(String(a)).toMatch(/^InviteInfo\(id: 1, inviterId: 10000001, inviteeId: 10000101, inviteeName: <2 chars>, /);
   });
 });
 

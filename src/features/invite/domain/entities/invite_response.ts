@@ -80,6 +80,7 @@ export class InviteOverviewResponse {
     return recordText(
       OVERVIEW,
       OVERVIEW_KEYS.map((key) => [key, this[key]] as const),
+      ['inviteUrl'],
     );
   }
 }
@@ -165,6 +166,8 @@ export class InviteInfo {
     return recordText(
       INFO,
       INFO_KEYS.map((key) => [key, this[key]] as const),
+      ['inviteCode'],
+      ['inviteeName'],
     );
   }
 }

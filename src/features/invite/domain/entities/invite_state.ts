@@ -66,6 +66,8 @@ export class InviteHistoryItem {
     return recordText(
       ITEM,
       ITEM_KEYS.map((key) => [key, enumText(key, this[key])] as const),
+      [],
+      ['inviteeName'],
     );
   }
 }
@@ -185,6 +187,7 @@ export class InviteState {
         const value = this[key];
         return [key, key === 'historyItems' ? `[${this.historyItems.join(', ')}]` : enumText(key, value)] as const;
       }),
+      ['inviteUrl'],
     );
   }
 }

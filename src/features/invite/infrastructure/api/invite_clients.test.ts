@@ -36,6 +36,8 @@ describe('RestInviteClient', () => {
       totalInvites: 4,
       totalPoints: 0,
     });
+    // the link, which carries the invitation code, stays out of every log line
+    expect(fx.logs.lines().join('\n')).not.toContain('invite/k2');
   });
 
   it('asks for a page with offset and limit and reads its records', async () => {

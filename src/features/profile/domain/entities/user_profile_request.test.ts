@@ -30,7 +30,7 @@ describe('UserProfile', () => {
       false,
     );
     expect(String(a)).toBe(
-      'UserProfile(username: a, language: null, avatar: https://x/1.png, gender: 1, skinColor: null, introduction: hi)',
+      'UserProfile(username: <1 chars>, language: null, avatar: <15 chars>, gender: 1, skinColor: null, introduction: <2 chars>)',
     );
   });
 });

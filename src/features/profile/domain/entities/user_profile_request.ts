@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/network/api_client';
 import { deepHash } from '@/core/utils/deep_equals';
+import { recordText } from '@/core/utils/json_fields';
 
 export interface UserProfileFields {
   readonly username: string;
@@ -61,6 +62,11 @@ export class UserProfile implements UserProfileFields {
   }
 
   toString(): string {
-    return `UserProfile(${KEYS.map((key) => `${key}: ${String(this[key])}`).join(', ')})`;
+    return recordText(
+      'UserProfile',
+      KEYS.map((key) => [key, this[key]] as const),
+      [],
+      ['username', 'avatar', 'introduction'],
+    );
   }
 }

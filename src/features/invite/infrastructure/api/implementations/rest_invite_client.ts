@@ -1,6 +1,7 @@
 import { AppErrorCode } from '@/core/error/app_error_code';
 import type { ApiClient, JsonObject, NetworkResult } from '@/core/network/api_client';
 import { textOf } from '@/core/utils/app_exception';
+import { maskedText } from '@/core/utils/log_shape';
 import { logChannel } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 
@@ -48,7 +49,8 @@ export class RestInviteClient implements InviteApiClient {
       OVERVIEW_FAILED_PREFIX,
       'InviteOverviewResponse',
     );
-    if (result.kind === 'success') log(`${TAG}获取邀请概览成功: ${result.data.inviteUrl}`);
+    // the link carries the user's invitation code: logged by its presence only
+    if (result.kind === 'success') log(`${TAG}获取邀请概览成功: ${maskedText(result.data.inviteUrl)}`);
     return result;
   }
 
