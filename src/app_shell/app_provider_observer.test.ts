@@ -1,5 +1,5 @@
 import { ProviderContainer, provider, valueStore } from '@/core/di/provider';
-import { captureLogs } from '@/core/utils/logger';
+import { captureLogs, setLoggingEnabled } from '@/core/utils/logger';
 import { AuthState } from '@/features/auth/domain/auth_state';
 
 import { AppProviderObserver } from './app_provider_observer';
@@ -42,6 +42,20 @@ describe('AppProviderObserver', () => {
     const container = new ProviderContainer({ observers: [new AppProviderObserver(true)] });
     expect(() => container.read(failing)).toThrow('cannot build');
     expect(logs.records[0]!.message).toMatch(/^providerDidFail\(Provider, Error: cannot build, /);
+  });
+
+  it('builds no text form while the log is off', () => {
+    let built = 0;
+    const state = { toString: () => `State(${++built})` };
+    const value = provider('valueProvider', () => valueStore<unknown>(null));
+    const container = new ProviderContainer({ observers: [new AppProviderObserver(true)] });
+    setLoggingEnabled(false);
+    try {
+      container.read(value).setState(state, true);
+    } finally {
+      setLoggingEnabled(true);
+    }
+    expect(built).toBe(0);
   });
 
   it('logs nothing when disabled (release builds)', () => {

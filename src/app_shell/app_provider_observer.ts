@@ -1,5 +1,5 @@
 import type { ProviderObserver } from '@/core/di/provider';
-import { devLog } from '@/core/utils/logger';
+import { devLog, isLoggingEnabled } from '@/core/utils/logger';
 import { redactedText } from '@/core/utils/redact';
 
 const CHANNEL = 'AppProviderObserver';
@@ -16,7 +16,8 @@ export class AppProviderObserver implements ProviderObserver {
   constructor(private readonly enabled: boolean = __DEV__) {}
 
   didUpdateProvider(providerName: string, previousValue: unknown, newValue: unknown): void {
-    if (!this.enabled) return;
+    // two text forms per change: not built while the log is off
+    if (!this.enabled || !isLoggingEnabled()) return;
     devLog.log(
       CHANNEL,
       `didUpdateProvider(${nameOf(providerName)}, ${redactedText(previousValue)} -> ${redactedText(newValue)})`,
@@ -24,7 +25,7 @@ export class AppProviderObserver implements ProviderObserver {
   }
 
   providerDidFail(providerName: string, error: unknown, stack: string | undefined): void {
-    if (!this.enabled) return;
+    if (!this.enabled || !isLoggingEnabled()) return;
     devLog.log(CHANNEL, `providerDidFail(${nameOf(providerName)}, ${redactedText(error)}, ${stack ?? ''})`);
   }
 }
