@@ -38,9 +38,9 @@ const MAX_TEXT_NAME = 64;
 // and its separator; the lookaheads read that rest once, without backtracking.
 const FRAGMENT = 'token|secret|pass|pwd|api[-_]?key|authorization|invit|referral|code|otp';
 // `…": ` closing a JSON name, at any depth of JSON held in JSON strings
-const JSON_CANDIDATE = new RegExp(`(${FRAGMENT})(?=([^"]{0,${MAX_JSON_NAME}}))\\2"\\s*:`, 'gi');
+const JSON_CANDIDATE = new RegExp(`(?:${FRAGMENT})(?=([^"]{0,${MAX_JSON_NAME}}))\\1"\\s*:`, 'gi');
 // name characters and ":" or "=" in free text
-const TEXT_CANDIDATE = new RegExp(`(${FRAGMENT})(?=([\\w-]{0,${MAX_TEXT_NAME}}))\\2\\s*[:=]`, 'gi');
+const TEXT_CANDIDATE = new RegExp(`(?:${FRAGMENT})(?=([\\w-]{0,${MAX_TEXT_NAME}}))\\1\\s*[:=]`, 'gi');
 const JSON_NAME_END = /"\s*:/;
 
 const BACKSLASH = 92;
@@ -100,24 +100,11 @@ class PairScanner {
     return this.prevQuote;
   }
 
-  /** The nearest quote at or after `at`, or -1. */
-  private quoteFrom(at: number): number {
-    this.moveTo(at);
-    return this.nextQuote;
-  }
-
   /** Where the run of name characters around `at` starts, read back at most MAX_TEXT_NAME + 1 characters. */
   private runStart(at: number): number {
     let start = at;
     while (start > 0 && at - start <= MAX_TEXT_NAME && isNameChar(this.text.charCodeAt(start - 1))) start--;
     return start;
-  }
-
-  /** Where the run of name characters that goes on at `at` ends, read at most `max` characters on. */
-  private runEnd(at: number, max: number): number {
-    let end = at;
-    while (end < this.text.length && end - at <= max && isNameChar(this.text.charCodeAt(end))) end++;
-    return end;
   }
 
   private isSecret(name: string): boolean {
@@ -130,21 +117,20 @@ class PairScanner {
   }
 
   /**
-   * `"name": value` around the fragment ending at `to`, at any depth of JSON held in JSON strings:
-   * a quote preceded by k backslashes opens a name at that depth (k = 0, 1, 3, 7, ...), and the
-   * value is masked with quotes of the same depth.
+   * `"name": value` whose ":" is at `separator`, at any depth of JSON held in JSON strings: a
+   * quote preceded by k backslashes opens a name at that depth (k = 0, 1, 3, 7, ...), and the value
+   * is masked with quotes of the same depth.
    */
-  jsonPair(to: number): Masked | 'masked' | null {
+  jsonPair(separator: number): Masked | 'masked' | null {
     const text = this.text;
-    const open = this.quoteBefore(to);
-    if (open < 0 || to - open > MAX_JSON_NAME + 1) return null;
+    let close = separator - 1;
+    while (isSpace(text.charCodeAt(close))) close--;
+    const open = this.quoteBefore(close);
+    if (open < 0) return null;
     const depth = backslashesBefore(text, open);
-    const close = this.quoteFrom(to);
-    if (close < 0 || close - open > MAX_JSON_NAME + depth || backslashesBefore(text, close) !== depth) return null;
-    let at = skipSpaces(text, close + 1);
-    if (text.charCodeAt(at) !== 58 /* : */ || close - depth <= open + 1) return null;
-    if (!this.isSecret(text.slice(open + 1, close - depth))) return null;
-    at = skipSpaces(text, at + 1);
+    if (close - open > MAX_JSON_NAME + depth || backslashesBefore(text, close) !== depth) return null;
+    if (close - depth <= open + 1 || !this.isSecret(text.slice(open + 1, close - depth))) return null;
+    const at = skipSpaces(text, separator + 1);
     const quote = depth === 0 ? '"' : `${'\\'.repeat(depth)}"`;
     if (text.startsWith(MASK, at) || text.startsWith(quote + MASK, at)) return 'masked';
     const replacement = `${quote}${MASK}${quote}`;
@@ -173,18 +159,16 @@ class PairScanner {
     return -1;
   }
 
-  /** `name: value` or `name=value` around the fragment ending at `to`, as in a text form or a query. */
-  textPair(to: number): Masked | 'masked' | null {
+  /** `name: value` or `name=value` whose ":" or "=" is at `separator`, as in a text form or a query. */
+  textPair(separator: number): Masked | 'masked' | null {
     const text = this.text;
-    let start = this.runStart(to);
-    const end = this.runEnd(to, MAX_TEXT_NAME);
+    let end = separator;
+    while (isSpace(text.charCodeAt(end - 1))) end--;
+    let start = this.runStart(end);
     if (end - start > MAX_TEXT_NAME) return null;
-    let at = skipSpaces(text, end);
-    const separator = text.charCodeAt(at);
-    if (separator !== 58 /* : */ && separator !== 61 /* = */) return null;
-    while (start < to && !isLetter(text.charCodeAt(start))) start++;
-    if (!this.isSecret(text.slice(start, end))) return null;
-    at = skipSpaces(text, at + 1);
+    while (start < end && !isLetter(text.charCodeAt(start))) start++;
+    if (start === end || !this.isSecret(text.slice(start, end))) return null;
+    const at = skipSpaces(text, separator + 1);
     if (text.startsWith(MASK, at)) return 'masked';
     let valueEnd = at;
     if (text.startsWith('Bearer', at)) {
@@ -202,14 +186,15 @@ class PairScanner {
 function maskHits(
   text: string,
   pattern: RegExp,
-  pairAt: (scanner: PairScanner, to: number) => Masked | 'masked' | null,
+  pairAt: (scanner: PairScanner, separator: number) => Masked | 'masked' | null,
 ): string {
   const scanner = new PairScanner(text);
   const out: string[] = [];
   let copied = 0;
   pattern.lastIndex = 0;
-  for (let hit = pattern.exec(text); hit; hit = pattern.exec(text)) {
-    const found = pairAt(scanner, hit.index + (hit[1] as string).length);
+  // `test` rather than `exec`: a hit ends just after its separator, which is all the scanner needs
+  while (pattern.test(text)) {
+    const found = pairAt(scanner, pattern.lastIndex - 1);
     if (found === null || found === 'masked' || found.start < copied) continue;
     out.push(text.slice(copied, found.start), found.replacement);
     copied = found.end;
@@ -222,8 +207,8 @@ function maskHits(
 
 /** The value of every secret name masked, in JSON (also JSON inside JSON strings), then in free text. */
 function maskPairs(text: string): string {
-  const json = JSON_NAME_END.test(text) ? maskHits(text, JSON_CANDIDATE, (s, to) => s.jsonPair(to)) : text;
-  return maskHits(json, TEXT_CANDIDATE, (s, to) => s.textPair(to));
+  const json = JSON_NAME_END.test(text) ? maskHits(text, JSON_CANDIDATE, (s, at) => s.jsonPair(at)) : text;
+  return maskHits(json, TEXT_CANDIDATE, (s, at) => s.textPair(at));
 }
 
 const isLocalChar = (c: number) =>
