@@ -10,7 +10,7 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { SupportedLanguageCode } from '@/l10n/app_localizations';
 import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
-import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
+import { profileRepositoryProvider } from '@/features/profile/infrastructure/providers/profile_infrastructure_providers';
 import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 import { FakePaymentSheetService } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
@@ -53,7 +53,7 @@ export function renderPaymentScreen(
             onVerificationEnded: () => ref.read(profileControllerProvider).getUserProfile({ forceRefresh: true }),
           }),
       ),
-      overrideWith(profileControllerProvider, (ref) => new ProfileController(profile, ref)),
+      overrideWithValue<ProfileRepository>(profileRepositoryProvider, profile),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),
     ],
   });

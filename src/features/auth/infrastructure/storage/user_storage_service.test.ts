@@ -159,3 +159,37 @@ describe('UserStorageService', () => {
     expect(logs.records.at(-1)?.message).toBe(line);
   });
 });
+
+describe('UserStorageService.saveSignedInProfile', () => {
+  let storage: MemorySecureStorage;
+  let tokens: AuthTokenStore;
+  let service: UserStorageService;
+
+  beforeEach(async () => {
+    storage = new MemorySecureStorage();
+    tokens = new AuthTokenStore(storage);
+    service = new UserStorageService(storage, tokens);
+    await service.saveUser(FULL);
+  });
+
+  const refreshed = FULL.copyWith({ vipPoints: 3, token: 'tok-from-memory', pass: null });
+
+  it('writes the profile into the same user’s record and keeps the token the sign-in made current', async () => {
+    await tokens.renew('tok-renewed', await tokens.current());
+    expect(await service.saveSignedInProfile(refreshed)).toBe(true);
+    const stored = await service.getUser();
+    expect([stored?.vipPoints, stored?.token, stored?.pass]).toEqual([3, 'tok-renewed', 'pass-secret']);
+    expect([await tokens.read(), storage.values.get(AUTH_TOKEN_KEY)]).toEqual(['tok-renewed', 'tok-renewed']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null, number | null]>([
+    ['the user signed out', () => service.clearUser(), null, null],
+    ['another user signed in', () => service.saveUser(FULL.copyWith({ userId: 10, token: 'tok-b' })), 'tok-b', 10],
+  ])('writes nothing once %s, not even when that happens while it waits', async (_what, moveOn, token, userId) => {
+    const late = service.saveSignedInProfile(refreshed);
+    await moveOn();
+    expect(await late).toBe(false);
+    expect(await service.saveSignedInProfile(refreshed)).toBe(false);
+    expect([await tokens.read(), (await service.getUser())?.userId ?? null]).toEqual([token, userId]);
+  });
+});

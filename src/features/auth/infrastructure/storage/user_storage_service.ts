@@ -44,6 +44,45 @@ export class UserStorageService {
     }
   }
 
+  /**
+   * Writes `user`'s profile into the stored record of the same user, keeping that record's token
+   * and password: only a sign-in makes a token current. Writes nothing once that user signed out
+   * or another one signed in since this was called. True when written.
+   */
+  async saveSignedInProfile(user: UserBaseInfo): Promise<boolean> {
+    try {
+      const issued = await this.tokens.current();
+      let saved = false;
+      if (issued.token !== null) {
+        await this.tokens.serialize(async () => {
+          if ((await this.tokens.current()).generation !== issued.generation) return;
+          const stored = await this.storedRecord();
+          if (stored?.userId !== user.userId) return;
+          const record = user.copyWith({ token: stored.token, pass: stored.pass });
+          await this.storage.write(USER_INFO_KEY, JSON.stringify(record.toJson()));
+          saved = true;
+        });
+      }
+      log(saved ? '用户资料已更新到本地存储' : '登录已变更，未保存较早的用户资料');
+      return saved;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      log(`保存用户信息失败: ${textOf(error)}`);
+      return false;
+    }
+  }
+
+  /** The stored record, or null when there is none or it cannot be read. */
+  private async storedRecord(): Promise<UserBaseInfo | null> {
+    const text = await this.storage.read(USER_INFO_KEY);
+    if (text === null || text === '') return null;
+    try {
+      return UserBaseInfo.fromJson(decode(text));
+    } catch {
+      return null;
+    }
+  }
+
   async getUser(): Promise<UserBaseInfo | null> {
     try {
       const text = await this.storage.read(USER_INFO_KEY);

@@ -349,6 +349,19 @@ export class AuthController extends StateController<AuthState> {
     this.setState(AuthState.unauthenticated());
   }
 
+  /**
+   * Signs out on this device only (the profile tab asked the back end itself): the token and
+   * the stored and current user go, then `unauthenticated` is published.
+   */
+  async signOutLocally(): Promise<void> {
+    this.beginAccountOperation();
+    this.cancelCountdownTimer();
+    this.codeProgress.setState(CODE_IDLE, true);
+    await this.userStorage.clearUser();
+    UserService.clearUser();
+    this.setState(AuthState.unauthenticated());
+  }
+
   clearError(): void {
     if (this.codeProgress.getState().type === 'failed') this.codeProgress.setState(CODE_IDLE, true);
     if (!this.state.hasError) return;

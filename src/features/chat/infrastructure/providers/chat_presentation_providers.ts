@@ -31,13 +31,12 @@ export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNot
     const controller = new ChatDetailStateNotifier({
       repository: ref.read(chatRepositoryProvider),
       chatList: () => ref.read(chatListStateNotifierProvider),
-      refreshUser: async () => {
-        const profile = ref.read(profileControllerProvider);
-        await profile.refreshUserProfileFromNetwork();
-        const state = profile.state;
-        return state.type === 'loaded' ? state.user : null;
+      // null when the account changed while the refresh was out: nothing is stored then
+      refreshUser: () => ref.read(profileControllerProvider).refreshUserProfileFromNetwork(),
+      // the record's fields only: the token stays the one the sign-in made current
+      saveUser: async (user) => {
+        await ref.read(userStorageServiceProvider).saveSignedInProfile(user);
       },
-      saveUser: (user) => ref.read(userStorageServiceProvider).saveUser(user),
     });
     ref.onDispose(followChatScreenAccount(ref.read(accountSignalProvider), controller));
     ref.onDispose(() => controller.dispose());

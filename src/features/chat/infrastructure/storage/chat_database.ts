@@ -81,6 +81,15 @@ export class ChatDatabase implements ChatStoreSession {
     });
   }
 
+  /** Empties the three tables of one user, all or nothing (a deleted account's wipe finished later). */
+  wipeUser(userId: number): Promise<void> {
+    return this.driver.transaction(async (tx) => {
+      for (const table of [MessageReadStatus, ChatMessages, ChatConversations]) {
+        await tx.run(`DELETE FROM "${table.name}" WHERE user_id = ?`, [userId]);
+      }
+    });
+  }
+
   close(): Promise<void> {
     return this.driver.close();
   }

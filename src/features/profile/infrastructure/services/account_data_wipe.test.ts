@@ -9,7 +9,7 @@ import { testUser } from '@/features/auth/testing/auth_test_kit';
 import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
 
 import { DeviceData } from '../../testing/account_wipe_test_kit';
-import { AccountDataWipe, WIPE_PENDING_KEY, type WipeTargets } from './account_data_wipe';
+import { AccountDataWipe, WIPE_PENDING_KEY, WIPE_PENDING_USER_KEY, type WipeTargets } from './account_data_wipe';
 
 const user = testUser();
 let device: DeviceData;
@@ -23,8 +23,11 @@ function targets(overrides: Partial<WipeTargets> = {}): WipeTargets {
     mediaCache: device.media,
     clearCompanionCache: () => CompanionStorageService.clearAllCache(),
     userStorage: device.userStorage,
-    resetState: () => events.push('reset lists'),
-    isSignedIn: () => signedIn,
+    markWiped: () => {
+      if (signedIn) return false;
+      events.push('reset lists');
+      return true;
+    },
     ...overrides,
   };
 }
@@ -53,7 +56,7 @@ afterEach(async () => {
 describe('AccountDataWipe', () => {
   it('empties the chat store of every user, the media caches, the companion keys and the stored user', async () => {
     expect(await device.leftovers()).toMatchObject({ rows: [2, 2, 2], mediaFiles: 3 });
-    const outcome = await wipeWith().run();
+    const outcome = await wipeWith().run(user.userId);
     expect(outcome).toEqual({ complete: true, failed: [] });
     expect(await device.leftovers()).toEqual(EMPTY);
     expect(UserService.getCurrentUser()).toBeNull();
@@ -78,17 +81,46 @@ describe('AccountDataWipe', () => {
       .database.exec(
         "CREATE TRIGGER refuse BEFORE DELETE ON chat_conversations BEGIN SELECT RAISE(ABORT, 'locked'); END",
       );
-    const outcome = await wipeWith().run();
+    const outcome = await wipeWith().run(user.userId);
     expect(outcome).toEqual({ complete: false, failed: ['chatDatabase'] });
     expect(await device.leftovers()).toEqual({ ...EMPTY, rows: [2, 2, 2] });
     expect(device.preferences.values.get(WIPE_PENDING_KEY)).toBe('["chatDatabase"]');
     expect(logs.lines()).toContain('[AccountDeletion] ⚠️ 清理聊天数据库失败: SqliteError: locked');
 
+    expect(device.preferences.values.get(WIPE_PENDING_USER_KEY)).toBe(String(user.userId));
+
     device.chat.connection().database.exec('DROP TRIGGER refuse');
-    // the next start: a new process, the record read back
+    // the next start: a new process, the record read back; it finishes the deleted account's rows
     const resumed = await wipeWith().resumePending();
     expect(resumed).toEqual({ complete: true, failed: [] });
-    expect(await device.leftovers()).toEqual(EMPTY);
+    expect(await device.leftovers()).toEqual({ ...EMPTY, rows: [1, 1, 1] });
+    expect(await device.chat.database.conversationDao.getConversationByUserCompanionId(user.userId, 42)).toBeNull();
+    expect(device.preferences.values.has(WIPE_PENDING_KEY)).toBe(false);
+    expect(device.preferences.values.has(WIPE_PENDING_USER_KEY)).toBe(false);
+  });
+
+  it('finishes later for the deleted account only, never for one that signed in meanwhile', async () => {
+    device.chat
+      .connection()
+      .database.exec(
+        "CREATE TRIGGER refuse BEFORE DELETE ON chat_conversations BEGIN SELECT RAISE(ABORT, 'locked'); END",
+      );
+    // the stored user stays too: both steps are owed
+    const stuck = { clearUser: async () => undefined, hasUser: async () => true, getUser: async () => null };
+    const outcome = await wipeWith({ userStorage: stuck }).run(user.userId);
+    expect(outcome.failed).toEqual(['chatDatabase', 'userCache']);
+    device.chat.connection().database.exec('DROP TRIGGER refuse');
+
+    // another account signs in on this device before the next start
+    const other = testUser({ userId: 99, email: 'b@example.com', token: 'tok-b-99' });
+    await device.userStorage.saveUser(other);
+    await wipeWith().resumePending();
+
+    const rows = device.chat.database.conversationDao;
+    expect(await rows.getConversationByUserCompanionId(user.userId, 42)).toBeNull();
+    expect(await rows.getConversationByUserCompanionId(99, 42)).not.toBeNull();
+    expect((await device.userStorage.getUser())?.userId).toBe(99);
+    expect(await device.tokens.read()).toBe('tok-b-99');
     expect(device.preferences.values.has(WIPE_PENDING_KEY)).toBe(false);
   });
 
@@ -97,7 +129,7 @@ describe('AccountDataWipe', () => {
     ['the companion keys', { clearCompanionCache: async () => false }, 'companionCache'],
     ['the stored user', { userStorage: { clearUser: async () => undefined, hasUser: async () => true } }, 'userCache'],
   ] as const)('keeps %s for the next start when they stay', async (_what, broken, step) => {
-    const outcome = await wipeWith(broken as Partial<WipeTargets>).run();
+    const outcome = await wipeWith(broken as Partial<WipeTargets>).run(user.userId);
     expect(outcome.failed).toEqual([step]);
     expect(JSON.parse(device.preferences.values.get(WIPE_PENDING_KEY) ?? '[]')).toEqual([step]);
   });
@@ -106,12 +138,13 @@ describe('AccountDataWipe', () => {
     let recorded: string | undefined;
     const wipe = wipeWith({
       chatStore: {
+        wipeUser: async () => undefined,
         wipe: async () => {
           recorded = device.preferences.values.get(WIPE_PENDING_KEY);
         },
       },
     });
-    await wipe.run();
+    await wipe.run(user.userId);
     expect(JSON.parse(recorded ?? '[]')).toEqual(['chatDatabase', 'mediaCache', 'companionCache', 'userCache']);
   });
 
@@ -127,7 +160,7 @@ describe('AccountDataWipe', () => {
 
   it("leaves a newer account's lists alone", async () => {
     signedIn = true;
-    await wipeWith().run();
+    await wipeWith().run(user.userId);
     expect(events).toEqual([]);
   });
 
@@ -135,12 +168,13 @@ describe('AccountDataWipe', () => {
     let wipes = 0;
     const wipe = wipeWith({
       chatStore: {
+        wipeUser: async () => undefined,
         wipe: async () => {
           wipes += 1;
         },
       },
     });
-    const [a, b] = await Promise.all([wipe.run(), wipe.resumePending(), wipe.run()]);
+    const [a, b] = await Promise.all([wipe.run(user.userId), wipe.resumePending(), wipe.run(user.userId)]);
     expect(a).toBe(b);
     expect(wipes).toBe(1);
   });

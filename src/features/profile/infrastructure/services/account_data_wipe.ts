@@ -5,13 +5,11 @@ import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel } from '@/core/utils/logger';
-import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import type { UserStorageService } from '@/features/auth/infrastructure/storage/user_storage_service';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
-import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
 import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
 import type { MediaCacheService } from '@/shared/services/media_cache/media_cache_service';
 
@@ -19,6 +17,8 @@ const log = logChannel('AccountDeletion');
 
 /** Preference holding the wipe steps still owed after an account deletion (a JSON list). */
 export const WIPE_PENDING_KEY = 'account_wipe_pending';
+/** Preference holding whose data those steps are for (the deleted account's user id). */
+export const WIPE_PENDING_USER_KEY = 'account_wipe_pending_user';
 
 export type WipeStep = 'chatDatabase' | 'mediaCache' | 'companionCache' | 'userCache';
 
@@ -44,15 +44,22 @@ export interface KeyValueStore {
 
 /** What the wipe empties, taken all at once when a run starts. */
 export interface WipeTargets {
-  readonly chatStore: { wipe(): Promise<void> };
+  readonly chatStore: { wipe(): Promise<void>; wipeUser(userId: number): Promise<void> };
   readonly mediaCache: Pick<MediaCacheService, 'clearCache'>;
   /** False when a key stayed. */
   readonly clearCompanionCache: () => Promise<boolean>;
-  readonly userStorage: Pick<UserStorageService, 'clearUser' | 'hasUser'>;
-  /** Conversation list and companion lists back to their initial state. */
-  readonly resetState: () => void;
-  /** Someone is signed in again: their lists are not the deleted account's to reset. */
-  readonly isSignedIn: () => boolean;
+  readonly userStorage: Pick<UserStorageService, 'clearUser' | 'hasUser' | 'getUser'>;
+  /**
+   * Tells the features that the signed-out account's data is gone, so they forget their lists;
+   * false (nothing told) when someone signed in meanwhile.
+   */
+  readonly markWiped: () => boolean;
+}
+
+/** The steps owed and whose data they are for; `owner` null: a record that does not say. */
+interface PendingWipe {
+  readonly steps: readonly WipeStep[];
+  readonly owner: number | null;
 }
 
 export interface WipeOutcome {
@@ -60,6 +67,11 @@ export interface WipeOutcome {
   readonly complete: boolean;
   /** Steps kept for the next start. */
   readonly failed: readonly WipeStep[];
+}
+
+function ownerOf(text: string | null): number | null {
+  const owner = text === null ? NaN : Number(text);
+  return Number.isSafeInteger(owner) ? owner : null;
 }
 
 function stepsOf(text: string | null): WipeStep[] {
@@ -76,8 +88,9 @@ function stepsOf(text: string | null): WipeStep[] {
 /**
  * Removes every local trace of a deleted account: the chat store (all users, one transaction),
  * the media caches, the companion preferences, the stored user and token, the service locator's
- * user and companions, then the in-memory lists. A step that fails is kept in a preference and
- * tried again at the next start, so no step is ever silently skipped.
+ * user and companions, then the in-memory lists. A step that fails is kept in a preference, with
+ * the account it is for, and tried again at the next start, so no step is ever silently skipped;
+ * the later try touches that account's data only, never an account that signed in meanwhile.
  */
 export class AccountDataWipe {
   private running: Promise<WipeOutcome> | null = null;
@@ -87,17 +100,21 @@ export class AccountDataWipe {
     private readonly preferences: KeyValueStore = AsyncStorage,
   ) {}
 
-  /** Runs every step; a second call while one runs joins it. Never throws. */
-  run(): Promise<WipeOutcome> {
-    return this.joined(() => this.runSteps(ALL_WIPE_STEPS));
+  /**
+   * Runs every step for the account `userId` (null when it is not known) just deleted; a second
+   * call while one runs joins it. Never throws.
+   */
+  run(userId: number | null): Promise<WipeOutcome> {
+    return this.joined(() => this.runSteps({ steps: ALL_WIPE_STEPS, owner: userId }, false));
   }
 
   /** At start-up, before anyone signs in: the steps a previous run could not finish. Never throws. */
   async resumePending(): Promise<WipeOutcome> {
+    if (this.running) return this.running;
     const pending = await this.readPending();
-    if (pending.length === 0) return { complete: true, failed: [] };
-    log(`继续上次未完成的账号数据清理: ${pending.join(', ')}`);
-    return this.joined(() => this.runSteps(pending));
+    if (pending.steps.length === 0) return { complete: true, failed: [] };
+    log(`继续上次未完成的账号数据清理: ${pending.steps.join(', ')}`);
+    return this.joined(() => this.runSteps(pending, pending.owner !== null));
   }
 
   private joined(start: () => Promise<WipeOutcome>): Promise<WipeOutcome> {
@@ -109,15 +126,17 @@ export class AccountDataWipe {
     return this.running;
   }
 
-  private async runSteps(steps: readonly WipeStep[]): Promise<WipeOutcome> {
+  /** `ownerOnly`: a later try, which leaves the data of every other account alone. */
+  private async runSteps(pending: PendingWipe, ownerOnly: boolean): Promise<WipeOutcome> {
+    const { steps, owner } = pending;
     try {
       const targets = this.targets();
       // recorded first: an app killed midway still finishes at the next start
-      await this.writePending(steps);
-      const outcomes = await Promise.all(steps.map((step) => this.runStep(targets, step)));
+      await this.writePending(steps, owner);
+      const outcomes = await Promise.all(steps.map((step) => this.runStep(targets, step, ownerOnly ? owner : null)));
       const failed = steps.filter((_step, i) => !outcomes[i]);
       this.resetState(targets);
-      await this.writePending(failed);
+      await this.writePending(failed, owner);
       if (failed.length === 0) log('✅ 账号注销：所有本地数据和缓存已清理完成');
       return { complete: failed.length === 0, failed };
     } catch (error) {
@@ -126,9 +145,9 @@ export class AccountDataWipe {
     }
   }
 
-  private async runStep(targets: WipeTargets, step: WipeStep): Promise<boolean> {
+  private async runStep(targets: WipeTargets, step: WipeStep, onlyOf: number | null): Promise<boolean> {
     try {
-      await this.perform(targets, step);
+      await this.perform(targets, step, onlyOf);
       log(STEP_LOGS[step].done);
       return true;
     } catch (error) {
@@ -137,10 +156,11 @@ export class AccountDataWipe {
     }
   }
 
-  private async perform(targets: WipeTargets, step: WipeStep): Promise<void> {
+  /** `onlyOf`: the account whose data alone goes; null: everything of the step. */
+  private async perform(targets: WipeTargets, step: WipeStep, onlyOf: number | null): Promise<void> {
     switch (step) {
       case 'chatDatabase':
-        await targets.chatStore.wipe();
+        await (onlyOf === null ? targets.chatStore.wipe() : targets.chatStore.wipeUser(onlyOf));
         return;
       case 'mediaCache':
         if (!(await targets.mediaCache.clearCache())) throw new Error('a media cache could not be emptied');
@@ -149,6 +169,10 @@ export class AccountDataWipe {
         if (!(await targets.clearCompanionCache())) throw new Error('companion preferences could not be removed');
         return;
       case 'userCache':
+        if (onlyOf !== null && (await this.storedUserIsAnother(targets, onlyOf))) {
+          log('本地保存的是其他账号，保留其登录信息');
+          return;
+        }
         // the storage logs its own failures; what is still there afterwards is what counts
         await targets.userStorage.clearUser();
         if (await targets.userStorage.hasUser()) throw new Error('the stored user is still there');
@@ -158,13 +182,22 @@ export class AccountDataWipe {
     }
   }
 
+  private async storedUserIsAnother(targets: WipeTargets, owner: number): Promise<boolean> {
+    try {
+      const stored = await targets.userStorage.getUser();
+      return stored !== null && stored.userId !== owner;
+    } catch {
+      // a record that cannot be read signs nobody in: it goes with the deleted account's
+      return false;
+    }
+  }
+
   private resetState(targets: WipeTargets): void {
     try {
-      if (targets.isSignedIn()) {
+      if (!targets.markWiped()) {
         log('已有新的登录，跳过状态缓存清理');
         return;
       }
-      targets.resetState();
       UserCompanionService.clearAllCompanions();
       log('✅ 状态缓存已清理');
     } catch (error) {
@@ -172,19 +205,28 @@ export class AccountDataWipe {
     }
   }
 
-  private async readPending(): Promise<WipeStep[]> {
+  private async readPending(): Promise<PendingWipe> {
     try {
-      return stepsOf(await this.preferences.getItem(WIPE_PENDING_KEY));
+      const steps = stepsOf(await this.preferences.getItem(WIPE_PENDING_KEY));
+      if (steps.length === 0) return { steps, owner: null };
+      return { steps, owner: ownerOf(await this.preferences.getItem(WIPE_PENDING_USER_KEY)) };
     } catch (error) {
       log(`读取待清理记录失败: ${textOf(error)}`);
-      return [];
+      return { steps: [], owner: null };
     }
   }
 
-  private async writePending(steps: readonly WipeStep[]): Promise<void> {
+  /** The owner is written before the steps and removed after them, so steps never name the wrong one. */
+  private async writePending(steps: readonly WipeStep[], owner: number | null): Promise<void> {
     try {
-      if (steps.length === 0) await this.preferences.removeItem(WIPE_PENDING_KEY);
-      else await this.preferences.setItem(WIPE_PENDING_KEY, JSON.stringify(steps));
+      if (steps.length === 0) {
+        await this.preferences.removeItem(WIPE_PENDING_KEY);
+        await this.preferences.removeItem(WIPE_PENDING_USER_KEY);
+        return;
+      }
+      if (owner === null) await this.preferences.removeItem(WIPE_PENDING_USER_KEY);
+      else await this.preferences.setItem(WIPE_PENDING_USER_KEY, String(owner));
+      await this.preferences.setItem(WIPE_PENDING_KEY, JSON.stringify(steps));
     } catch (error) {
       log(`保存待清理记录失败: ${textOf(error)}`);
     }
@@ -194,19 +236,13 @@ export class AccountDataWipe {
 /** The wipe over the app's providers; each run reads them when it starts. */
 export function createAccountDataWipe(ref: Ref, preferences?: KeyValueStore): AccountDataWipe {
   return new AccountDataWipe(() => {
-    const chatList = ref.read(chatListStateNotifierProvider);
-    const companions = ref.read(companionControllerProvider);
-    const isSignedIn = ref.read(isAuthenticatedProvider);
+    const account = ref.read(accountSignalProvider);
     return {
       chatStore: ref.read(chatDatabaseProvider),
       mediaCache: ref.read(mediaCacheServiceProvider),
       clearCompanionCache: () => CompanionStorageService.clearAllCache(),
       userStorage: ref.read(userStorageServiceProvider),
-      resetState: () => {
-        chatList.forceClearAll();
-        companions.resetToInitial();
-      },
-      isSignedIn: () => isSignedIn.getState(),
+      markWiped: () => account.markWiped(),
     };
   }, preferences);
 }

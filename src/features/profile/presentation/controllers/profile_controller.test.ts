@@ -1,33 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
 import { serviceLocator } from '@/core/di/service_locator';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
-import { MemorySecureStorage } from '@/core/storage/secure_storage';
-import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { AppException, DataTypeException } from '@/core/utils/app_exception';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
 import { AuthState } from '@/features/auth/domain/auth_state';
 import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import { googleSignInClientProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
 import { ChatState } from '@/features/chat/domain/entities/chat_state';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
-import {
-  companionControllerProvider,
-  IdleCompanionController,
-} from '@/features/companion/presentation/controllers/companion_controller_port';
 
 import { ProfileState } from '../../domain/entities/profile_state';
-import type { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
-import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
+import { profileControllerHarness, ScriptedProfileRepository } from '../../testing/profile_test_kit';
 import { mergeFetchedProfile } from './profile_controller';
 
 const inMemory = new UserBaseInfo({
@@ -101,50 +88,11 @@ describe('merging a fetched profile into the in-memory user', () => {
   });
 });
 
-class ScriptedProfileRepository implements ProfileRepository {
-  profile: () => Promise<Result<UserBaseInfo>> = async () => Result.success(fetched);
-  signOutResult: () => Promise<Result<void>> = async () => Result.success<void>(undefined);
-  getUserProfile() {
-    return this.profile();
-  }
-  signOut() {
-    return this.signOutResult();
-  }
-}
-
-class CountingCompanionController extends IdleCompanionController {
-  resets = 0;
-  override resetToInitial(): void {
-    this.resets += 1;
-  }
-}
-
-class CountingChatList extends IdleChatListStateNotifier {
-  clears = 0;
-  override forceClearAll(): void {
-    this.clears += 1;
-    super.forceClearAll();
-  }
-}
-
 function setup() {
-  const repository = new ScriptedProfileRepository();
-  const storage = new MemorySecureStorage();
-  const companions = new CountingCompanionController();
-  const chatList = new CountingChatList();
-  const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(profileRepositoryProvider, repository),
-      overrideWithValue(secureStorageProvider, storage),
-      overrideWithValue(googleSignInClientProvider, new FakeGoogleSignInClient()),
-      overrideWithValue(companionControllerProvider, companions),
-      overrideWithValue(chatListStateNotifierProvider, chatList),
-    ],
-  });
-  const controller = container.read(profileControllerProvider);
+  const harness = profileControllerHarness(new ScriptedProfileRepository(fetched));
   const seen: string[] = [];
-  controller.store.subscribe((next) => seen.push(next.type));
-  return { repository, storage, companions, chatList, container, controller, seen };
+  harness.controller.store.subscribe((next) => seen.push(next.type));
+  return { ...harness, seen };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -212,12 +160,9 @@ describe('ProfileController.getUserProfile', () => {
 describe('ProfileController.signOut', () => {
   async function signedIn() {
     const ctx = setup();
-    await ctx.storage.write('user_info', JSON.stringify(inMemory.toJson()));
-    await ctx.storage.write('auth_token', 'tok-memory');
+    await ctx.signIn(inMemory);
     await AsyncStorage.setItem('user_companions', '[]');
-    UserService.registerUser(inMemory);
     UserCompanionService.registerCompanion(companion(3));
-    ctx.container.read(authControllerProvider).resetToUnauthenticated();
     return ctx;
   }
 
@@ -258,5 +203,40 @@ describe('ProfileController.signOut', () => {
       '登出时发生未知错误: TypeError: x is null',
     ]);
     expectSignedOutLocally(ctx);
+  });
+});
+
+describe('ProfileController refresh across an account change', () => {
+  const other = inMemory.copyWith({ userId: 9, username: 'bea', email: 'bea@example.com', token: 'tok-bea' });
+
+  it.each<[string, (ctx: ReturnType<typeof setup>) => Promise<void>, UserBaseInfo | null, ProfileState]>([
+    ['signs out', (ctx) => ctx.controller.signOut().then(() => undefined), null, ProfileState.unauthenticated()],
+    [
+      'is replaced by another account',
+      async (ctx) => {
+        await ctx.controller.signOut();
+        await ctx.signIn(other);
+      },
+      other,
+      ProfileState.initial(),
+    ],
+  ])('drops the answer of a refresh when the account %s meanwhile', async (_what, moveOn, current, state) => {
+    const ctx = setup();
+    await ctx.signIn(inMemory);
+    let answer: (result: Result<UserBaseInfo>) => void = () => undefined;
+    ctx.repository.profile = () => new Promise((resolve) => (answer = resolve));
+    const refreshed = ctx.controller.refreshUserProfileFromNetwork();
+    await moveOn(ctx);
+    answer(Result.success(fetched.copyWith({ userId: 7 })));
+    expect(await refreshed).toBeNull();
+    expect(UserService.getCurrentUser()).toBe(current);
+    expect(ctx.controller.state).toBe(state);
+  });
+
+  it('hands the refreshed user to its caller while the account stays', async () => {
+    const ctx = setup();
+    await ctx.signIn(inMemory);
+    const refreshed = await ctx.controller.refreshUserProfileFromNetwork();
+    expect(refreshed?.equals(mergeFetchedProfile(inMemory, fetched))).toBe(true);
   });
 });

@@ -1,20 +1,25 @@
-import { StateController, type Ref } from '@/core/di/provider';
-import { UserCompanionService } from '@/core/di/user_companion_service';
+import type { AccountSignal, AccountTicket } from '@/core/account/account_signal';
+import { StateController } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
+import { logChannel } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
-import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
 
 import { ProfileState } from '../../domain/entities/profile_state';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 
 const OPERATION_FAILED = 1004;
+const log = logChannel('ProfileController');
+
+export interface ProfileControllerDeps {
+  readonly repository: ProfileRepository;
+  /** Who is signed in; a refresh started for an earlier account changes nothing. */
+  readonly account: AccountSignal;
+  /** Signs out on this device: the stored and current user and the sign-in state. */
+  readonly signOutLocally: () => Promise<void>;
+}
 
 /** The signed-in user with the fields the profile call owns replaced by the fetched ones. */
 export function mergeFetchedProfile(current: UserBaseInfo, fetched: UserBaseInfo): UserBaseInfo {
@@ -31,13 +36,25 @@ export function mergeFetchedProfile(current: UserBaseInfo, fetched: UserBaseInfo
   });
 }
 
-/** The profile tab's state: the in-memory user, its refresh from the back end, and the full sign-out. */
+/**
+ * The profile tab's state: the in-memory user, its refresh from the back end, and the full
+ * sign-out. The state is the signed-in account's: it is forgotten when the account changes.
+ */
 export class ProfileController extends StateController<ProfileState> {
-  constructor(
-    private readonly repository: ProfileRepository,
-    private readonly ref: Ref,
-  ) {
+  private readonly repository: ProfileRepository;
+  private readonly account: AccountSignal;
+  private readonly signOutLocally: () => Promise<void>;
+
+  constructor(deps: ProfileControllerDeps) {
     super(ProfileState.initial());
+    this.repository = deps.repository;
+    this.account = deps.account;
+    this.signOutLocally = deps.signOutLocally;
+  }
+
+  /** Another account, or nobody: nothing shown here is theirs. */
+  forgetAccount(signedIn: boolean): void {
+    this.setState(signedIn ? ProfileState.initial() : ProfileState.unauthenticated());
   }
 
   /** Shows the in-memory user at once; with `forceRefresh` fetches it in the background instead. */
@@ -56,23 +73,30 @@ export class ProfileController extends StateController<ProfileState> {
 
   /**
    * Fetches the profile and merges it into the in-memory user only: the stored user and the
-   * sign-in state keep what they had until the next sign-in.
+   * sign-in state keep what they had until the next sign-in. Gives the refreshed user, or null
+   * when the refresh failed or the account changed while it was out (then nothing is touched).
    */
-  async refreshUserProfileFromNetwork(): Promise<void> {
+  async refreshUserProfileFromNetwork(): Promise<UserBaseInfo | null> {
+    const ticket = this.account.ticket();
     let current: UserBaseInfo | null = null;
     try {
       current = UserService.getCurrentUser<UserBaseInfo>();
       this.setState(current ? ProfileState.loaded(current, true) : ProfileState.loading());
       const result = await this.repository.getUserProfile();
-      if (result.kind === 'success') {
-        const user = current ? mergeFetchedProfile(current, result.data) : result.data;
-        UserService.registerUser(user);
-        this.setState(ProfileState.loaded(user, false));
-      } else {
+      if (this.movedOn(ticket)) return null;
+      if (result.kind === 'failure') {
         this.setState(ProfileState.error(AppErrorCode.getErrorMessage(result.errorCode), current));
+        return null;
       }
+      const user = current ? mergeFetchedProfile(current, result.data) : result.data;
+      UserService.registerUser(user);
+      this.setState(ProfileState.loaded(user, false));
+      return user;
     } catch (error) {
-      this.setState(ProfileState.error(`刷新用户信息时发生未知错误: ${textOf(error)}`, current));
+      if (!this.movedOn(ticket)) {
+        this.setState(ProfileState.error(`刷新用户信息时发生未知错误: ${textOf(error)}`, current));
+      }
+      return null;
     }
   }
 
@@ -93,15 +117,14 @@ export class ProfileController extends StateController<ProfileState> {
   }
 
   private async clearLocalSession(): Promise<void> {
-    await Promise.all([
-      this.ref.read(userStorageServiceProvider).clearUser(),
-      CompanionStorageService.clearUserCache(),
-    ]);
-    UserService.clearUser();
-    UserCompanionService.clearAllCompanions();
-    this.ref.read(chatListStateNotifierProvider).forceClearAll();
-    this.ref.read(authControllerProvider).resetToUnauthenticated();
-    this.ref.read(companionControllerProvider).resetToInitial();
+    // the features following the account signal forget their lists as the sign-in state moves on
+    await this.signOutLocally();
     this.setState(ProfileState.unauthenticated());
+  }
+
+  private movedOn(ticket: AccountTicket): boolean {
+    if (ticket.isCurrent()) return false;
+    log('账户已变更，丢弃较早的用户资料刷新结果');
+    return true;
   }
 }

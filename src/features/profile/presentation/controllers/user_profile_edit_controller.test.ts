@@ -1,3 +1,5 @@
+import { AccountSignal, type AccountReading } from '@/core/account/account_signal';
+import { valueStore } from '@/core/di/provider';
 import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 import { ScriptedProfileRepository, testUser } from '@/features/auth/testing/auth_test_kit';
@@ -9,7 +11,7 @@ const AVATAR = 'https://cdn.example.com/avatars/lin.png';
 
 function setUp(user = testUser({ avatar: AVATAR, introduction: 'Hi there', skinColor: 'wheat' })) {
   const repository = new ScriptedProfileRepository();
-  const controller = new UserProfileEditController(repository);
+  const controller = new UserProfileEditController(repository, new AccountSignal());
   const states: UserProfileEditState[] = [];
   controller.store.subscribe((next) => states.push(next));
   controller.initializeEdit(user);
@@ -49,7 +51,7 @@ describe('UserProfileEditController seeding and field updates', () => {
 
   it('ignores updates, avatar fetches and saves before it is seeded and after a save', async () => {
     const repository = new ScriptedProfileRepository();
-    const controller = new UserProfileEditController(repository);
+    const controller = new UserProfileEditController(repository, new AccountSignal());
     controller.updateUsername('Neo');
     await controller.loadAvatars();
     await controller.saveProfile();
@@ -131,6 +133,28 @@ describe('UserProfileEditController.loadAvatars', () => {
     if (state.type === 'error') expect(state.message).toBe('参数输入有误，请检查后重试');
     expect(UserProfileEditStateX.formData(state)).toMatchObject({ avatar: AVATAR });
   });
+});
+
+describe('UserProfileEditController across an account change', () => {
+  it.each(['saveProfile', 'loadAvatars'] as const)(
+    'forgets the form and drops the answer of %s that comes back after the account changed',
+    async (operation) => {
+      const account = new AccountSignal();
+      const signIn = valueStore<AccountReading>({ userId: 7, reload: false });
+      account.connect(signIn, (next) => next);
+      const repository = new ScriptedProfileRepository(
+        new Promise<Result<void>>((resolve) => setTimeout(() => resolve(Result.success<void>(undefined)), 0)),
+      );
+      repository.avatarResults = [new Promise((resolve) => setTimeout(() => resolve(Result.success([AVATAR])), 0))];
+      const controller = new UserProfileEditController(repository, account);
+      account.follow({ forget: () => controller.forgetAccount() });
+      controller.initializeEdit(testUser());
+      const pending = controller[operation]();
+      signIn.setState({ userId: null, reload: false }, true);
+      await pending;
+      expect(controller.state).toBe(UserProfileEditState.initial());
+    },
+  );
 });
 
 describe('UserProfileEditState text form', () => {

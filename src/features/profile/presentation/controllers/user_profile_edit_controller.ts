@@ -1,3 +1,4 @@
+import type { AccountSignal, AccountTicket } from '@/core/account/account_signal';
 import { StateController } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { devLog } from '@/core/utils/logger';
@@ -39,15 +40,30 @@ async function settled<T>(
   }
 }
 
+function movedOn(ticket: AccountTicket): boolean {
+  if (ticket.isCurrent()) return false;
+  log('⚠️ [USER_PROFILE_EDIT] 账户已变更，丢弃较早的结果');
+  return true;
+}
+
 type EditableField = 'username' | 'gender' | 'introduction' | 'skinColor' | 'avatar';
 
 /**
  * The profile edit form: seeded from the signed-in user, edited field by field, validated and
  * saved with one profile update. Lives for the whole process; the screen seeds it on each opening.
+ * The form is the signed-in account's: an answer that comes back after the account changed is
+ * dropped, and the form forgotten.
  */
 export class UserProfileEditController extends StateController<UserProfileEditState> {
-  constructor(private readonly repository: UserProfileRepository) {
+  constructor(
+    private readonly repository: UserProfileRepository,
+    private readonly account: AccountSignal,
+  ) {
     super(UserProfileEditState.initial());
+  }
+
+  forgetAccount(): void {
+    this.setState(UserProfileEditState.initial());
   }
 
   initializeEdit(user: UserBaseInfo): void {
@@ -96,7 +112,9 @@ export class UserProfileEditController extends StateController<UserProfileEditSt
     const hasChanges = UserProfileEditStateX.hasChanges(before);
     log('🖼️ [USER_PROFILE_EDIT] 开始加载头像列表');
     this.setState(UserProfileEditState.loadingAvatars(form, hasChanges));
+    const ticket = this.account.ticket();
     const result = await settled(this.repository.getAvatars());
+    if (movedOn(ticket)) return;
     if (result.kind === 'success') {
       log(`🖼️ [USER_PROFILE_EDIT] 头像列表加载成功 - 共${result.data.length}个头像`);
       this.setState(UserProfileEditState.avatarsLoaded(form, result.data, hasChanges));
@@ -120,6 +138,7 @@ export class UserProfileEditController extends StateController<UserProfileEditSt
     }
     log('💾 [USER_PROFILE_EDIT] 开始保存用户资料');
     this.setState(UserProfileEditState.saving(form));
+    const ticket = this.account.ticket();
     const result = await settled(
       this.repository.updateProfile(
         new UserProfile({
@@ -131,6 +150,7 @@ export class UserProfileEditController extends StateController<UserProfileEditSt
         }),
       ),
     );
+    if (movedOn(ticket)) return;
     if (result.kind === 'success') {
       log('✅ [USER_PROFILE_EDIT] 用户资料保存成功');
       this.setState(UserProfileEditState.saveSuccess('资料保存成功'));

@@ -14,6 +14,7 @@ import {
   userStorageServiceProvider,
 } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import {
+  accountSignalProvider,
   authControllerProvider,
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
@@ -26,8 +27,8 @@ import {
 } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { RecordingChatList, RecordingCompanionController } from '@/features/auth/testing/auth_test_kit';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { companionControllerProvider } from '@/features/companion/presentation/controllers/companion_controller_port';
+import { followChatListAccount } from '@/features/chat/presentation/controllers/chat_account_follower';
+import { followCompanionAccount } from '@/features/companion/presentation/controllers/companion_account_follower';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
@@ -87,10 +88,12 @@ async function renderDeletion() {
       overrideWithValue<ProfileApiClient>(profileApiClientProvider, api),
       overrideWithValue(chatDatabaseProvider, device.chat.database),
       overrideWithValue(mediaCacheServiceProvider, device.media),
-      overrideWithValue(chatListStateNotifierProvider, new RecordingChatList(events) as never),
-      overrideWithValue(companionControllerProvider, new RecordingCompanionController(events)),
     ],
   });
+  // the lists follow the account signal as in the app; the wipe's last step has them forget
+  const account = rendered.container.read(accountSignalProvider);
+  followChatListAccount(account, new RecordingChatList(events));
+  followCompanionAccount(account, new RecordingCompanionController(events));
   disposeScreen = () => rendered.container.dispose();
   await rendered.container.read(authControllerProvider).signin(fullUser.email, CODE);
   await device.fill(fullUser);

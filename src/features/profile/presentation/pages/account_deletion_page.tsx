@@ -9,6 +9,7 @@ import { textOf } from '@/core/utils/app_exception';
 import { logChannel } from '@/core/utils/logger';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import {
+  accountSignalProvider,
   authControllerProvider,
   authStateProvider,
   verificationCodeProgressProvider,
@@ -46,6 +47,7 @@ export function AccountDeletionPage() {
   const progress = useWatch(verificationCodeProgressProvider);
   const profileApi = useRead(profileApiClientProvider);
   const wipe = useRead(accountDataWipeProvider);
+  const account = useRead(accountSignalProvider);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
@@ -83,10 +85,11 @@ export function AccountDeletionPage() {
     }
     // the account is gone: sign out and wipe before leaving, behind a blocking overlay
     ux.showLoadingDialog(l10n.accountDeletionDeleting);
+    const deleted = account.userId;
     let complete = false;
     try {
       await auth.signout();
-      complete = (await wipe.run()).complete;
+      complete = (await wipe.run(deleted)).complete;
     } catch (error) {
       log(`⚠️ 后台清理数据时出错: ${textOf(error)}`);
     } finally {
