@@ -1,10 +1,11 @@
-import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
+import { AccountSignal, type AccountReading } from '@/core/account/account_signal';
+import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
 
-import { UserCompanionListResponse } from '../../domain/entities/companion_response';
+import { PresetCompanionListResponse, UserCompanionListResponse } from '../../domain/entities/companion_response';
 import { CompanionState } from '../../domain/entities/companion_state';
 import type { UserCompanionListQuery } from '../../domain/repositories/companion_repository';
 import {
@@ -20,10 +21,12 @@ import { companion } from '../../testing/companion_fixtures';
 import {
   companionControllerHarness,
   companions,
+  Deferred,
   preset,
   ScriptedCompanionRepository,
   type CompanionControllerHarness,
 } from '../../testing/companion_test_kit';
+import { followCompanionAccount } from './companion_account_follower';
 import { CompanionController } from './companion_controller';
 import { companionControllerProvider } from './companion_controller_port';
 
@@ -211,6 +214,49 @@ describe('CompanionController last chat times', () => {
     expect(UserCompanionService.getCompanionFromCache(3)?.name).toBe('Mine');
     expect(UserCompanionService.getCompanionFromCache(3, 'preset')?.name).toBe('Preset 3');
   });
+});
+
+describe('CompanionController across an account change', () => {
+  /** A's page, held until the test lets it answer. */
+  function heldPage(kind: 'user' | 'preset') {
+    const late = new Deferred<Result<never>>();
+    const repository = new ScriptedCompanionRepository();
+    repository.reply(kind === 'user' ? 'getUserCompanions' : 'getPresetCompanions', late.promise);
+    const answer = () =>
+      late.resolve(
+        (kind === 'user'
+          ? Result.success(new UserCompanionListResponse(companions(1, 2)))
+          : Result.success(new PresetCompanionListResponse(companions(1, 2)))) as Result<never>,
+      );
+    return { repository, answer };
+  }
+
+  it.each(['user', 'preset'] as const)(
+    'drops the %s first page of the previous account that answers late',
+    async (kind) => {
+      const load = kind === 'user' ? 'getUserCompanions' : 'getPresetCompanions';
+      const held = heldPage(kind);
+      open(held.repository);
+      const signInState = valueStore<AccountReading>({ userId: USER, reload: false });
+      const account = new AccountSignal();
+      account.connect(signInState, (next) => next);
+      followCompanionAccount(account, h.controller);
+      const pending = h.controller[load]();
+
+      // A signs out, B signs in and gets its own first page
+      signInState.setState({ userId: null, reload: false }, true);
+      signIn(9);
+      if (kind === 'user') h.repository.userList(companions(90, 1));
+      else h.repository.presetList(companions(90, 1));
+      signInState.setState({ userId: 9, reload: false }, true);
+      await h.controller[load]({ refresh: true });
+      held.answer();
+      await pending;
+
+      expect(ids()).toEqual([90]);
+      expect(UserCompanionService.registeredKeys).toEqual([UserCompanionService.getCompanionKey(90, kind)]);
+    },
+  );
 });
 
 describe('CompanionController.deleteUserCompanion', () => {

@@ -70,8 +70,8 @@ export class CompanionController extends StateController<CompanionState> impleme
   private readonly scheduler: Scheduler;
   private presetCache: CachedPage | null = null;
   private userCache: CachedPage | null = null;
-  // moved on by every first-page load and reset: a later page of an older list is dropped (that
-  // load or the reset publishes the state instead)
+  // moved on by every first-page load and reset (an account change resets): any page of an older
+  // list is dropped, the first one included (that load or the reset publishes the state instead)
   private userGeneration = 0;
   private presetGeneration = 0;
   private readonly keptStore = valueStore<KeptCompanionLists>({
@@ -103,20 +103,22 @@ export class CompanionController extends StateController<CompanionState> impleme
       this.setState(CompanionState.loading());
       const userId = currentUserId();
       const result = await this.repository.getUserCompanions({ userId, offset, limit: COMPANION_PAGE_SIZE });
+      if (this.stale(generation, this.userGeneration)) return;
       if (result.kind === 'failure') {
         this.setState(failureState(result.errorCode, result.details));
         return;
       }
       const companions = await this.mergeLocalChatTime(result.data.companions);
+      if (this.stale(generation, this.userGeneration)) return;
       UserCompanionService.registerCompanions(companions);
       if (offset === 0) {
         this.userCache = { companions, at: this.scheduler.now() };
         this.publishUser(companions, 1);
-      } else if (generation === this.userGeneration) {
+      } else {
         this.publishUserPage(companions, offset);
       }
     } catch (error) {
-      this.setState(failureState(OPERATION_FAILED, textOf(error)));
+      if (!this.stale(generation, this.userGeneration)) this.setState(failureState(OPERATION_FAILED, textOf(error)));
     }
   }
 
@@ -129,6 +131,7 @@ export class CompanionController extends StateController<CompanionState> impleme
     try {
       this.setState(CompanionState.loading());
       const result = await this.repository.getPresetCompanions({ offset, limit: COMPANION_PAGE_SIZE });
+      if (this.stale(generation, this.presetGeneration)) return;
       if (result.kind === 'failure') {
         this.setState(failureState(result.errorCode, result.details));
         return;
@@ -138,12 +141,14 @@ export class CompanionController extends StateController<CompanionState> impleme
       if (offset === 0) {
         this.presetCache = { companions: presets, at: this.scheduler.now() };
         this.publishPreset(presets, 1);
-      } else if (generation === this.presetGeneration) {
+      } else {
         const kept = this.keptStore.getState().preset;
         this.publishPreset(appendPage(kept.companions, presets), pageCount(offset, presets), presets.length);
       }
     } catch (error) {
-      this.setState(CompanionState.error(PRESET_UNKNOWN_ERROR, OPERATION_FAILED, textOf(error)));
+      if (!this.stale(generation, this.presetGeneration)) {
+        this.setState(CompanionState.error(PRESET_UNKNOWN_ERROR, OPERATION_FAILED, textOf(error)));
+      }
     }
   }
 
@@ -204,6 +209,16 @@ export class CompanionController extends StateController<CompanionState> impleme
       this.keptStore.setState({ ...kept, user: NOTHING_KEPT, userOwner: null }, true);
     }
     this.setState(CompanionState.initial());
+  }
+
+  /**
+   * A newer first page or a reset (the account changed) started since: this answer is not the
+   * list shown now, and neither registers nor publishes anything.
+   */
+  private stale(generation: number, current: number): boolean {
+    if (generation === current) return false;
+    log('较早的伴侣列表请求结果已丢弃');
+    return true;
   }
 
   private isUserCacheValid(): boolean {
