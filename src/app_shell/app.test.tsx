@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 
 import { AsyncStore } from '@/core/di/provider';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 
 import { signedOut } from './testing/auth_fixtures';

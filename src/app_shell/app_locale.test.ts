@@ -1,5 +1,5 @@
 import type { AsyncValue } from '@/core/di/provider';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 
 import { appLocaleFor } from './app_locale';
 

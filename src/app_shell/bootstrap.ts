@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 
-import { followAccountFromStart } from '@/core/di/composition_root';
+import { appBindings, followAccountFromStart } from '@/core/di/composition_root';
 import { ProviderContainer } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel, setLoggingEnabled } from '@/core/utils/logger';
@@ -61,7 +61,7 @@ export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   if (rootContainer) return rootContainer;
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
-  rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
+  rootContainer = new ProviderContainer({ overrides: appBindings(), observers: [new AppProviderObserver(isDev)] });
   followAccountFromStart(rootContainer);
   installChatStoreProbe(rootContainer);
   return rootContainer;

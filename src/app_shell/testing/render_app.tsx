@@ -1,6 +1,7 @@
 import { renderRouter } from 'expo-router/testing-library';
 
 import {
+  appBindings,
   authStateProvider,
   currentLanguageProvider,
   systemDefaultLanguageProvider,
@@ -10,7 +11,7 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import type { AuthState } from '@/features/auth/domain/auth_state';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { splashServicesProvider } from '@/features/splash/presentation/splash_providers';
 
 import { App } from '../app';
@@ -31,6 +32,7 @@ export function renderApp(initialUrl: string, authState: AuthState, options: Ren
   const scheduler = new ManualScheduler();
   const container = new ProviderContainer({
     overrides: [
+      ...appBindings(),
       overrideWithValue(authStateProvider, auth),
       // nobody is stored, so the real automatic sign-in at start finds no one
       overrideWithValue(secureStorageProvider, new MemorySecureStorage()),

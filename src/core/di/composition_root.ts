@@ -9,15 +9,24 @@ import {
   authControllerProvider,
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
-import { companionActionsProvider } from '@/features/companion/infrastructure/providers/companion_presentation_providers';
+import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
+import {
+  chatListStateNotifierProvider,
+  chatUserRefreshProvider,
+} from '@/features/chat/infrastructure/providers/chat_presentation_providers';
+import {
+  companionActionsProvider,
+  companionChatLinkProvider,
+} from '@/features/companion/infrastructure/providers/companion_presentation_providers';
 import { accountDataWipeProvider } from '@/features/profile/infrastructure/providers/profile_device_providers';
 import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,
-} from '@/features/profile/infrastructure/providers/language_setting_providers';
+} from '@/features/auth/infrastructure/providers/language_setting_providers';
 
-import type { ProviderContainer } from './provider';
+import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
+
+import { overrideWith, type Override, type ProviderContainer } from './provider';
 
 /** The sign-in controller (start-up asks it to sign the stored user in again) and its state. */
 export { accountSignalProvider, authControllerProvider, authStateProvider };
@@ -40,4 +49,22 @@ export function followAccountFromStart(container: ProviderContainer): void {
   container.read(accountSignalProvider);
   container.read(companionActionsProvider);
   container.read(chatListStateNotifierProvider);
+}
+
+/**
+ * Links a feature to one above it, which it cannot import: the companion lists read the chat
+ * store and reload the conversation list; the chat screen refreshes the user through the profile
+ * controller. The root container is built with these.
+ */
+export function appBindings(): Override[] {
+  return [
+    overrideWith(companionChatLinkProvider, (ref) => ({
+      store: ref.read(chatDatabaseProvider),
+      refreshConversations: () => ref.read(chatListStateNotifierProvider).forceRefresh(),
+    })),
+    overrideWith(
+      chatUserRefreshProvider,
+      (ref) => () => ref.read(profileControllerProvider).refreshUserProfileFromNetwork(),
+    ),
+  ];
 }

@@ -12,8 +12,8 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
-import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
+import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
 import { RestAuthClient } from './infrastructure/api/rest_auth_client';
 import { authApiClientProvider } from './infrastructure/providers/auth_infrastructure_providers';

@@ -15,8 +15,8 @@ import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/se
 import { RestAuthClient } from '@/features/auth/infrastructure/api/rest_auth_client';
 import { authApiClientProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
-import { currentLanguageProvider } from '@/features/profile/infrastructure/providers/language_setting_providers';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
+import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
 import { RestInviteClient } from './infrastructure/api/implementations/rest_invite_client';
 import { inviteApiClientProvider, inviteRepositoryProvider } from './infrastructure/providers/invite_providers';

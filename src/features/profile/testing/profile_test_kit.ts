@@ -1,6 +1,6 @@
 // Fakes of the profile data layer: a scripted profile repository, counting companion and chat
 // lists that follow the account signal, and a container wired the way the app's providers are.
-import { ProviderContainer, overrideWithValue } from '@/core/di/provider';
+import { ProviderContainer, overrideWithValue, type Override } from '@/core/di/provider';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { Result } from '@/core/utils/result';
@@ -67,13 +67,17 @@ export class CountingChatList extends IdleChatListStateNotifier {
 }
 
 /** The profile controller over a scripted back end, the real sign-in controller and counting lists. */
-export function profileControllerHarness(repository = new ScriptedProfileRepository()) {
+export function profileControllerHarness(
+  repository = new ScriptedProfileRepository(),
+  options: { readonly overrides?: readonly Override[] } = {},
+) {
   const storage = new MemorySecureStorage();
   const auth = new ScriptedAuthRepository();
   const companions = new CountingCompanionController();
   const chatList = new CountingChatList();
   const container = new ProviderContainer({
     overrides: [
+      ...(options.overrides ?? []),
       overrideWithValue(profileRepositoryProvider, repository),
       overrideWithValue(secureStorageProvider, storage),
       overrideWithValue(authRepositoryProvider, auth),

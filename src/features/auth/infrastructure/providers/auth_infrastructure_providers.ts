@@ -5,8 +5,8 @@ import { NetworkErrorHandler } from '@/core/error/network_error_handler';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { devLog } from '@/core/utils/logger';
-import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
-import { userProfileRepositoryProvider } from '@/features/profile/infrastructure/repositories/user_profile_repository_impl';
+import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
+import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 
 import type { AuthRepository } from '../../domain/auth_repository';
 import type { AuthApiClient } from '../api/auth_api_client';

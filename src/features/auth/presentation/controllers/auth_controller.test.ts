@@ -9,7 +9,7 @@ import { AppException } from '@/core/utils/app_exception';
 import { ManualScheduler } from '@/core/utils/clock';
 import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
-import { SupportedLanguage } from '@/features/profile/domain/entities/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 
 import { AuthState } from '../../domain/auth_state';
 import { UnimplementedError } from '../../domain/programming_error';

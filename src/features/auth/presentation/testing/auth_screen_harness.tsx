@@ -19,8 +19,8 @@ import {
 } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
-import type { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
-import type { UserProfileRepository } from '@/features/profile/domain/repositories/user_profile_repository';
+import type { UserProfile } from '@/features/auth/domain/user_profile_request';
+import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';

@@ -1,7 +1,7 @@
 import { family, provider, valueStore } from '@/core/di/provider';
 import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
-import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
+import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 
 import { MessageInputState } from '../../domain/entities/message_input_state';
 import { followChatListAccount, followChatScreenAccount } from '../../presentation/controllers/chat_account_follower';
@@ -24,6 +24,16 @@ export const messageInputStateProvider = provider('messageInputStateProvider', (
   valueStore<MessageInputState>(MessageInputState.idle()),
 );
 
+/**
+ * Fetches the signed-in user again after a paid reply; null when it failed or the account changed
+ * meanwhile. The profile feature sits above this one: the app's composition root links its
+ * refresh here (`appBindings`). Unlinked, the local estimate of the points stays.
+ */
+export const chatUserRefreshProvider = provider<() => Promise<UserBaseInfo | null>>(
+  'chatUserRefreshProvider',
+  () => async () => null,
+);
+
 /** One chat screen controller per companion, kept for the process: reopening a chat finds its state. */
 export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNotifier>(
   'chatDetailStateNotifierProvider',
@@ -32,7 +42,7 @@ export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNot
       repository: ref.read(chatRepositoryProvider),
       chatList: () => ref.read(chatListStateNotifierProvider),
       // null when the account changed while the refresh was out: nothing is stored then
-      refreshUser: () => ref.read(profileControllerProvider).refreshUserProfileFromNetwork(),
+      refreshUser: () => ref.read(chatUserRefreshProvider)(),
       // the record's fields only: the token stays the one the sign-in made current
       saveUser: async (user) => {
         await ref.read(userStorageServiceProvider).saveSignedInProfile(user);

@@ -9,12 +9,11 @@ import {
 } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
-import { chatListStateNotifierProvider } from '@/features/chat/infrastructure/providers/chat_presentation_providers';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import type { CompanionState } from '../../domain/entities/companion_state';
 import {
+  type CompanionChatStore,
   CompanionController,
   type KeptCompanionList,
   type KeptCompanionLists,
@@ -27,15 +26,40 @@ import { companionRepositoryProvider } from './companion_infrastructure_provider
 /** The clock of the list caches and of the screens' delayed reloads; tests stop it. */
 export const companionSchedulerProvider = provider<Scheduler>('companionSchedulerProvider', () => systemScheduler);
 
+/** The chat store and the conversation list, as the companion lists reach them. */
+export interface CompanionChatLink {
+  readonly store: CompanionChatStore;
+  /** Reloads the conversation list past its cache. */
+  refreshConversations(): Promise<void>;
+}
+
+const NO_CONVERSATIONS: CompanionChatLink = Object.freeze({
+  store: {
+    conversationDao: { getConversationByUserCompanionId: async () => null, deleteConversation: async () => 0 },
+    messageDao: { getLastMessageByConversation: async () => null },
+  },
+  refreshConversations: async () => undefined,
+});
+
+/**
+ * The chat feature sits above this one and cannot be imported: the app's composition root links
+ * its store and list here (`appBindings`). Unlinked (a test without them), there are no chats.
+ */
+export const companionChatLinkProvider = provider<CompanionChatLink>(
+  'companionChatLinkProvider',
+  () => NO_CONVERSATIONS,
+);
+
 /**
  * The one companion-list controller of the process. The account flows reach the same instance
  * through `companionControllerProvider`.
  */
 export const companionActionsProvider = provider<CompanionController>('companionActionsProvider', (ref) => {
+  const chats = ref.read(companionChatLinkProvider);
   const controller = new CompanionController({
     repository: ref.read(companionRepositoryProvider),
-    chatStore: ref.read(chatDatabaseProvider),
-    refreshConversations: () => ref.read(chatListStateNotifierProvider).forceRefresh(),
+    chatStore: chats.store,
+    refreshConversations: () => chats.refreshConversations(),
     scheduler: ref.read(companionSchedulerProvider),
   });
   ref.onDispose(followCompanionAccount(ref.read(accountSignalProvider), controller));

@@ -6,7 +6,6 @@ import { AppException, textOf } from '@/core/utils/app_exception';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import type { DateTime } from '@/core/utils/date_time';
 import { logChannel } from '@/core/utils/logger';
-import type { ChatStoreSession } from '@/features/chat/infrastructure/storage/chat_database';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { CompanionState } from '../../domain/entities/companion_state';
@@ -45,10 +44,27 @@ interface CachedPage {
   readonly at: number;
 }
 
+/** What the lists read of the local chat store (the chat feature's store in the app). */
+export interface CompanionChatStore {
+  readonly conversationDao: {
+    getConversationByUserCompanionId(
+      userId: number,
+      userCompanionId: number,
+    ): Promise<{ readonly id: number; readonly lastActiveAt: DateTime } | null>;
+    deleteConversation(id: number): Promise<number>;
+  };
+  readonly messageDao: {
+    getLastMessageByConversation(
+      userId: number,
+      conversationId: number,
+    ): Promise<{ readonly createdAt: DateTime } | null>;
+  };
+}
+
 export interface CompanionControllerDeps {
   readonly repository: CompanionRepository;
   /** The local chat store: last chat times, and the conversation removed with its companion. */
-  readonly chatStore: ChatStoreSession;
+  readonly chatStore: CompanionChatStore;
   /** Reloads the conversation list past its cache. */
   readonly refreshConversations: () => Promise<void>;
   readonly scheduler?: Scheduler;
@@ -65,7 +81,7 @@ const currentUserId = (): number | null => UserService.getCurrentUser()?.userId 
  */
 export class CompanionController extends StateController<CompanionState> implements CompanionControllerPort {
   private readonly repository: CompanionRepository;
-  private readonly chatStore: ChatStoreSession;
+  private readonly chatStore: CompanionChatStore;
   private readonly refreshConversations: () => Promise<void>;
   private readonly scheduler: Scheduler;
   private presetCache: CachedPage | null = null;

@@ -1,4 +1,4 @@
-import type { SupportedLanguage } from './supported_language';
+import type { SupportedLanguage } from '../../../auth/domain/supported_language';
 import { TaggedState, type FieldList } from './tagged_state';
 
 export interface LanguageSettingStateHandlers<R> {

@@ -1,16 +1,16 @@
 import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
 
 import { LanguageSettingState } from '../../domain/entities/language_setting_state';
-import { SupportedLanguage } from '../../domain/entities/supported_language';
-import type { LanguageSettingRepository } from '../../domain/repositories/language_setting_repository';
+import { SupportedLanguage } from '../../../auth/domain/supported_language';
+import type { LanguageSettingRepository } from '../../../auth/domain/language_setting_repository';
 import {
   currentLanguageProvider,
   languageSettingRepositoryProvider,
-} from '../../infrastructure/providers/language_setting_providers';
+} from '../../../auth/infrastructure/providers/language_setting_providers';
 import {
   LanguageSettingRepositoryImpl,
   SELECTED_LANGUAGE_KEY,
-} from '../../infrastructure/repositories/language_setting_repository_impl';
+} from '../../../auth/infrastructure/repositories/language_setting_repository_impl';
 import { MemoryPreferences } from '../../testing/memory_preferences';
 import { languageSettingControllerProvider } from './language_setting_controller';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logChannel } from '@/core/utils/logger';
 
-import { SupportedLanguage, type AppLocale } from '../../domain/entities/supported_language';
-import type { LanguageSettingRepository } from '../../domain/repositories/language_setting_repository';
+import { SupportedLanguage, type AppLocale } from '../../domain/supported_language';
+import type { LanguageSettingRepository } from '../../domain/language_setting_repository';
 import { expoSystemLocale, type SystemLocaleSource } from '../system_locale';
 
 export const SELECTED_LANGUAGE_KEY = 'selected_language';

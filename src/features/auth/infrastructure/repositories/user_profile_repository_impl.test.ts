@@ -1,6 +1,6 @@
 import { DataTypeException } from '@/core/utils/app_exception';
 
-import { UserProfile } from '../../domain/entities/user_profile_request';
+import { UserProfile } from '../../domain/user_profile_request';
 import { ProfileApiException } from '../api/profile_api_exception';
 import type { UserProfileApiClient } from '../api/user_profile_api_client';
 import { profileErrorCodeOf, UserProfileRepositoryImpl } from './user_profile_repository_impl';

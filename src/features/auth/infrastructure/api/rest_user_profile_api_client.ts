@@ -1,7 +1,7 @@
 import { isNetworkSuccess, type ApiClient, type JsonObject } from '@/core/network/api_client';
 import { DataTypeException } from '@/core/utils/app_exception';
 
-import type { UserProfile } from '../../domain/entities/user_profile_request';
+import type { UserProfile } from '../../domain/user_profile_request';
 import { ProfileApiException } from './profile_api_exception';
 import type { UserProfileApiClient } from './user_profile_api_client';
 

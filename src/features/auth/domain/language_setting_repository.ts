@@ -1,4 +1,4 @@
-import type { AppLocale, SupportedLanguage } from '../entities/supported_language';
+import type { AppLocale, SupportedLanguage } from './supported_language';
 
 export interface LanguageSettingRepository {
   /** The stored choice, else the system language, else Simplified Chinese; never fails. */

@@ -3,8 +3,8 @@ import { apiClientProvider } from '@/core/network/network_providers';
 import { textOf } from '@/core/utils/app_exception';
 import { Result } from '@/core/utils/result';
 
-import type { UserProfile } from '../../domain/entities/user_profile_request';
-import type { UserProfileRepository } from '../../domain/repositories/user_profile_repository';
+import type { UserProfile } from '../../domain/user_profile_request';
+import type { UserProfileRepository } from '../../domain/user_profile_repository';
 import { ProfileApiException } from '../api/profile_api_exception';
 import { RestUserProfileApiClient } from '../api/rest_user_profile_api_client';
 import type { UserProfileApiClient } from '../api/user_profile_api_client';

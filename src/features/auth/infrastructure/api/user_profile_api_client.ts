@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../domain/entities/user_profile_request';
+import type { UserProfile } from '../../domain/user_profile_request';
 
 /** REST side of profile writes; fails by throwing. */
 export interface UserProfileApiClient {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/utils/result';
 
-import type { UserProfile } from '../entities/user_profile_request';
+import type { UserProfile } from './user_profile_request';
 
 /** Profile writes and the avatar choices; failures come back as results, never thrown. */
 export interface UserProfileRepository {

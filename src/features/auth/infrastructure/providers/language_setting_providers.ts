@@ -1,7 +1,7 @@
 import { futureProvider, provider } from '@/core/di/provider';
 
-import type { SupportedLanguage } from '../../domain/entities/supported_language';
-import type { LanguageSettingRepository } from '../../domain/repositories/language_setting_repository';
+import type { SupportedLanguage } from '../../domain/supported_language';
+import type { LanguageSettingRepository } from '../../domain/language_setting_repository';
 import { languageSettingRepository } from '../repositories/language_setting_repository_impl';
 
 export const languageSettingRepositoryProvider = provider<LanguageSettingRepository>(

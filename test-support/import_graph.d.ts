@@ -1,0 +1,13 @@
+export interface ImportEdge {
+  /** The imported app file, from the repository root. */
+  readonly to: string;
+  /** Erased at build time: `import type`, or only type names imported. */
+  readonly typeOnly: boolean;
+}
+
+export function readImportGraph(root: string): Map<string, ImportEdge[]>;
+export function cyclesOf(graph: Map<string, Iterable<string>>): string[][];
+export function moduleCycles(modules: Map<string, ImportEdge[]>): string[][];
+export function featureCycles(
+  modules: Map<string, ImportEdge[]>,
+): { readonly features: string[]; readonly imports: string[] }[];

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { featureCycles, moduleCycles, readImportGraph } from './import_graph';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** A tiny app tree on disk: file path → source. */
+function tree(files: Record<string, string>): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  return root;
+}
+
+describe('the app import graph', () => {
+  const modules = readImportGraph(ROOT);
+
+  it('is read from the app sources', () => {
+    const chatProviders = modules.get('src/features/chat/infrastructure/providers/chat_infrastructure_providers.ts');
+    expect(chatProviders?.map((e) => e.to)).toContain(
+      'src/features/companion/infrastructure/providers/companion_infrastructure_providers.ts',
+    );
+  });
+
+  it('has no cycle between feature folders', () => {
+    expect(featureCycles(modules)).toEqual([]);
+  });
+
+  it('has no module cycle in what the bundle loads (no "Require cycle" warning)', () => {
+    expect(moduleCycles(modules)).toEqual([]);
+  });
+});
+
+describe('the cycle checks', () => {
+  const root = tree({
+    'src/features/a/x.ts': "import { y } from '@/features/b/y';\nexport const x = y;",
+    'src/features/b/y.ts': "import type { Z } from '../a/z';\nexport const y: Z = 1;",
+    'src/features/a/z.ts': 'export type Z = number;',
+    'src/features/a/x.test.ts': "import '@/features/c/w';",
+    'src/features/c/w.ts': "export const w = import('./v');",
+    'src/features/c/v.ts': "import { w } from './w';\nexport const v = w;",
+    'src/features/c/p.ts': "export * from './q';",
+    'src/features/c/q.web.ts': "import { p } from './p';\nexport const q = p;",
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+  const modules = readImportGraph(root);
+
+  it('finds a folder cycle made by a type import and names an import of each edge', () => {
+    expect(featureCycles(modules)).toEqual([
+      {
+        features: ['a', 'b'],
+        imports: ['src/features/a/x.ts -> src/features/b/y.ts', 'src/features/b/y.ts -> src/features/a/z.ts'],
+      },
+    ]);
+  });
+
+  it('finds module cycles through import(), re-exports and web files, but none through types or tests', () => {
+    expect(moduleCycles(modules)).toEqual([
+      ['src/features/c/p.ts', 'src/features/c/q.web.ts'],
+      ['src/features/c/v.ts', 'src/features/c/w.ts'],
+    ]);
+  });
+});
