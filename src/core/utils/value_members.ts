@@ -152,14 +152,16 @@ export type VariantOf<F extends VariantFields, T extends keyof F & string> = { r
  * (lists frozen too), with equality, hash and text form on a prototype shared by the union.
  * `order` gives each variant's fields in declared order; `privateFields` adds fields to mask;
  * `text` writes a field's value in the text form (a union with personal fields shows them by
- * presence or length).
+ * presence or length); `methods` go on the shared prototype too (a union whose callers match
+ * with `state.when(...)`).
  */
-export function variantMaker<F extends VariantFields>(
+export function variantMaker<F extends VariantFields, M extends object = Record<never, never>>(
   unionName: string,
   order: { readonly [T in keyof F & string]: readonly (keyof F[T] & string)[] },
   privateFields: readonly string[] = [],
   text: FieldText = plainFieldText,
-): <T extends keyof F & string>(type: T, fields: F[T]) => VariantOf<F, T> {
+  methods?: M,
+): <T extends keyof F & string>(type: T, fields: F[T]) => VariantOf<F, T> & M {
   const masked = new Set([...PRIVATE_FIELDS, ...privateFields]);
   const fieldsOf = (state: { readonly type: keyof F & string }) => {
     const record = state as unknown as Record<string, unknown>;
@@ -184,11 +186,12 @@ export function variantMaker<F extends VariantFields>(
       return `${unionName}.${this.type}(${fieldsText(fieldsOf(this), masked, text)})`;
     },
   };
+  if (methods) Object.assign(members, methods);
   return (type, fields) => {
     const state = Object.create(members) as Record<string, unknown>;
     state.type = type;
     for (const [key, value] of Object.entries(fields)) state[key] = Array.isArray(value) ? frozenList(value) : value;
-    return Object.freeze(state) as unknown as VariantOf<F, typeof type>;
+    return Object.freeze(state) as unknown as VariantOf<F, typeof type> & M;
   };
 }
 

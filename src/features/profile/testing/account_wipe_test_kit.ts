@@ -16,7 +16,7 @@ import { DiskMediaCacheService } from '@/shared/services/media_cache/media_cache
 import { AxiosMediaDownloader } from '@/shared/services/media_cache/media_downloader';
 import { NodeFileStore } from '@/shared/services/media_cache/testing/node_file_store';
 
-import { MemoryPreferences } from './memory_preferences';
+import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
 
 const MEDIA_CACHES = ['chat_images', 'chat_videos', 'chat_audios'] as const;
 const CHAT_TABLES = ['chat_conversations', 'chat_messages', 'message_read_status'] as const;

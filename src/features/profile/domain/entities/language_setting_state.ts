@@ -1,5 +1,16 @@
-import type { SupportedLanguage } from '../../../auth/domain/supported_language';
-import { TaggedState, type FieldList } from './tagged_state';
+import type { SupportedLanguage } from '@/features/auth/domain/supported_language';
+import { handlersOrElse, variantMaker, type VariantOf } from '@/core/utils/value_members';
+
+type LanguageSettingFields = {
+  initial: Record<string, never>;
+  loading: Record<string, never>;
+  loaded: { readonly currentLanguage: SupportedLanguage; readonly isChanging: boolean };
+  showingConfirmDialog: { readonly currentLanguage: SupportedLanguage; readonly targetLanguage: SupportedLanguage };
+  changingLanguage: { readonly targetLanguage: SupportedLanguage };
+  error: { readonly message: string; readonly currentLanguage: SupportedLanguage | null };
+};
+
+type Variant = keyof LanguageSettingFields;
 
 export interface LanguageSettingStateHandlers<R> {
   initial: () => R;
@@ -10,135 +21,88 @@ export interface LanguageSettingStateHandlers<R> {
   error: (message: string, currentLanguage: SupportedLanguage | null) => R;
 }
 
-type Type = keyof LanguageSettingStateHandlers<unknown>;
+const VARIANTS: readonly Variant[] = [
+  'initial',
+  'loading',
+  'loaded',
+  'showingConfirmDialog',
+  'changingLanguage',
+  'error',
+];
 
-abstract class Base<T extends Type> extends TaggedState<T> {
-  protected constructor(type: T) {
-    super('LanguageSettingState', type);
-  }
+/** The matchers every variant answers, each handler given that variant's fields in order. */
+export interface LanguageSettingStateMatchers {
+  when<R>(handlers: LanguageSettingStateHandlers<R>): R;
+  /** The variants without a handler give `orElse()`. */
+  maybeWhen<R>(handlers: Partial<LanguageSettingStateHandlers<R>> & { orElse: () => R }): R;
+  /** The variants without a handler give null. */
+  whenOrNull<R>(handlers: Partial<LanguageSettingStateHandlers<R>>): R | null;
+}
 
-  abstract when<R>(handlers: LanguageSettingStateHandlers<R>): R;
-
-  whenOrNull<R>(handlers: Partial<LanguageSettingStateHandlers<R>>): R | null {
-    return this.maybeWhen<R | null>({ ...handlers, orElse: () => null });
-  }
-
-  maybeWhen<R>(handlers: Partial<LanguageSettingStateHandlers<R>> & { orElse: () => R }): R {
-    const { orElse } = handlers;
-    return this.when<R>({
-      initial: handlers.initial ?? orElse,
-      loading: handlers.loading ?? orElse,
-      loaded: handlers.loaded ?? orElse,
-      showingConfirmDialog: handlers.showingConfirmDialog ?? orElse,
-      changingLanguage: handlers.changingLanguage ?? orElse,
-      error: handlers.error ?? orElse,
-    });
+function match<R>(state: LanguageSettingState, h: LanguageSettingStateHandlers<R>): R {
+  switch (state.type) {
+    case 'initial':
+      return h.initial();
+    case 'loading':
+      return h.loading();
+    case 'loaded':
+      return h.loaded(state.currentLanguage, state.isChanging);
+    case 'showingConfirmDialog':
+      return h.showingConfirmDialog(state.currentLanguage, state.targetLanguage);
+    case 'changingLanguage':
+      return h.changingLanguage(state.targetLanguage);
+    case 'error':
+      return h.error(state.message, state.currentLanguage);
   }
 }
 
-class Empty<T extends 'initial' | 'loading'> extends Base<T> {
-  constructor(type: T) {
-    super(type);
-    Object.freeze(this);
-  }
-  protected fields(): FieldList {
-    return [];
-  }
-  when<R>(handlers: LanguageSettingStateHandlers<R>): R {
-    return handlers[this.type]();
-  }
-}
+const matchers: LanguageSettingStateMatchers & ThisType<LanguageSettingState> = {
+  when(handlers) {
+    return match(this, handlers);
+  },
+  maybeWhen(handlers) {
+    return match(
+      this,
+      handlersOrElse<LanguageSettingStateHandlers<ReturnType<typeof handlers.orElse>>>(VARIANTS, handlers),
+    );
+  },
+  whenOrNull(handlers) {
+    return this.maybeWhen({ ...handlers, orElse: () => null });
+  },
+};
 
-export class LanguageLoaded extends Base<'loaded'> {
-  constructor(
-    readonly currentLanguage: SupportedLanguage,
-    readonly isChanging: boolean = false,
-  ) {
-    super('loaded');
-    Object.freeze(this);
-  }
-  protected fields(): FieldList {
-    return [
-      ['currentLanguage', this.currentLanguage],
-      ['isChanging', this.isChanging],
-    ];
-  }
-  when<R>(handlers: LanguageSettingStateHandlers<R>): R {
-    return handlers.loaded(this.currentLanguage, this.isChanging);
-  }
-}
-
-export class LanguageShowingConfirmDialog extends Base<'showingConfirmDialog'> {
-  constructor(
-    readonly currentLanguage: SupportedLanguage,
-    readonly targetLanguage: SupportedLanguage,
-  ) {
-    super('showingConfirmDialog');
-    Object.freeze(this);
-  }
-  protected fields(): FieldList {
-    return [
-      ['currentLanguage', this.currentLanguage],
-      ['targetLanguage', this.targetLanguage],
-    ];
-  }
-  when<R>(handlers: LanguageSettingStateHandlers<R>): R {
-    return handlers.showingConfirmDialog(this.currentLanguage, this.targetLanguage);
-  }
-}
-
-export class LanguageChanging extends Base<'changingLanguage'> {
-  constructor(readonly targetLanguage: SupportedLanguage) {
-    super('changingLanguage');
-    Object.freeze(this);
-  }
-  protected fields(): FieldList {
-    return [['targetLanguage', this.targetLanguage]];
-  }
-  when<R>(handlers: LanguageSettingStateHandlers<R>): R {
-    return handlers.changingLanguage(this.targetLanguage);
-  }
-}
-
-export class LanguageSettingError extends Base<'error'> {
-  constructor(
-    readonly message: string,
-    readonly currentLanguage: SupportedLanguage | null = null,
-  ) {
-    super('error');
-    Object.freeze(this);
-  }
-  protected fields(): FieldList {
-    return [
-      ['message', this.message],
-      ['currentLanguage', this.currentLanguage],
-    ];
-  }
-  when<R>(handlers: LanguageSettingStateHandlers<R>): R {
-    return handlers.error(this.message, this.currentLanguage);
-  }
-}
+const make = variantMaker<LanguageSettingFields, LanguageSettingStateMatchers>(
+  'LanguageSettingState',
+  {
+    initial: [],
+    loading: [],
+    loaded: ['currentLanguage', 'isChanging'],
+    showingConfirmDialog: ['currentLanguage', 'targetLanguage'],
+    changingLanguage: ['targetLanguage'],
+    error: ['message', 'currentLanguage'],
+  },
+  [],
+  undefined,
+  matchers,
+);
 
 /** State of the language screen; narrow on `type`. */
-export type LanguageSettingState =
-  | Empty<'initial'>
-  | Empty<'loading'>
-  | LanguageLoaded
-  | LanguageShowingConfirmDialog
-  | LanguageChanging
-  | LanguageSettingError;
+export type LanguageSettingState = {
+  [V in Variant]: VariantOf<LanguageSettingFields, V> & LanguageSettingStateMatchers;
+}[Variant];
 
-const INITIAL = new Empty('initial');
-const LOADING = new Empty('loading');
+const INITIAL = make('initial', {});
+const LOADING = make('loading', {});
 
 export const LanguageSettingState = {
   initial: (): LanguageSettingState => INITIAL,
   loading: (): LanguageSettingState => LOADING,
   loaded: (currentLanguage: SupportedLanguage, isChanging = false): LanguageSettingState =>
-    new LanguageLoaded(currentLanguage, isChanging),
+    make('loaded', { currentLanguage, isChanging }),
   showingConfirmDialog: (currentLanguage: SupportedLanguage, targetLanguage: SupportedLanguage): LanguageSettingState =>
-    new LanguageShowingConfirmDialog(currentLanguage, targetLanguage),
-  changingLanguage: (targetLanguage: SupportedLanguage): LanguageSettingState => new LanguageChanging(targetLanguage),
+    make('showingConfirmDialog', { currentLanguage, targetLanguage }),
+  changingLanguage: (targetLanguage: SupportedLanguage): LanguageSettingState =>
+    make('changingLanguage', { targetLanguage }),
   error: (message: string, currentLanguage: SupportedLanguage | null = null): LanguageSettingState =>
-    new LanguageSettingError(message, currentLanguage),
+    make('error', { message, currentLanguage }),
 } as const;

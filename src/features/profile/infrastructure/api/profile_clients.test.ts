@@ -6,11 +6,11 @@ import { setUpNetworkFixture } from '@/core/network/network_test_kit';
 import { textOf } from '@/core/utils/app_exception';
 import { isProgrammingError } from '@/features/auth/domain/programming_error';
 
-import { UserProfile } from '../../../auth/domain/user_profile_request';
+import { UserProfile } from '@/features/auth/domain/user_profile_request';
 import { ProfileRepositoryImpl } from '../repositories/profile_repository_impl';
-import { UserProfileRepositoryImpl } from '../../../auth/infrastructure/repositories/user_profile_repository_impl';
+import { UserProfileRepositoryImpl } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { ProfileApiClientImpl } from './implementations/profile_api_client_impl';
-import { RestUserProfileApiClient } from '../../../auth/infrastructure/api/rest_user_profile_api_client';
+import { RestUserProfileApiClient } from '@/features/auth/infrastructure/api/rest_user_profile_api_client';
 
 const fx = setUpNetworkFixture();
 

@@ -6,7 +6,7 @@ import {
 
 import { ProfileController } from '../../presentation/controllers/profile_controller';
 import { UserProfileEditController } from '../../presentation/controllers/user_profile_edit_controller';
-import { userProfileRepositoryProvider } from '../../../auth/infrastructure/repositories/user_profile_repository_impl';
+import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { profileRepositoryProvider } from './profile_infrastructure_providers';
 
 export const profileControllerProvider = provider<ProfileController>('profileControllerProvider', (ref) => {

@@ -1,17 +1,17 @@
 import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
 
 import { LanguageSettingState } from '../../domain/entities/language_setting_state';
-import { SupportedLanguage } from '../../../auth/domain/supported_language';
-import type { LanguageSettingRepository } from '../../../auth/domain/language_setting_repository';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
+import type { LanguageSettingRepository } from '@/features/auth/domain/language_setting_repository';
 import {
   currentLanguageProvider,
   languageSettingRepositoryProvider,
-} from '../../../auth/infrastructure/providers/language_setting_providers';
+} from '@/features/auth/infrastructure/providers/language_setting_providers';
 import {
   LanguageSettingRepositoryImpl,
   SELECTED_LANGUAGE_KEY,
-} from '../../../auth/infrastructure/repositories/language_setting_repository_impl';
-import { MemoryPreferences } from '../../testing/memory_preferences';
+} from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
+import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
 import { languageSettingControllerProvider } from './language_setting_controller';
 
 const L = SupportedLanguage;

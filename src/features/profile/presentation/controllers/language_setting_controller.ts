@@ -2,12 +2,12 @@ import { provider, StateController, type Ref } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 
 import { LanguageSettingState } from '../../domain/entities/language_setting_state';
-import type { SupportedLanguage } from '../../../auth/domain/supported_language';
-import type { LanguageSettingRepository } from '../../../auth/domain/language_setting_repository';
+import type { SupportedLanguage } from '@/features/auth/domain/supported_language';
+import type { LanguageSettingRepository } from '@/features/auth/domain/language_setting_repository';
 import {
   currentLanguageProvider,
   languageSettingRepositoryProvider,
-} from '../../../auth/infrastructure/providers/language_setting_providers';
+} from '@/features/auth/infrastructure/providers/language_setting_providers';
 
 /** The language screen's state machine: pick, confirm, store, apply. Never throws to its caller. */
 export class LanguageSettingController extends StateController<LanguageSettingState> {

@@ -12,8 +12,8 @@ import {
   UserProfileEditState,
   UserProfileEditStateX,
 } from '../../domain/entities/user_profile_edit_state';
-import { UserProfile } from '../../../auth/domain/user_profile_request';
-import type { UserProfileRepository } from '../../../auth/domain/user_profile_repository';
+import { UserProfile } from '@/features/auth/domain/user_profile_request';
+import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 
 const MAX_USERNAME = 50;
 const MAX_INTRODUCTION = 500;

@@ -34,7 +34,7 @@ import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_c
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import type { ProfileApiClient } from '../../infrastructure/api/profile_api_client';
-import { ProfileApiException } from '../../../auth/infrastructure/api/profile_api_exception';
+import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 import { profileApiClientProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { WIPE_PENDING_KEY } from '../../infrastructure/services/account_data_wipe';
 import { DeviceData } from '../../testing/account_wipe_test_kit';

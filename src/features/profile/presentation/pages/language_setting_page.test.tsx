@@ -12,16 +12,16 @@ import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { FakeBackButton, loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
-import { SupportedLanguage } from '../../../auth/domain/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import {
   currentLanguageProvider,
   languageSettingRepositoryProvider,
-} from '../../../auth/infrastructure/providers/language_setting_providers';
+} from '@/features/auth/infrastructure/providers/language_setting_providers';
 import {
   LanguageSettingRepositoryImpl,
   SELECTED_LANGUAGE_KEY,
-} from '../../../auth/infrastructure/repositories/language_setting_repository_impl';
-import { MemoryPreferences } from '../../testing/memory_preferences';
+} from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
+import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
 import { LanguageSettingPage } from './language_setting_page';
 
 const en = lookupAppLocalizations('en');

@@ -11,7 +11,7 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { LoadingOverlay } from '@/shared/widgets/state_views';
 
 import type { LanguageSettingState } from '../../domain/entities/language_setting_state';
-import { SupportedLanguage } from '../../../auth/domain/supported_language';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { languageSettingControllerProvider } from '../controllers/language_setting_controller';
 import { ProfilePageScaffold } from '../widgets/profile_page_scaffold';
 

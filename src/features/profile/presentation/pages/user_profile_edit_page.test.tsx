@@ -11,7 +11,7 @@ import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
-import { userProfileRepositoryProvider } from '../../../auth/infrastructure/repositories/user_profile_repository_impl';
+import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { disposeProfileScreens, renderProfileScreen } from '../../testing/profile_screen_harness';
 import { UserProfileEditPage } from './user_profile_edit_page';
 
