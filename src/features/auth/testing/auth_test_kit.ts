@@ -60,43 +60,82 @@ export function testUser(fields: Partial<UserBaseInfoInit> = {}): UserBaseInfo {
   });
 }
 
-type Reply<T> = Result<T> | Error | Promise<Result<T>>;
+/** A scripted answer: a result, a pending result, a call that makes one, or an Error to throw. */
+type Reply<T> = Result<T> | Error | Promise<Result<T>> | (() => Promise<Result<T>>);
 
-/** Answers each call with the next scripted reply (an Error is thrown); records every call. */
+type Operation = keyof AuthRepository;
+type ReplyFor<K extends Operation> = Reply<Awaited<ReturnType<AuthRepository[K]>> extends Result<infer T> ? T : never>;
+
+/**
+ * The account calls of the back end. Each call takes the next queued reply (`reply`), then the
+ * standing answer of its operation (`answer`); without either it throws. Records every call.
+ */
 export class ScriptedAuthRepository implements AuthRepository {
-  readonly calls: { operation: keyof AuthRepository; request: unknown }[] = [];
-  private readonly replies = new Map<keyof AuthRepository, Reply<unknown>[]>();
+  /** The operations called, in order. */
+  readonly calls: Operation[] = [];
+  private readonly requests: { readonly operation: Operation; readonly request: unknown }[] = [];
+  private readonly queued = new Map<Operation, Reply<unknown>[]>();
+  private readonly standing = new Map<Operation, Reply<unknown>>();
 
-  reply<K extends keyof AuthRepository>(
-    operation: K,
-    ...replies: Reply<Awaited<ReturnType<AuthRepository[K]>> extends Result<infer T> ? T : never>[]
-  ): this {
-    this.replies.set(operation, [...(this.replies.get(operation) ?? []), ...(replies as Reply<unknown>[])]);
+  /** Every call succeeds, signing `user` in: the account screens start from this. */
+  static succeedingFor(user: UserBaseInfo): ScriptedAuthRepository {
+    return new ScriptedAuthRepository()
+      .answer('signin', Result.success(user))
+      .answer('signup', Result.success(user))
+      .answer('oauthSignin', Result.success(user))
+      .answer('sendVerifyCode', Result.success<void>(undefined))
+      .answer('checkEmailAvailable', Result.success(true))
+      .answer('getProfile', Result.success(user))
+      .answer('signout', Result.success<void>(undefined));
+  }
+
+  /** Replies for the next calls of `operation`, one each, in order. */
+  reply<K extends Operation>(operation: K, ...replies: ReplyFor<K>[]): this {
+    this.queued.set(operation, [...(this.queued.get(operation) ?? []), ...(replies as Reply<unknown>[])]);
     return this;
   }
 
-  requestsOf(operation: keyof AuthRepository): unknown[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.request);
+  /** The answer of every call of `operation` once its queued replies are used up. */
+  answer<K extends Operation>(operation: K, reply: ReplyFor<K>): this {
+    this.standing.set(operation, reply as Reply<unknown>);
+    return this;
   }
 
-  private async answer<T>(operation: keyof AuthRepository, request: unknown): Promise<Result<T>> {
-    this.calls.push({ operation, request });
-    const next = this.replies.get(operation)?.shift();
-    if (next === undefined) throw new Error(`no reply scripted for ${operation}`);
-    if (next instanceof Error) throw next;
-    return (await next) as Result<T>;
+  requestsOf(operation: Operation): unknown[] {
+    return this.requests.filter((c) => c.operation === operation).map((c) => c.request);
   }
 
-  signin = (request: UserSignRequest) => this.answer<UserBaseInfo>('signin', request);
-  signup = (request: UserSignRequest) => this.answer<UserBaseInfo>('signup', request);
-  oauthSignin = (request: OAuthSignInRequest) => this.answer<UserBaseInfo>('oauthSignin', request);
-  sendVerifyCode = (request: UserVerifyRequest) => this.answer<void>('sendVerifyCode', request);
-  checkEmailAvailable = (email: string) => this.answer<boolean>('checkEmailAvailable', email);
-  getProfile = () => this.answer<UserBaseInfo>('getProfile', null);
-  signout = () => this.answer<void>('signout', null);
+  /** The sign-in and sign-up requests, in the order sent. */
+  get signRequests(): UserSignRequest[] {
+    return this.requests
+      .filter((c) => c.operation === 'signin' || c.operation === 'signup')
+      .map((c) => c.request as UserSignRequest);
+  }
+
+  get checkedEmails(): string[] {
+    return this.requestsOf('checkEmailAvailable') as string[];
+  }
+
+  private async next<T>(operation: Operation, request: unknown): Promise<Result<T>> {
+    this.calls.push(operation);
+    this.requests.push({ operation, request });
+    const reply = this.queued.get(operation)?.shift() ?? this.standing.get(operation);
+    if (reply === undefined) throw new Error(`no reply scripted for ${operation}`);
+    if (reply instanceof Error) throw reply;
+    return (await (typeof reply === 'function' ? reply() : reply)) as Result<T>;
+  }
+
+  signin = (request: UserSignRequest) => this.next<UserBaseInfo>('signin', request);
+  signup = (request: UserSignRequest) => this.next<UserBaseInfo>('signup', request);
+  oauthSignin = (request: OAuthSignInRequest) => this.next<UserBaseInfo>('oauthSignin', request);
+  sendVerifyCode = (request: UserVerifyRequest) => this.next<void>('sendVerifyCode', request);
+  checkEmailAvailable = (email: string) => this.next<boolean>('checkEmailAvailable', email);
+  getProfile = () => this.next<UserBaseInfo>('getProfile', null);
+  signout = () => this.next<void>('signout', null);
 }
 
-export class ScriptedProfileRepository implements UserProfileRepository {
+/** The profile update calls: `result` answers every update; the avatar answers one each, the last repeats. */
+export class ScriptedUserProfileRepository implements UserProfileRepository {
   readonly updates: UserProfile[] = [];
   avatarCalls = 0;
   /** Answers of the avatar fetches, one each; the last one repeats. */
@@ -166,7 +205,7 @@ export interface AuthHarness {
   readonly container: ProviderContainer;
   readonly controller: AuthController;
   readonly repository: ScriptedAuthRepository;
-  readonly profiles: ScriptedProfileRepository;
+  readonly profiles: ScriptedUserProfileRepository;
   readonly storage: MemorySecureStorage;
   readonly tokens: AuthTokenStore;
   readonly userStorage: UserStorageService;
@@ -194,7 +233,7 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
   const tokens = new AuthTokenStore(storage);
   const userStorage = new UserStorageService(storage, tokens);
   const repository = new ScriptedAuthRepository();
-  const profiles = new ScriptedProfileRepository();
+  const profiles = new ScriptedUserProfileRepository();
   const google = new FakeGoogleSignInClient(options.google ?? null);
   const companions = new RecordingCompanionController(events);
   const chat = new RecordingChatList(events);

@@ -5,13 +5,12 @@ import type { ReactElement } from 'react';
 import type { NavigationDriver } from '@/app_shell/router/app_router';
 import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { overrideWith, overrideWithValue } from '@/core/di/provider';
-import { Result } from '@/core/utils/result';
-import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { SupportedLanguageCode } from '@/l10n/app_localizations';
 import { fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { profileRepositoryProvider } from '@/features/profile/infrastructure/providers/profile_infrastructure_providers';
 import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
+import { ScriptedProfileRepository } from '@/features/profile/testing/profile_test_kit';
 import { FakePaymentSheetService } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
 
@@ -20,24 +19,13 @@ import { paymentControllerProvider, paymentRepositoryProvider } from '../infrast
 import { PaymentController } from '../presentation/controllers/payment_controller';
 import { ScriptedPaymentRepository } from './payment_test_kit';
 
-export class CountingProfileRepository implements ProfileRepository {
-  fetches = 0;
-  getUserProfile(): Promise<Result<UserBaseInfo>> {
-    this.fetches += 1;
-    return Promise.resolve(Result.success(fullUser));
-  }
-  signOut(): Promise<Result<void>> {
-    return Promise.resolve(Result.success<void>(undefined));
-  }
-}
-
 export function renderPaymentScreen(
   ui: ReactElement,
   options: { repository?: ScriptedPaymentRepository; locale?: SupportedLanguageCode } = {},
 ) {
   const repository = options.repository ?? new ScriptedPaymentRepository();
   const sheet = new FakePaymentSheetService();
-  const profile = new CountingProfileRepository();
+  const profile = new ScriptedProfileRepository(fullUser);
   const driver = new RecordingDriver();
   const rendered = renderWithOverlay(ui, {
     locale: options.locale ?? 'en',

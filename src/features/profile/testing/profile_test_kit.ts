@@ -21,8 +21,10 @@ import { followCompanionAccount } from '@/features/companion/presentation/contro
 import { IdleCompanionController } from '@/features/companion/presentation/controllers/companion_controller_port';
 
 import type { ProfileRepository } from '../domain/repositories/profile_repository';
+import type { ProfileApiClient } from '../infrastructure/api/profile_api_client';
 import { profileRepositoryProvider } from '../infrastructure/providers/profile_infrastructure_providers';
 import { profileControllerProvider } from '../infrastructure/providers/profile_presentation_providers';
+import type { AppCacheService } from '../infrastructure/services/app_cache_service';
 
 /**
  * The profile calls of the back end: `profileAnswer` / `signOutAnswer` give the next answers, or
@@ -48,6 +50,36 @@ export class ScriptedProfileRepository implements ProfileRepository {
   signOut(): Promise<Result<void>> {
     this.signOuts += 1;
     return this.signOutResult();
+  }
+}
+
+/** The profile client as the account deletion uses it: deletions recorded, `deleteError` thrown. */
+export class ScriptedProfileApiClient implements ProfileApiClient {
+  readonly deletions: string[] = [];
+  deleteError: Error | null = null;
+  constructor(private readonly user: UserBaseInfo = testUser()) {}
+  async getUserProfile(): Promise<UserBaseInfo> {
+    return this.user;
+  }
+  async signOut(): Promise<void> {}
+  async deleteAccount(code: string): Promise<void> {
+    this.deletions.push(code);
+    if (this.deleteError) throw this.deleteError;
+  }
+}
+
+/** The app caches as the clear-cache dialog sees them: a size (or an error) and a clearing outcome. */
+export class ScriptedAppCache implements Pick<AppCacheService, 'cacheSize' | 'clear'> {
+  size: number | Error = 0;
+  cleared = true;
+  clears = 0;
+  async cacheSize(): Promise<number> {
+    if (this.size instanceof Error) throw this.size;
+    return this.size;
+  }
+  async clear(): Promise<boolean> {
+    this.clears += 1;
+    return this.cleared;
   }
 }
 

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 /** The screen as a partly registered user sees it after signing in. */
 async function renderSignedInPartly() {
   const ctx = renderAuthScreen(<CompleteProfilePage />);
-  ctx.repository.signinAnswer = Result.success(partialUser);
+  ctx.repository.answer('signin', Result.success(partialUser));
   await act(async () => {
     await ctx.controller.signin(partialUser.email, '1234');
   });
@@ -69,12 +69,12 @@ describe('CompleteProfilePage', () => {
 
   it('completing saves the trimmed nickname and gender, confirms and opens the companions tab', async () => {
     const ctx = await renderSignedInPartly();
-    ctx.repository.profileAnswer = Result.success(fullUser);
+    ctx.repository.answer('getProfile', Result.success(fullUser));
     fireEvent.press(screen.getByTestId('gender-female'));
     fireEvent.changeText(screen.getByTestId('nickname-field'), '  Mia ');
     fireEvent.press(screen.getByTestId('complete-profile-button'));
     await advance(0);
-    expect(ctx.repository.updates.map((u) => [u.username, u.gender])).toEqual([['Mia', 2]]);
+    expect(ctx.profiles.updates.map((u) => [u.username, u.gender])).toEqual([['Mia', 2]]);
     expect(ctx.overlay.state.snackBar).toMatchObject({ message: en.profileUpdateSuccess, backgroundColor: '#4CAF50' });
     expect(screen.getByTestId('nickname-field').props.value).toBe('');
     expect(ctx.driver.calls).toEqual(['replace /companions']);
@@ -82,7 +82,7 @@ describe('CompleteProfilePage', () => {
 
   it('a failed update shows the error and keeps what was entered', async () => {
     const ctx = await renderSignedInPartly();
-    ctx.repository.updateAnswer = Result.failure(3001, 'Exception: 用户名已存在');
+    ctx.profiles.result = Result.failure(3001, 'Exception: 用户名已存在');
     fireEvent.press(screen.getByTestId('gender-male'));
     fireEvent.changeText(screen.getByTestId('nickname-field'), 'Mia');
     fireEvent.press(screen.getByTestId('complete-profile-button'));

@@ -34,10 +34,13 @@ describe('SigninPage send-code button', () => {
   it('runs from sending through the countdown back to sending a new code', async () => {
     let release: () => void = () => {};
     const ctx = renderAuthScreen(<SigninPage />);
-    ctx.repository.sendCodeAnswer = () =>
-      new Promise((resolve) => {
-        release = () => resolve(Result.success<void>(undefined));
-      });
+    ctx.repository.answer(
+      'sendVerifyCode',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(Result.success<void>(undefined));
+        }),
+    );
     expect(screen.getByTestId('send-code-button')).toHaveTextContent(en.authSendCode);
 
     fireEvent.changeText(screen.getByTestId('email-field'), ' mia@example.com ');
@@ -174,7 +177,7 @@ describe('SigninPage sign-in', () => {
 
   it('takes a partly registered account to the complete-profile screen without a success message', async () => {
     const ctx = renderAuthScreen(<SigninPage />);
-    ctx.repository.signinAnswer = Result.success(partialUser);
+    ctx.repository.answer('signin', Result.success(partialUser));
     await tickConsents();
     await fillAndSignIn();
     expect(ctx.driver.calls).toEqual(['push /complete-profile']);
@@ -199,7 +202,7 @@ describe('SigninPage sign-in', () => {
 
   it('shows a refused sign-in as an error snack bar and keeps the fields', async () => {
     const ctx = renderAuthScreen(<SigninPage />);
-    ctx.repository.signinAnswer = Result.failure(2004, 'Signin failed: wrong code');
+    ctx.repository.answer('signin', Result.failure(2004, 'Signin failed: wrong code'));
     await tickConsents();
     await fillAndSignIn('mia@example.com', '9999');
     expect(ctx.overlay.state.snackBar?.backgroundColor).toBe('#F44336');

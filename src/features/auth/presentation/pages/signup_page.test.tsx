@@ -48,7 +48,10 @@ describe('SignupPage e-mail check', () => {
   it('shows the check while it runs', async () => {
     const ctx = renderAuthScreen(<SignupPage />);
     let release: () => void = () => {};
-    ctx.repository.emailFree = () => new Promise((resolve) => (release = () => resolve(Result.success(true))));
+    ctx.repository.answer(
+      'checkEmailAvailable',
+      () => new Promise((resolve) => (release = () => resolve(Result.success(true)))),
+    );
     fireEvent.changeText(screen.getByTestId('email-field'), 'mia@example.com');
     await advance(800);
     expect(within(screen.getByTestId('email-status')).getByText(en.authCheckingEmail)).toBeTruthy();
@@ -77,7 +80,7 @@ describe('SignupPage e-mail check', () => {
 
   it('a taken address disables send-code and sign-up but not Google', async () => {
     const ctx = renderAuthScreen(<SignupPage />);
-    ctx.repository.emailFree = Result.success(false);
+    ctx.repository.answer('checkEmailAvailable', Result.success(false));
     await fillForm();
     await advance(800);
     expect(within(screen.getByTestId('email-status')).getByText('该邮箱已注册')).toBeTruthy();
@@ -88,7 +91,7 @@ describe('SignupPage e-mail check', () => {
 
   it('a failed check shows its error and sign-up still registers', async () => {
     const ctx = renderAuthScreen(<SignupPage />);
-    ctx.repository.emailFree = Result.failure(-1000, 'Check email failed: offline');
+    ctx.repository.answer('checkEmailAvailable', Result.failure(-1000, 'Check email failed: offline'));
     await fillForm();
     await advance(800);
     expect(ctx.overlay.state.snackBar?.message).toBe(lookupAppLocalizations('en').errorNetworkError);
@@ -156,7 +159,7 @@ describe('SignupPage sign-up', () => {
 
   it('an address found taken by its own check gives the toast whose action opens sign-in', async () => {
     const ctx = renderAuthScreen(<SignupPage />);
-    ctx.repository.emailFree = Result.success(false);
+    ctx.repository.answer('checkEmailAvailable', Result.success(false));
     await fillForm();
     fireEvent.press(screen.getByTestId('signup-button'));
     await advance(0);
@@ -174,7 +177,7 @@ describe('SignupPage sign-up', () => {
 
   it('a Google sign-in of a partly registered account goes to the companions tab, which the redirect turns into completion', async () => {
     const ctx = renderAuthScreen(<SignupPage />);
-    ctx.repository.signinAnswer = Result.success(partialUser);
+    ctx.repository.answer('oauthSignin', Result.success(partialUser));
     ctx.google.outcome = {
       idToken: 'id',
       accessToken: null,

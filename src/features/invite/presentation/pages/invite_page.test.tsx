@@ -14,12 +14,8 @@ import {
 } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
-import {
-  advance,
-  fullUser,
-  RecordingDriver,
-  ScriptedAuthRepository,
-} from '@/features/auth/presentation/testing/auth_screen_harness';
+import { advance, fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { ScriptedAuthRepository } from '@/features/auth/testing/auth_test_kit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { clipboardServiceProvider } from '@/shared/services/clipboard/clipboard_provider';
 import { FakeClipboardService } from '@/shared/services/clipboard/fake_clipboard_service';
@@ -48,7 +44,7 @@ async function renderInvite({
   const rendered = renderWithOverlay(<InvitePage now={() => NOW} />, {
     locale,
     overrides: [
-      overrideWithValue<AuthRepository>(authRepositoryProvider, new ScriptedAuthRepository()),
+      overrideWithValue<AuthRepository>(authRepositoryProvider, ScriptedAuthRepository.succeedingFor(fullUser)),
       overrideWithValue(secureStorageProvider, new MemorySecureStorage()),
       overrideWithValue(googleSignInClientProvider, new FakeGoogleSignInClient()),
       overrideWithValue<NavigationDriver>(navigationDriverProvider, driver),

@@ -2,7 +2,7 @@ import { AccountSignal, type AccountReading } from '@/core/account/account_signa
 import { valueStore } from '@/core/di/provider';
 import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
-import { ScriptedProfileRepository, testUser } from '@/features/auth/testing/auth_test_kit';
+import { ScriptedUserProfileRepository, testUser } from '@/features/auth/testing/auth_test_kit';
 
 import { UserProfileEditState, UserProfileEditStateX } from '../../domain/entities/user_profile_edit_state';
 import { UserProfileEditController } from './user_profile_edit_controller';
@@ -10,7 +10,7 @@ import { UserProfileEditController } from './user_profile_edit_controller';
 const AVATAR = 'https://cdn.example.com/avatars/lin.png';
 
 function setUp(user = testUser({ avatar: AVATAR, introduction: 'Hi there', skinColor: 'wheat' })) {
-  const repository = new ScriptedProfileRepository();
+  const repository = new ScriptedUserProfileRepository();
   const controller = new UserProfileEditController(repository, new AccountSignal());
   const states: UserProfileEditState[] = [];
   controller.store.subscribe((next) => states.push(next));
@@ -50,7 +50,7 @@ describe('UserProfileEditController seeding and field updates', () => {
   });
 
   it('ignores updates, avatar fetches and saves before it is seeded and after a save', async () => {
-    const repository = new ScriptedProfileRepository();
+    const repository = new ScriptedUserProfileRepository();
     const controller = new UserProfileEditController(repository, new AccountSignal());
     controller.updateUsername('Neo');
     await controller.loadAvatars();
@@ -142,7 +142,7 @@ describe('UserProfileEditController across an account change', () => {
       const account = new AccountSignal();
       const signIn = valueStore<AccountReading>({ userId: 7, reload: false });
       account.connect(signIn, (next) => next);
-      const repository = new ScriptedProfileRepository(
+      const repository = new ScriptedUserProfileRepository(
         new Promise<Result<void>>((resolve) => setTimeout(() => resolve(Result.success<void>(undefined)), 0)),
       );
       repository.avatarResults = [new Promise((resolve) => setTimeout(() => resolve(Result.success([AVATAR])), 0))];

@@ -19,13 +19,12 @@ import {
   authStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
+import { advance, fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import {
-  advance,
-  fullUser,
-  RecordingDriver,
+  RecordingChatList,
+  RecordingCompanionController,
   ScriptedAuthRepository,
-} from '@/features/auth/presentation/testing/auth_screen_harness';
-import { RecordingChatList, RecordingCompanionController } from '@/features/auth/testing/auth_test_kit';
+} from '@/features/auth/testing/auth_test_kit';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
 import { followChatListAccount } from '@/features/chat/presentation/controllers/chat_account_follower';
 import { followCompanionAccount } from '@/features/companion/presentation/controllers/companion_account_follower';
@@ -38,23 +37,11 @@ import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_
 import { profileApiClientProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { WIPE_PENDING_KEY } from '../../infrastructure/services/account_data_wipe';
 import { DeviceData } from '../../testing/account_wipe_test_kit';
+import { ScriptedProfileApiClient } from '../../testing/profile_test_kit';
 import { AccountDeletionPage } from './account_deletion_page';
 
 const en = lookupAppLocalizations('en');
 const CODE = '123456';
-
-class ScriptedProfileApi implements ProfileApiClient {
-  readonly deletions: string[] = [];
-  deleteError: Error | null = null;
-  async getUserProfile() {
-    return fullUser;
-  }
-  async signOut() {}
-  async deleteAccount(code: string) {
-    this.deletions.push(code);
-    if (this.deleteError) throw this.deleteError;
-  }
-}
 
 /** Notes, at each navigation, what the wipe had done by then (its last step resets the lists). */
 class WatchingDriver extends RecordingDriver {
@@ -72,8 +59,8 @@ let device: DeviceData;
 let disposeScreen: () => void = () => undefined;
 
 async function renderDeletion() {
-  const auth = new ScriptedAuthRepository();
-  const api = new ScriptedProfileApi();
+  const auth = ScriptedAuthRepository.succeedingFor(fullUser);
+  const api = new ScriptedProfileApiClient();
   const events: string[] = [];
   const driver = new WatchingDriver(events);
   const rendered = renderWithOverlay(<AccountDeletionPage />, {
@@ -177,7 +164,7 @@ describe('AccountDeletionPage code', () => {
 
   it('shows a code that could not be sent, lets the user ask again and forgets it on leaving', async () => {
     const ctx = await renderDeletion();
-    ctx.auth.sendCodeAnswer = Result.failure<void>(1004, null);
+    ctx.auth.answer('sendVerifyCode', Result.failure<void>(1004, null));
     fireEvent.press(sendButton());
     await settle();
     expect(screen.getByTestId('deletion-code-error')).toHaveTextContent('操作失败，请重试');

@@ -19,12 +19,8 @@ import {
   isAuthenticatedProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
-import {
-  advance,
-  fullUser,
-  RecordingDriver,
-  ScriptedAuthRepository,
-} from '@/features/auth/presentation/testing/auth_screen_harness';
+import { advance, fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+import { ScriptedAuthRepository } from '@/features/auth/testing/auth_test_kit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
 
@@ -40,51 +36,22 @@ import {
 import { type AppCacheService, CacheSizeUnavailable } from '../../infrastructure/services/app_cache_service';
 import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
 import { MEMBER_COLOUR, REGULAR_COLOUR } from '../widgets/profile_tab_cards';
+import { ScriptedAppCache, ScriptedProfileRepository } from '../../testing/profile_test_kit';
 import { ProfilePage } from './profile_page';
 
 const en = lookupAppLocalizations('en');
 
-class ScriptedProfileRepository implements ProfileRepository {
-  signOutAnswer: Result<void> = Result.success<void>(undefined);
-  profileAnswer: Result<UserBaseInfo> = Result.success(fullUser);
-  signOuts = 0;
-  fetches = 0;
-  async getUserProfile(): Promise<Result<UserBaseInfo>> {
-    this.fetches += 1;
-    return this.profileAnswer;
-  }
-  async signOut(): Promise<Result<void>> {
-    this.signOuts += 1;
-    return this.signOutAnswer;
-  }
-}
-
-/** The cache service as the dialog sees it: a size (or none) and a clearing outcome. */
-class ScriptedCache {
-  size: number | Error = 0;
-  cleared = true;
-  clears = 0;
-  async cacheSize(): Promise<number> {
-    if (this.size instanceof Error) throw this.size;
-    return this.size;
-  }
-  async clear(): Promise<boolean> {
-    this.clears += 1;
-    return this.cleared;
-  }
-}
-
 async function renderProfile({ signedIn, user }: { signedIn: boolean; user?: UserBaseInfo }) {
   if (user) UserService.registerUser(user);
-  const profile = new ScriptedProfileRepository();
-  const cache = new ScriptedCache();
+  const profile = new ScriptedProfileRepository(fullUser);
+  const cache = new ScriptedAppCache();
   const driver = new RecordingDriver();
   const preferences = new MemoryPreferences();
   preferences.values.set(SELECTED_LANGUAGE_KEY, 'de');
   const rendered = renderWithOverlay(<ProfilePage />, {
     locale: 'en',
     overrides: [
-      overrideWithValue<AuthRepository>(authRepositoryProvider, new ScriptedAuthRepository()),
+      overrideWithValue<AuthRepository>(authRepositoryProvider, ScriptedAuthRepository.succeedingFor(fullUser)),
       overrideWithValue<ProfileRepository>(profileRepositoryProvider, profile),
       overrideWithValue(secureStorageProvider, new MemorySecureStorage()),
       overrideWithValue(googleSignInClientProvider, new FakeGoogleSignInClient()),

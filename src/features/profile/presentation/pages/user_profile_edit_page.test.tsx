@@ -4,7 +4,7 @@ import { overrideWithValue } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
 import { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import { ScriptedProfileRepository, testUser } from '@/features/auth/testing/auth_test_kit';
+import { ScriptedUserProfileRepository, testUser } from '@/features/auth/testing/auth_test_kit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/shared/widgets/palette';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
@@ -13,28 +13,19 @@ import type { ProfileRepository } from '../../domain/repositories/profile_reposi
 import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { disposeProfileScreens, renderProfileScreen } from '../../testing/profile_screen_harness';
+import { ScriptedProfileRepository } from '../../testing/profile_test_kit';
 import { UserProfileEditPage } from './user_profile_edit_page';
 
 const en = lookupAppLocalizations('en');
 const A1 = 'https://cdn.example.com/a/1.png';
 const A2 = 'https://cdn.example.com/a/2.png';
 
-class RefreshingProfiles implements ProfileRepository {
-  fetches = 0;
-  constructor(private readonly user: () => UserBaseInfo) {}
-  async getUserProfile(): Promise<Result<UserBaseInfo>> {
-    this.fetches += 1;
-    return Result.success(this.user());
-  }
-  async signOut(): Promise<Result<void>> {
-    return Result.success<void>(undefined);
-  }
-}
-
 async function renderEdit(user: UserBaseInfo | null = testUser({ avatar: A2, introduction: 'Hello' })) {
   if (user) UserService.registerUser(user);
-  const repository = new ScriptedProfileRepository();
-  const profiles = new RefreshingProfiles(() => UserService.getCurrentUser<UserBaseInfo>() ?? testUser());
+  const repository = new ScriptedUserProfileRepository();
+  // the back end knows the user as edited: the refresh after a save gives it back
+  const profiles = new ScriptedProfileRepository();
+  profiles.profile = async () => Result.success(UserService.getCurrentUser<UserBaseInfo>() ?? testUser());
   const rendered = renderProfileScreen(<UserProfileEditPage />, {
     overrides: [
       overrideWithValue(userProfileRepositoryProvider, repository),
