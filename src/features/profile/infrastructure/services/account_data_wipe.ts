@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Ref } from '@/core/di/provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel } from '@/core/utils/logger';
-import { accountSignalProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { userStorageServiceProvider } from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
 import type { UserStorageService } from '@/features/auth/infrastructure/storage/user_storage_service';
-import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
-import { CompanionStorageService } from '@/features/companion/infrastructure/storage/companion_storage_service';
-import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
 import type { MediaCacheService } from '@/shared/services/media_cache/media_cache_service';
 
 const log = logChannel('AccountDeletion');
@@ -231,18 +225,4 @@ export class AccountDataWipe {
       log(`保存待清理记录失败: ${textOf(error)}`);
     }
   }
-}
-
-/** The wipe over the app's providers; each run reads them when it starts. */
-export function createAccountDataWipe(ref: Ref, preferences?: KeyValueStore): AccountDataWipe {
-  return new AccountDataWipe(() => {
-    const account = ref.read(accountSignalProvider);
-    return {
-      chatStore: ref.read(chatDatabaseProvider),
-      mediaCache: ref.read(mediaCacheServiceProvider),
-      clearCompanionCache: () => CompanionStorageService.clearAllCache(),
-      userStorage: ref.read(userStorageServiceProvider),
-      markWiped: () => account.markWiped(),
-    };
-  }, preferences);
 }
