@@ -23,7 +23,6 @@ import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,
 } from '@/features/auth/infrastructure/providers/language_setting_providers';
-
 import { profileControllerProvider } from '@/features/profile/infrastructure/providers/profile_presentation_providers';
 
 import { overrideWith, type Override, type ProviderContainer } from './provider';

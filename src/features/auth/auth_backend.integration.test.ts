@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { installDefaultUserService, DEFAULT_CODE } from '../../../test-support/default_user_service';
-import { startTestBackend, type TestBackend } from '../../../test-support/test_backend';
 import { AsyncStore, ProviderContainer, overrideWithValue } from '@/core/di/provider';
 import { serviceLocator } from '@/core/di/service_locator';
 import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
@@ -12,9 +10,11 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { AuthTokenStore } from '@/core/storage/auth_token_store';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
-import { SupportedLanguage } from '@/features/auth/domain/supported_language';
-import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
+import { installDefaultUserService, DEFAULT_CODE } from '../../../test-support/default_user_service';
+import { startTestBackend, type TestBackend } from '../../../test-support/test_backend';
+import { SupportedLanguage } from './domain/supported_language';
+import { currentLanguageProvider } from './infrastructure/providers/language_setting_providers';
 import { RestAuthClient } from './infrastructure/api/rest_auth_client';
 import { authApiClientProvider } from './infrastructure/providers/auth_infrastructure_providers';
 import { authControllerProvider } from './infrastructure/providers/auth_presentation_providers';

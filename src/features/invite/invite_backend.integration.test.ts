@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import { DEFAULT_CODE } from '../../../test-support/default_user_service';
-import { installDefaultServices } from '../../../test-support/default_services';
-import { startTestBackend, type TestBackend } from '../../../test-support/test_backend';
 import { AsyncStore, ProviderContainer, overrideWithValue } from '@/core/di/provider';
 import { serviceLocator } from '@/core/di/service_locator';
 import { MultiServiceApiClient } from '@/core/network/multi_service_api_client';
@@ -18,6 +15,9 @@ import { authControllerProvider } from '@/features/auth/infrastructure/providers
 import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
+import { DEFAULT_CODE } from '../../../test-support/default_user_service';
+import { installDefaultServices } from '../../../test-support/default_services';
+import { startTestBackend, type TestBackend } from '../../../test-support/test_backend';
 import { RestInviteClient } from './infrastructure/api/implementations/rest_invite_client';
 import { inviteApiClientProvider, inviteRepositoryProvider } from './infrastructure/providers/invite_providers';
 

@@ -18,11 +18,11 @@ import { followChatListAccount } from '@/features/chat/presentation/controllers/
 import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import { followCompanionAccount } from '@/features/companion/presentation/controllers/companion_account_follower';
 import type { CompanionControllerPort } from '@/features/companion/presentation/controllers/companion_controller_port';
-import type { UserProfile } from '@/features/auth/domain/user_profile_request';
-import { SupportedLanguage } from '@/features/auth/domain/supported_language';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
-import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
+import type { UserProfile } from '../domain/user_profile_request';
+import { SupportedLanguage } from '../domain/supported_language';
+import type { UserProfileRepository } from '../domain/user_profile_repository';
+import { currentLanguageProvider } from '../infrastructure/providers/language_setting_providers';
 import type { AuthRepository } from '../domain/auth_repository';
 import { AuthState } from '../domain/auth_state';
 import type { OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../domain/sign_in_requests';

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
+import type { PreferencesStore } from '../infrastructure/repositories/language_setting_repository_impl';
 
 /** Preferences kept in a map; `failReads` / `failWrites` make those calls reject. */
 export class MemoryPreferences implements PreferencesStore {

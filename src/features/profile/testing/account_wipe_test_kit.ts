@@ -15,7 +15,6 @@ import { ALL_COMPANION_CACHE_KEYS } from '@/features/companion/infrastructure/st
 import { DiskMediaCacheService } from '@/shared/services/media_cache/media_cache_service';
 import { AxiosMediaDownloader } from '@/shared/services/media_cache/media_downloader';
 import { NodeFileStore } from '@/shared/services/media_cache/testing/node_file_store';
-
 import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
 
 const MEDIA_CACHES = ['chat_images', 'chat_videos', 'chat_audios'] as const;

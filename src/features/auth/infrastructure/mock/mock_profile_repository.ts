@@ -1,8 +1,8 @@
 import { UserService } from '@/core/di/user_service';
 import { Result } from '@/core/utils/result';
-import type { UserProfile } from '@/features/auth/domain/user_profile_request';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 
+import type { UserProfile } from '../../domain/user_profile_request';
+import type { UserProfileRepository } from '../../domain/user_profile_repository';
 import { MOCK_AVATAR_URL, type MockAuthClient } from '../api/mock_auth_client';
 
 const USER_NOT_FOUND = 2002;

@@ -5,9 +5,9 @@ import { NetworkErrorHandler } from '@/core/error/network_error_handler';
 import { apiClientProvider } from '@/core/network/network_providers';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { devLog } from '@/core/utils/logger';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
-import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 
+import type { UserProfileRepository } from '../../domain/user_profile_repository';
+import { userProfileRepositoryProvider } from '../repositories/user_profile_repository_impl';
 import type { AuthRepository } from '../../domain/auth_repository';
 import type { AuthApiClient } from '../api/auth_api_client';
 import { MockAuthClient } from '../api/mock_auth_client';

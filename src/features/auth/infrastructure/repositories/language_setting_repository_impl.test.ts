@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SupportedLanguage } from '../../domain/supported_language';
-import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
+import { MemoryPreferences } from '../../testing/memory_preferences';
 import { canonicalLanguageCode } from '../system_locale';
 import {
   languageSettingRepository,

@@ -9,8 +9,8 @@ import { AppException } from '@/core/utils/app_exception';
 import { ManualScheduler } from '@/core/utils/clock';
 import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
-import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 
+import { SupportedLanguage } from '../../domain/supported_language';
 import { AuthState } from '../../domain/auth_state';
 import { UnimplementedError } from '../../domain/programming_error';
 import type { OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../../domain/sign_in_requests';

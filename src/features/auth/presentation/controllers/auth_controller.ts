@@ -9,10 +9,10 @@ import { deepEquals } from '@/core/utils/deep_equals';
 import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
 import { logChannel } from '@/core/utils/logger';
 import type { Result } from '@/core/utils/result';
-import { UserProfile } from '@/features/auth/domain/user_profile_request';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
-import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
+import { UserProfile } from '../../domain/user_profile_request';
+import type { UserProfileRepository } from '../../domain/user_profile_repository';
+import { currentLanguageProvider } from '../../infrastructure/providers/language_setting_providers';
 import { AuthState } from '../../domain/auth_state';
 import type { AuthRepository } from '../../domain/auth_repository';
 import { AccountType, OAuthSignInRequest, UserSignRequest, UserVerifyRequest } from '../../domain/sign_in_requests';

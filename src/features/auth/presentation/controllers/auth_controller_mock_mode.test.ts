@@ -6,9 +6,9 @@ import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { DeviceInfo, fixedDeviceFacts } from '@/core/utils/device_info';
-import { SupportedLanguage } from '@/features/auth/domain/supported_language';
-import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 
+import { SupportedLanguage } from '../../domain/supported_language';
+import { currentLanguageProvider } from '../../infrastructure/providers/language_setting_providers';
 import { MockAuthClient, MOCK_LATENCY_MS } from '../../infrastructure/api/mock_auth_client';
 import { MockDataStorage } from '../../infrastructure/mock/mock_data_storage';
 import { MockProfileRepository } from '../../infrastructure/mock/mock_profile_repository';

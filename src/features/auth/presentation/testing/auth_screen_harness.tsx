@@ -8,22 +8,23 @@ import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
 import { ProviderScope } from '@/core/di/react';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
-import type { AuthRepository } from '@/features/auth/domain/auth_repository';
-import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import {
-  authProfileRepositoryProvider,
-  authRepositoryProvider,
-  googleSignInClientProvider,
-} from '@/features/auth/infrastructure/providers/auth_infrastructure_providers';
-import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
-import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/fake_google_sign_in_client';
-import { ScriptedAuthRepository, ScriptedUserProfileRepository } from '@/features/auth/testing/auth_test_kit';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { FakeBackButton } from '@/shared/widgets/overlay/overlay_test_harness';
+
+import type { AuthRepository } from '../../domain/auth_repository';
+import { UserBaseInfo } from '../../domain/user_base_info';
+import {
+  authProfileRepositoryProvider,
+  authRepositoryProvider,
+  googleSignInClientProvider,
+} from '../../infrastructure/providers/auth_infrastructure_providers';
+import { authControllerProvider } from '../../infrastructure/providers/auth_presentation_providers';
+import { FakeGoogleSignInClient } from '../../infrastructure/services/fake_google_sign_in_client';
+import { ScriptedAuthRepository, ScriptedUserProfileRepository } from '../../testing/auth_test_kit';
+import type { UserProfileRepository } from '../../domain/user_profile_repository';
 
 export const fullUser = new UserBaseInfo({
   userId: 7,

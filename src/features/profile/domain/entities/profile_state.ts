@@ -1,6 +1,7 @@
-import { lengthText, maskedText } from './personal_text';
 import { variantMaker, type VariantOf } from '@/core/utils/value_members';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+
+import { lengthText, maskedText } from './personal_text';
 
 type ProfileStateFields = {
   initial: Record<string, never>;

@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { ok, refuse } from '../../../../../test-support/test_backend';
 import { setUpNetworkFixture } from '@/core/network/network_test_kit';
 import { textOf } from '@/core/utils/app_exception';
 import { isProgrammingError } from '@/features/auth/domain/programming_error';
-
 import { UserProfile } from '@/features/auth/domain/user_profile_request';
-import { ProfileRepositoryImpl } from '../repositories/profile_repository_impl';
 import { UserProfileRepositoryImpl } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
-import { ProfileApiClientImpl } from './implementations/profile_api_client_impl';
 import { RestUserProfileApiClient } from '@/features/auth/infrastructure/api/rest_user_profile_api_client';
+
+import { ok, refuse } from '../../../../../test-support/test_backend';
+import { ProfileRepositoryImpl } from '../repositories/profile_repository_impl';
+import { ProfileApiClientImpl } from './implementations/profile_api_client_impl';
 
 const fx = setUpNetworkFixture();
 

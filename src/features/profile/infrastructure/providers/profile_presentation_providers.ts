@@ -3,10 +3,10 @@ import {
   accountSignalProvider,
   authControllerProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 
 import { ProfileController } from '../../presentation/controllers/profile_controller';
 import { UserProfileEditController } from '../../presentation/controllers/user_profile_edit_controller';
-import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { profileRepositoryProvider } from './profile_infrastructure_providers';
 
 export const profileControllerProvider = provider<ProfileController>('profileControllerProvider', (ref) => {

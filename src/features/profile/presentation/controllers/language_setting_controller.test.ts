@@ -1,6 +1,4 @@
 import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
-
-import { LanguageSettingState } from '../../domain/entities/language_setting_state';
 import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import type { LanguageSettingRepository } from '@/features/auth/domain/language_setting_repository';
 import {
@@ -12,6 +10,8 @@ import {
   SELECTED_LANGUAGE_KEY,
 } from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
 import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
+
+import { LanguageSettingState } from '../../domain/entities/language_setting_state';
 import { languageSettingControllerProvider } from './language_setting_controller';
 
 const L = SupportedLanguage;

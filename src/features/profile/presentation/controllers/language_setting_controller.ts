@@ -1,13 +1,13 @@
 import { provider, StateController, type Ref } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
-
-import { LanguageSettingState } from '../../domain/entities/language_setting_state';
 import type { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import type { LanguageSettingRepository } from '@/features/auth/domain/language_setting_repository';
 import {
   currentLanguageProvider,
   languageSettingRepositoryProvider,
 } from '@/features/auth/infrastructure/providers/language_setting_providers';
+
+import { LanguageSettingState } from '../../domain/entities/language_setting_state';
 
 /** The language screen's state machine: pick, confirm, store, apply. Never throws to its caller. */
 export class LanguageSettingController extends StateController<LanguageSettingState> {

@@ -4,6 +4,8 @@ import { textOf } from '@/core/utils/app_exception';
 import { devLog } from '@/core/utils/logger';
 import type { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import { UserProfile } from '@/features/auth/domain/user_profile_request';
+import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 
 import { lengthText, maskedText } from '../../domain/entities/personal_text';
 import {
@@ -12,8 +14,6 @@ import {
   UserProfileEditState,
   UserProfileEditStateX,
 } from '../../domain/entities/user_profile_edit_state';
-import { UserProfile } from '@/features/auth/domain/user_profile_request';
-import type { UserProfileRepository } from '@/features/auth/domain/user_profile_repository';
 
 const MAX_USERNAME = 50;
 const MAX_INTRODUCTION = 500;

@@ -31,9 +31,9 @@ import { followCompanionAccount } from '@/features/companion/presentation/contro
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { mediaCacheServiceProvider } from '@/shared/services/media_cache/media_cache_provider';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
+import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 
 import type { ProfileApiClient } from '../../infrastructure/api/profile_api_client';
-import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 import { profileApiClientProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { WIPE_PENDING_KEY } from '../../infrastructure/services/account_data_wipe';
 import { DeviceData } from '../../testing/account_wipe_test_kit';

@@ -11,7 +11,6 @@ import { advance } from '@/features/auth/presentation/testing/auth_screen_harnes
 import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { FakeBackButton, loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
-
 import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import {
   currentLanguageProvider,
@@ -22,6 +21,7 @@ import {
   SELECTED_LANGUAGE_KEY,
 } from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
 import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
+
 import { LanguageSettingPage } from './language_setting_page';
 
 const en = lookupAppLocalizations('en');

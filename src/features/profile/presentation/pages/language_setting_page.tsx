@@ -9,9 +9,9 @@ import { useUX } from '@/shared/utils/ux_utils';
 import { palette, radii } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { LoadingOverlay } from '@/shared/widgets/state_views';
+import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 
 import type { LanguageSettingState } from '../../domain/entities/language_setting_state';
-import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { languageSettingControllerProvider } from '../controllers/language_setting_controller';
 import { ProfilePageScaffold } from '../widgets/profile_page_scaffold';
 

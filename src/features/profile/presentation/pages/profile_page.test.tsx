@@ -23,18 +23,18 @@ import { advance, fullUser, RecordingDriver } from '@/features/auth/presentation
 import { ScriptedAuthRepository } from '@/features/auth/testing/auth_test_kit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
-
-import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { languageSettingRepositoryProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
-import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
-import { appCacheServiceProvider } from '../../infrastructure/providers/profile_device_providers';
-import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
 import {
   LanguageSettingRepositoryImpl,
   SELECTED_LANGUAGE_KEY,
 } from '@/features/auth/infrastructure/repositories/language_setting_repository_impl';
-import { type AppCacheService, CacheSizeUnavailable } from '../../infrastructure/services/app_cache_service';
 import { MemoryPreferences } from '@/features/auth/testing/memory_preferences';
+
+import type { ProfileRepository } from '../../domain/repositories/profile_repository';
+import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
+import { appCacheServiceProvider } from '../../infrastructure/providers/profile_device_providers';
+import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
+import { type AppCacheService, CacheSizeUnavailable } from '../../infrastructure/services/app_cache_service';
 import { MEMBER_COLOUR, REGULAR_COLOUR } from '../widgets/profile_tab_cards';
 import { ScriptedAppCache, ScriptedProfileRepository } from '../../testing/profile_test_kit';
 import { ProfilePage } from './profile_page';

@@ -15,9 +15,9 @@ import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
-
 import type { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
+
 import { profileControllerProvider } from '../../infrastructure/providers/profile_presentation_providers';
 import { ClearCacheDialog } from '../widgets/clear_cache_dialog';
 import { GuestCard, UserInfoCard } from '../widgets/profile_tab_cards';

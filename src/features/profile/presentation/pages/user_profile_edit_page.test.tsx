@@ -8,10 +8,10 @@ import { ScriptedUserProfileRepository, testUser } from '@/features/auth/testing
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/shared/widgets/palette';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
-import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
 import { disposeProfileScreens, renderProfileScreen } from '../../testing/profile_screen_harness';
 import { ScriptedProfileRepository } from '../../testing/profile_test_kit';
 import { UserProfileEditPage } from './user_profile_edit_page';

@@ -1,8 +1,8 @@
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { AuthApiClient } from '@/features/auth/infrastructure/api/auth_api_client';
+import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 
 import type { ProfileApiClient } from '../profile_api_client';
-import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 import { isDeletionCode } from './profile_api_client_impl';
 
 /**

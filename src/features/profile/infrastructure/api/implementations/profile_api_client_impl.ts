@@ -2,8 +2,8 @@ import { isNetworkSuccess, type ApiClient, type JsonObject } from '@/core/networ
 import { DateTime } from '@/core/utils/date_time';
 import { asJsonObject, intOr, stringOr } from '@/core/utils/json_fields';
 import { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-
 import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
+
 import type { ProfileApiClient } from '../profile_api_client';
 
 /** Where the client takes the bearer token that the profile reply does not carry. */
