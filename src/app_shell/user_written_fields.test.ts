@@ -21,7 +21,7 @@ import { InviteInfo } from '@/features/invite/domain/entities/invite_response';
 import { InviteHistoryItem, InviteState } from '@/features/invite/domain/entities/invite_state';
 import { FeedbackRequest } from '@/features/profile/domain/entities/help_support_request';
 import { UserProfileEditState } from '@/features/profile/domain/entities/user_profile_edit_state';
-import { UserProfile } from '@/features/profile/domain/entities/user_profile_request';
+import { UserProfile } from '@/features/auth/domain/user_profile_request';
 
 import { AppProviderObserver } from './app_provider_observer';
 
