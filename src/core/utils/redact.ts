@@ -59,6 +59,13 @@ function backslashesBefore(text: string, at: number): number {
   return n;
 }
 
+/** Past "Bearer " at `at`, where a header value is written inline; else `at`. */
+function afterBearer(text: string, at: number): number {
+  if (!text.startsWith('Bearer', at)) return at;
+  const afterBlank = skipSpaces(text, at + 'Bearer'.length);
+  return afterBlank > at + 'Bearer'.length ? afterBlank : at;
+}
+
 function skipSpaces(text: string, at: number): number {
   while (at < text.length && isSpace(text.charCodeAt(at))) at++;
   return at;
@@ -71,34 +78,17 @@ interface Masked {
 }
 
 /**
- * The text around the fragments the scan finds, in increasing order of position: the quotes are
- * found moving forward only, and names are read at most their longest length either way.
+ * The text around the separators the scans find, in increasing order of position: names are read
+ * back at most their longest length (the nearest quote before a name's own closing quote lies
+ * after the previous hit's), and values forward to their end.
  */
 class PairScanner {
-  // the quotes on either side of the last position asked about, found by the native search
-  private prevQuote = -1;
-  private nextQuote: number;
   // per depth of nesting, the position from which no closing quote follows
   private readonly unclosedFrom = new Map<number, number>();
   // the names of one text repeat (the keys of a JSON list)
   private readonly secretNames = new Map<string, boolean>();
 
-  constructor(private readonly text: string) {
-    this.nextQuote = text.indexOf('"');
-  }
-
-  private moveTo(at: number): void {
-    while (this.nextQuote >= 0 && this.nextQuote < at) {
-      this.prevQuote = this.nextQuote;
-      this.nextQuote = this.text.indexOf('"', this.nextQuote + 1);
-    }
-  }
-
-  /** The nearest quote before `at`, or -1. */
-  private quoteBefore(at: number): number {
-    this.moveTo(at);
-    return this.prevQuote;
-  }
+  constructor(private readonly text: string) {}
 
   /** Where the run of name characters around `at` starts, read back at most MAX_TEXT_NAME + 1 characters. */
   private runStart(at: number): number {
@@ -125,11 +115,11 @@ class PairScanner {
     const text = this.text;
     let close = separator - 1;
     while (isSpace(text.charCodeAt(close))) close--;
-    const open = this.quoteBefore(close);
-    if (open < 0) return null;
-    const depth = backslashesBefore(text, open);
-    if (close - open > MAX_JSON_NAME + depth || backslashesBefore(text, close) !== depth) return null;
-    if (close - depth <= open + 1 || !this.isSecret(text.slice(open + 1, close - depth))) return null;
+    // the closing quote tells the depth; the name opens at the nearest quote of that depth
+    const depth = backslashesBefore(text, close);
+    const nameEnd = close - depth;
+    const open = this.openingQuote(nameEnd, depth);
+    if (open < 0 || nameEnd <= open + 1 || !this.isSecret(text.slice(open + 1, nameEnd))) return null;
     const at = skipSpaces(text, separator + 1);
     const quote = depth === 0 ? '"' : `${'\\'.repeat(depth)}"`;
     if (text.startsWith(MASK, at) || text.startsWith(quote + MASK, at)) return 'masked';
@@ -138,14 +128,33 @@ class PairScanner {
       const end = this.closingQuote(at + quote.length, depth);
       if (end >= 0) return { start: at, end: end + 1, replacement };
     }
-    let end = at;
+    let end = afterBearer(text, at);
+    const valueStart = end;
     while (
       end < text.length &&
       !endsJsonValue(text.charCodeAt(end)) &&
       (depth === 0 || text.charCodeAt(end) !== BACKSLASH)
     )
       end++;
-    return end === at ? null : { start: at, end, replacement };
+    return end === valueStart ? null : { start: at, end, replacement };
+  }
+
+  /**
+   * The nearest quote before `end`, at most MAX_JSON_NAME before it, that opens a string of this
+   * depth; in text that mixes depths, the farthest quote there, so the name read is the longer one
+   * (more is masked, never less). -1 when there is none.
+   */
+  private openingQuote(end: number, depth: number): number {
+    const bound = end - MAX_JSON_NAME - depth - 1;
+    let farthest = -1;
+    let q = end > 0 ? this.text.lastIndexOf('"', end - 1) : -1;
+    while (q >= 0 && q >= bound) {
+      if (backslashesBefore(this.text, q) % (2 * depth + 2) === depth) return q;
+      farthest = q;
+      // lastIndexOf takes a negative start as 0: stop at the first character
+      q = q > 0 ? this.text.lastIndexOf('"', q - 1) : -1;
+    }
+    return farthest;
   }
 
   /** The quote that closes a string of this depth: its backslashes number `depth` modulo 2 * (depth + 1). */
@@ -170,12 +179,7 @@ class PairScanner {
     if (start === end || !this.isSecret(text.slice(start, end))) return null;
     const at = skipSpaces(text, separator + 1);
     if (text.startsWith(MASK, at)) return 'masked';
-    let valueEnd = at;
-    if (text.startsWith('Bearer', at)) {
-      const afterWord = at + 'Bearer'.length;
-      const afterBlank = skipSpaces(text, afterWord);
-      if (afterBlank > afterWord) valueEnd = afterBlank;
-    }
+    let valueEnd = afterBearer(text, at);
     const valueStart = valueEnd;
     while (valueEnd < text.length && !endsTextValue(text.charCodeAt(valueEnd))) valueEnd++;
     return valueEnd === valueStart ? null : { start: at, end: valueEnd, replacement: MASK };
