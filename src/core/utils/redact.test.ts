@@ -137,6 +137,8 @@ describe('redact', () => {
       '{"a":"{\\"b\\":\\"{\\\\\\"token\\\\\\":\\\\\\"***\\\\\\"}\\"}"}',
     ],
     ['{"note":"a \\"quoted\\" token","k":"v"}', '{"note":"a \\"quoted\\" token","k":"v"}'],
+    ['{"a\\"token":"x","n":1}', '{"a\\"token":"***","n":1}'],
+    ['{"Authorization": Bearer abc, "n":1}', '{"Authorization": "***", "n":1}'],
   ])('masks invitation codes and tokens inside JSON held in JSON strings: %j', (text, expected) => {
     expect(redactText(text)).toBe(expected);
     expect(redactText(expected)).toBe(expected);
