@@ -36,7 +36,8 @@ const MAX_TEXT_NAME = 64;
 // Every secret name holds one of these fragments (a name with "_" or "-" inside one, "to_ken", is
 // found in objects only). Each scan stops only where a fragment is followed by the rest of a name
 // and its separator; the lookaheads read that rest once, without backtracking.
-const FRAGMENT = 'token|secret|pass|pwd|api[-_]?key|authorization|invit|referral|code|otp';
+// ("code" alone is the envelope's: a secret code always has a word before it, as in "verifyCode")
+const FRAGMENT = 'token|secret|pass|pwd|api[-_]?key|authorization|invit|referral|[\\w-]code|otp';
 // `…": ` closing a JSON name, at any depth of JSON held in JSON strings
 const JSON_CANDIDATE = new RegExp(`(?:${FRAGMENT})(?=([^"]{0,${MAX_JSON_NAME}}))\\1"\\s*:`, 'gi');
 // name characters and ":" or "=" in free text
