@@ -20,6 +20,7 @@ import { companion, companionFormInit } from '@/features/companion/testing/compa
 import { InviteInfo } from '@/features/invite/domain/entities/invite_response';
 import { InviteHistoryItem, InviteState } from '@/features/invite/domain/entities/invite_state';
 import { FeedbackRequest } from '@/features/profile/domain/entities/help_support_request';
+import { ProfileState } from '@/features/profile/domain/entities/profile_state';
 import { UserProfileEditState } from '@/features/profile/domain/entities/user_profile_edit_state';
 import { UserProfile } from '@/features/auth/domain/user_profile_request';
 
@@ -63,6 +64,8 @@ function observedLine(state: unknown): string {
 describe('fields that users write', () => {
   it.each<[string, unknown]>([
     ['the signed-in user: nickname, address, picture, bio, phone', AuthState.authenticated(user, 'tok')],
+    ['the profile tab', ProfileState.loaded(user)],
+    ['the profile tab after a failed refresh', ProfileState.error('failed', user)],
     ['the address a code was sent to', AuthState.verificationCodeSent(MAIL, 3, 60)],
     ['the profile edit form', UserProfileEditState.editing(form, true)],
     ['the companion form', CompanionFormState.editing(CompanionFormData.newCompanion().copyWith(companionTexts))],
