@@ -91,6 +91,8 @@ describe('redact', () => {
     ],
     ['{"code":0,"message":"ok"}', '{"code":0,"message":"ok"}'],
     ['Data: user_password=hunter2, next', 'Data: user_password=***, next'],
+    ['to_ken=abc, se-cret: s3, x=1', 'to_ken=***, se-cret: ***, x=1'],
+    ['{"to_ken":"abc","verify_co_de":"12"}', '{"to_ken":"***","verify_co_de":"***"}'],
     ['GET /cb?access_token=abc&state=1', 'GET /cb?access_token=***&state=1'],
     ['GET /oauth?code=4/0Ab_x&state=1', 'GET /oauth?code=***&state=1'],
     ['GET /x?state=1&code=998877', 'GET /x?state=1&code=***'],

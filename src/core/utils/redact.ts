@@ -33,11 +33,15 @@ export function isSecretField(name: string): boolean {
 const MAX_JSON_NAME = 100;
 const MAX_TEXT_NAME = 64;
 
-// Every secret name holds one of these fragments (a name with "_" or "-" inside one, "to_ken", is
-// found in objects only). Each scan stops only where a fragment is followed by the rest of a name
-// and its separator; the lookaheads read that rest once, without backtracking.
+// Every secret name holds one of these fragments, "_" or "-" allowed between its letters as names
+// are compared without them ("to_ken"). Each scan stops only where a fragment is followed by the
+// rest of a name and its separator; the lookaheads read that rest once, without backtracking.
 // ("code" alone is the envelope's: a secret code always has a word before it, as in "verifyCode")
-const FRAGMENT = 'token|secret|pass|pwd|api[-_]?key|authorization|invit|referral|[\\w-]code|otp';
+const spaced = (word: string) => word.split('').join('[-_]?');
+const FRAGMENT = [
+  ...['token', 'secret', 'pass', 'pwd', 'apikey', 'authorization', 'invit', 'referral', 'otp'].map(spaced),
+  `[\\w-]${spaced('code')}`,
+].join('|');
 // `…": ` closing a JSON name, at any depth of JSON held in JSON strings
 const JSON_CANDIDATE = new RegExp(`(?:${FRAGMENT})(?=([^"]{0,${MAX_JSON_NAME}}))\\1"\\s*:`, 'gi');
 // name characters and ":" or "=" in free text
