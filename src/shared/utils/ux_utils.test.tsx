@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
+import { loadIconFonts, renderWithOverlay, tapBarrier } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ToastType, UXUtils } from './ux_utils';
 
@@ -89,8 +89,7 @@ describe('UXUtils.showConfirmDialog', () => {
     act(() => {
       if (how === 'the confirm button') fireEvent.press(screen.getByText('删除'));
       else if (how === 'the cancel button') fireEvent.press(screen.getByText(zh.commonCancel));
-      else if (how === 'a tap outside')
-        fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+      else if (how === 'a tap outside') tapBarrier();
       else expect(backButton.press()).toBe(true);
     });
     await expect(answer).resolves.toBe(expected);
@@ -112,7 +111,7 @@ describe('UXUtils loading dialog', () => {
     act(() => UXUtils.showLoadingDialog(overlay, '正在删除...'));
     act(() => {
       expect(backButton.press()).toBe(true);
-      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+      tapBarrier();
     });
     expect(screen.getByText('正在删除...')).toBeOnTheScreen();
     act(() => UXUtils.hideLoadingDialog(overlay));

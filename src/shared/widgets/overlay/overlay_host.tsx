@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 
-import { palette } from '../palette';
+import { palette, textColourOn } from '../palette';
 import { useSafeInsets } from '../safe_insets';
 import { Spinner } from '../spinner';
 import { backButtonProvider } from './back_button';
 import { bottomObstructionProvider } from './bottom_obstruction';
+import { ModalDialog } from './modal_dialog';
 import {
   type AlertLayer,
   type ConfirmLayer,
@@ -57,6 +58,7 @@ export function OverlayHost() {
 
 function SnackBar({ view, controller }: { view: SnackBarView; controller: OverlayController }) {
   const insets = useSafeInsets();
+  const foreground = { color: textColourOn(view.backgroundColor) };
   const bottomBar = useWatch(bottomObstructionProvider);
   return (
     <View style={[styles.snackBarArea, { bottom: Math.max(insets.bottom, bottomBar) + 16 }]}>
@@ -67,21 +69,27 @@ function SnackBar({ view, controller }: { view: SnackBarView; controller: Overla
         style={[styles.snackBar, { backgroundColor: view.backgroundColor }]}
       >
         {view.icon ? (
-          <MaterialIcons name={view.icon} size={20} color={palette.white} style={styles.snackBarIcon} />
+          <MaterialIcons name={view.icon} size={20} color={foreground.color} style={styles.snackBarIcon} />
         ) : null}
-        <Text style={[styles.snackBarText, view.centered && styles.centered]}>{view.message}</Text>
+        <Text style={[styles.snackBarText, foreground, view.centered && styles.centered]}>{view.message}</Text>
         {view.actionLabel !== null ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => controller.pressSnackBarAction(view.id)}
             style={styles.snackBarAction}
           >
-            <Text style={styles.snackBarActionText}>{view.actionLabel}</Text>
+            <Text style={[styles.snackBarActionText, foreground]}>{view.actionLabel}</Text>
           </Pressable>
         ) : null}
       </View>
     </View>
   );
+}
+
+/** The name a dialog gives assistive technology: its title, else its message. */
+function dialogLabel(layer: DialogLayer): string {
+  if (layer.kind === 'loading') return layer.message;
+  return layer.title !== '' ? layer.title : layer.message;
 }
 
 function Dialog({ layer, controller }: { layer: DialogLayer; controller: OverlayController }) {
@@ -90,17 +98,14 @@ function Dialog({ layer, controller }: { layer: DialogLayer; controller: Overlay
   else if (layer.kind === 'confirm') content = <ConfirmContent layer={layer} controller={controller} />;
   else content = <AlertContent layer={layer} controller={controller} />;
   return (
-    <View style={styles.dialogLayer}>
-      <Pressable
-        testID="dialog-barrier"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => controller.dismissDialog(layer.id)}
-      />
-      <View accessibilityViewIsModal aria-modal style={styles.dialog}>
-        {content}
-      </View>
-    </View>
+    <ModalDialog
+      label={dialogLabel(layer)}
+      onDismiss={layer.kind === 'loading' ? undefined : () => controller.dismissDialog(layer.id)}
+      barrierTestID="dialog-barrier"
+      style={styles.dialog}
+    >
+      {content}
+    </ModalDialog>
   );
 }
 
@@ -146,7 +151,7 @@ function AlertContent({ layer, controller }: { layer: AlertLayer; controller: Ov
       <View style={styles.dialogActions}>
         <DialogButton
           label={layer.buttonLabel}
-          color={palette.accent}
+          color={palette.accentText}
           onPress={() => controller.answerDialog(layer.id, true)}
         />
       </View>
@@ -179,8 +184,6 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   snackBarAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
   snackBarActionText: { color: palette.white, fontSize: 14, fontWeight: '600' },
-  dialogLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: palette.barrier },
   dialog: {
     width: '80%',
     maxWidth: 400,

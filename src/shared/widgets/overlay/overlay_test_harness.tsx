@@ -1,6 +1,6 @@
 // Test support: renders a screen with the overlay host the way the root layout mounts it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ProviderContainer, overrideWithValue } from '@/core/di/provider';
@@ -14,6 +14,11 @@ import { OverlayHost } from './overlay_host';
 /** Loads the icon font up front (`beforeAll`), so icons do not re-render outside `act` once it arrives. */
 export function loadIconFonts(): Promise<void> {
   return MaterialIcons.loadFont();
+}
+
+/** A tap on a dialog's barrier (a plain view that answers touches, not a button). */
+export function tapBarrier(testID = 'dialog-barrier'): void {
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'responderRelease');
 }
 
 /** A back button pressed by hand; like Android, the newest handler is asked first. */

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
+import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { palette } from '@/shared/widgets/palette';
 
 import { chatScheme } from './chat_detail_theme';
@@ -25,7 +26,12 @@ export function MembershipBanner({
       <Text style={styles.bannerCount} testID="membership-banner-count">
         {l10n.chatDetailDailyMessageCount(count, limit)}
       </Text>
-      <Pressable onPress={onUpgrade} accessibilityRole="button" style={styles.bannerAction} testID="membership-banner-upgrade">
+      <Pressable
+        onPress={onUpgrade}
+        accessibilityRole="button"
+        style={styles.bannerAction}
+        testID="membership-banner-upgrade"
+      >
         <Text style={styles.bannerActionText} numberOfLines={2}>
           {l10n.chatDetailUpgradeMembershipUnlimited}
         </Text>
@@ -38,7 +44,12 @@ export function MembershipBanner({
 export function ComposerActionBar({ onPeek }: { readonly onPeek: () => void }) {
   const l10n = useL10n();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.actions} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.actions}
+      keyboardShouldPersistTaps="handled"
+    >
       <Pressable onPress={onPeek} style={styles.pill} accessibilityRole="button" testID="chat-peek-button">
         <MaterialIcons name="visibility" size={16} color={chatScheme.primary} />
         <Text style={styles.pillText}>{l10n.chatDetailPeekButton}</Text>
@@ -74,7 +85,7 @@ export function PeekDialog({ points, imageCost, videoCost, onCancel, onConfirm, 
         onPress={() => setOption(value)}
         style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`peek-option-${value}`}
       >
         <MaterialIcons name={icon} size={32} color={selected ? chatScheme.primary : palette.grey} />
@@ -86,36 +97,40 @@ export function PeekDialog({ points, imageCost, videoCost, onCancel, onConfirm, 
     );
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.barrier} onPress={onCancel} testID="peek-dialog-barrier">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="peek-dialog">
-          <Text style={styles.dialogTitle}>{l10n.chatDetailPeekDialogTitle}</Text>
-          <View style={styles.balance}>
-            <MaterialIcons name="account-balance-wallet" size={18} color={chatScheme.primary} />
-            <Text style={styles.balanceText} testID="peek-balance">
-              {l10n.chatDetailRemainingPoints(points)}
-            </Text>
-          </View>
-          <View style={styles.cards}>
-            {card('image', 'image', l10n.chatDetailImageOption, imageCost)}
-            {card('video', 'videocam', l10n.chatDetailVideoOption, videoCost)}
-          </View>
-          <View style={styles.dialogActions}>
-            <Pressable onPress={onCancel} style={styles.textButton} accessibilityRole="button" testID="peek-cancel">
-              <Text style={styles.textButtonText}>{l10n.commonCancel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => (short ? onRecharge() : onConfirm(option))}
-              style={styles.raisedButton}
-              accessibilityRole="button"
-              testID="peek-confirm"
-            >
-              <Text style={styles.raisedButtonText}>{short ? l10n.paymentRechargePoints : l10n.commonConfirm}</Text>
-            </Pressable>
-          </View>
+    <ModalDialog
+      label={l10n.chatDetailPeekDialogTitle}
+      onDismiss={onCancel}
+      animation="fade"
+      testID="peek-dialog"
+      barrierTestID="peek-dialog-barrier"
+      inset={24}
+      style={styles.dialog}
+    >
+      <Text style={styles.dialogTitle}>{l10n.chatDetailPeekDialogTitle}</Text>
+      <View style={styles.balance}>
+        <MaterialIcons name="account-balance-wallet" size={18} color={chatScheme.primary} />
+        <Text style={styles.balanceText} testID="peek-balance">
+          {l10n.chatDetailRemainingPoints(points)}
+        </Text>
+      </View>
+      <View style={styles.cards}>
+        {card('image', 'image', l10n.chatDetailImageOption, imageCost)}
+        {card('video', 'videocam', l10n.chatDetailVideoOption, videoCost)}
+      </View>
+      <View style={styles.dialogActions}>
+        <Pressable onPress={onCancel} style={styles.textButton} accessibilityRole="button" testID="peek-cancel">
+          <Text style={styles.textButtonText}>{l10n.commonCancel}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          onPress={() => (short ? onRecharge() : onConfirm(option))}
+          style={styles.raisedButton}
+          accessibilityRole="button"
+          testID="peek-confirm"
+        >
+          <Text style={styles.raisedButtonText}>{short ? l10n.paymentRechargePoints : l10n.commonConfirm}</Text>
+        </Pressable>
+      </View>
+    </ModalDialog>
   );
 }
 
@@ -138,14 +153,19 @@ export function ChatOptionsSheet({
     </Pressable>
   );
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={[styles.barrier, styles.sheetBarrier]} onPress={onClose} testID="chat-options-barrier">
-        <Pressable style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} onPress={() => undefined} testID="chat-options">
-          {row('person', l10n.chatDetailViewCompanionDetails, onViewDetails, 'chat-options-details')}
-          {row('delete', l10n.chatDetailClearChatHistory, onClearHistory, 'chat-options-clear')}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalDialog
+      // no catalog text names the sheet: its entries do
+      label={`${l10n.chatDetailViewCompanionDetails} / ${l10n.chatDetailClearChatHistory}`}
+      onDismiss={onClose}
+      placement="bottom"
+      animation="slide"
+      testID="chat-options"
+      barrierTestID="chat-options-barrier"
+      style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}
+    >
+      {row('person', l10n.chatDetailViewCompanionDetails, onViewDetails, 'chat-options-details')}
+      {row('delete', l10n.chatDetailClearChatHistory, onClearHistory, 'chat-options-clear')}
+    </ModalDialog>
   );
 }
 
@@ -176,8 +196,14 @@ const styles = StyleSheet.create({
     borderColor: chatScheme.primary,
   },
   pillText: { color: chatScheme.primary, fontSize: 13, fontWeight: '500' },
-  barrier: { flex: 1, backgroundColor: palette.barrier, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, borderRadius: 20, padding: 20, backgroundColor: chatScheme.surfaceContainer },
+  dialog: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    maxWidth: 420,
+    borderRadius: 20,
+    padding: 20,
+    backgroundColor: chatScheme.surfaceContainer,
+  },
   dialogTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   balance: {
     flexDirection: 'row',
@@ -203,15 +229,25 @@ const styles = StyleSheet.create({
   },
   cardPlain: { borderWidth: 1, borderColor: palette.outline },
   cardTitle: { color: palette.white, fontSize: 15, fontWeight: '600', marginTop: 6 },
-  chip: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: chatScheme.surfaceContainerHigh },
+  chip: {
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: chatScheme.surfaceContainerHigh,
+  },
   chipText: { color: chatScheme.onSurfaceVariant, fontSize: 12 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 20, gap: 8 },
   textButton: { paddingHorizontal: 14, paddingVertical: 10 },
   textButtonText: { color: chatScheme.primary, fontSize: 15 },
   raisedButton: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.accent },
   raisedButtonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
-  sheetBarrier: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 0 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, backgroundColor: chatScheme.surfaceContainer },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 8,
+    backgroundColor: chatScheme.surfaceContainer,
+  },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
   sheetText: { color: palette.white, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { AppBar } from '@/app_shell/widgets/app_bar';
 import { useL10n } from '@/l10n/localization_context';
+import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import type { OverlayIconName } from '@/shared/widgets/overlay/overlay_controller';
 import { palette } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
@@ -80,7 +81,7 @@ export function PurchasePageLayout({
       <AppBar title={title} showBack />
       {list.kind === 'loading' ? (
         <View style={styles.centre}>
-          <Spinner color={palette.accent} accessibilityLabel="loading" />
+          <Spinner color={palette.accent} />
         </View>
       ) : list.kind === 'failed' ? (
         <ErrorDisplay message={list.message} onRetry={purchase.reload} />
@@ -88,7 +89,9 @@ export function PurchasePageLayout({
         <ErrorDisplay icon="storefront" message={l10n.paymentNothingOnSale} onRetry={purchase.reload} />
       ) : (
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 96 + insets.bottom }]}>
-          {renderCards(list.products)}
+          <View accessibilityRole="radiogroup" style={styles.cards}>
+            {renderCards(list.products)}
+          </View>
           {purchase.purchasing ? (
             <View style={styles.processing} testID="payment-processing">
               <Spinner size={18} strokeWidth={2} color={palette.accent} />
@@ -136,32 +139,30 @@ export function PurchaseResultDialog({
   readonly actions: readonly DialogAction[];
 }) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.barrier]} onStartShouldSetResponder={() => true}>
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-        <View style={styles.dialogTitleRow}>
-          <MaterialIcons name={icon} size={28} color={iconColor} />
-          <Text style={styles.dialogTitle} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        <Text style={styles.dialogMessage}>{message}</Text>
-        {description !== '' ? <Text style={styles.dialogDescription}>{description}</Text> : null}
-        <View style={styles.dialogActions}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={[styles.dialogButton, action.tone === 'plain' ? styles.plainButton : styles.accentButton]}
-            >
-              <Text style={action.tone === 'plain' ? styles.plainButtonText : styles.accentButtonText}>
-                {action.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    <ModalDialog label={title} inset={32} style={styles.dialog}>
+      <View style={styles.dialogTitleRow}>
+        <MaterialIcons name={icon} size={28} color={iconColor} />
+        <Text style={styles.dialogTitle} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
-    </View>
+      <Text style={styles.dialogMessage}>{message}</Text>
+      {description !== '' ? <Text style={styles.dialogDescription}>{description}</Text> : null}
+      <View style={styles.dialogActions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            accessibilityRole="button"
+            onPress={action.onPress}
+            style={[styles.dialogButton, action.tone === 'plain' ? styles.plainButton : styles.accentButton]}
+          >
+            <Text style={action.tone === 'plain' ? styles.plainButtonText : styles.accentButtonText}>
+              {action.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalDialog>
   );
 }
 
@@ -184,6 +185,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 16 },
+  cards: { gap: 16 },
   processing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   processingText: { color: palette.accent, fontSize: 14 },
   fab: {
@@ -203,8 +205,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   fabText: { color: palette.white, fontSize: 16, fontWeight: '600' },
-  barrier: { backgroundColor: palette.barrier, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  dialog: { alignSelf: 'stretch', maxWidth: 420, borderRadius: 16, backgroundColor: palette.surface, padding: 24 },
+  dialog: {
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    maxWidth: 420,
+    borderRadius: 16,
+    backgroundColor: palette.surface,
+    padding: 24,
+  },
   dialogTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   dialogTitle: { flex: 1, color: palette.white, fontSize: 20, fontWeight: 'bold' },
   dialogMessage: { color: palette.white, fontSize: 16, lineHeight: 22 },

@@ -125,7 +125,8 @@ export function FeedbackPage() {
         <Pressable
           testID="feedback-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
+          aria-disabled={loading}
+          aria-busy={loading}
           disabled={loading}
           onPress={() => void submit()}
           style={[styles.submit, loading && styles.submitBusy]}
@@ -149,6 +150,7 @@ export function FeedbackPage() {
       {succeeded ? (
         <ScreenDialog
           testID="feedback-success-dialog"
+          label={l10n.feedbackSubmitSuccess}
           title={
             <View style={styles.successTitle}>
               <MaterialIcons name="check-circle" size={28} color={palette.green} />

@@ -6,7 +6,8 @@ import { supportEmail } from '@/config/support_contact';
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/shared/widgets/palette';
-import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+import { loadIconFonts, tapBarrier } from '@/shared/widgets/overlay/overlay_test_harness';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import { faqControllerProvider } from '../../infrastructure/providers/help_support_presentation_providers';
 import { deferred, ScriptedHelpSupportRepository } from '../../testing/help_support_test_kit';
@@ -130,12 +131,12 @@ describe('FeedbackPage', () => {
     ]);
     expect(screen.getByText(en.feedbackSubmitSuccessMessage)).toBeTruthy();
     // not closed by a tap outside it
-    fireEvent.press(screen.getByTestId('feedback-success-dialog-barrier', { includeHiddenElements: true }));
+    tapBarrier('feedback-success-dialog-barrier');
     fireEvent.press(screen.getByText(en.confirm));
     expect(screen.queryByTestId('feedback-success-dialog')).toBeNull();
     expect(driver.calls).toEqual(['pop']);
     expect(screen.getByTestId('feedback-email').props.value).toBe('');
-    expect(screen.getByTestId('feedback-type-suggestion').props.accessibilityState.selected).toBe(true);
+    expect(a11yStateOf('feedback-type-suggestion')).toMatchObject({ role: 'radio', checked: true });
   });
 
   it('shows the failure in a snack bar, keeps the texts and enables the button again', async () => {

@@ -7,6 +7,7 @@ import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
 import { palette, radii } from '@/shared/widgets/palette';
+import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { Spinner } from '@/shared/widgets/spinner';
 import { LoadingOverlay } from '@/shared/widgets/state_views';
 import { SupportedLanguage } from '@/features/auth/domain/supported_language';
@@ -145,7 +146,7 @@ function LanguageList({
   );
 }
 
-/** Part of the screen, over its list: not a dialog route of its own. */
+/** Over the screen's list: not a dialog route of its own; back, Escape and a tap outside cancel. */
 function ConfirmOverlay({
   target,
   onCancel,
@@ -158,36 +159,35 @@ function ConfirmOverlay({
   const l10n = useL10n();
   const s = useDesignScale();
   return (
-    <View testID="language-confirm" style={[StyleSheet.absoluteFill, styles.barrier]}>
-      <View
-        accessibilityViewIsModal
-        aria-modal
-        style={[styles.dialog, { padding: s.scaleWidth(24), gap: s.scaleHeight(16) }]}
-      >
-        <Text style={[styles.dialogTitle, { fontSize: s.scaleWidth(18) }]}>{l10n.changeLanguage}</Text>
-        <Text style={[styles.dialogText, { fontSize: s.scaleWidth(15) }]}>
-          {l10n.changeLanguageConfirmation(target.nativeName)}
-        </Text>
-        <View style={[styles.dialogButtons, { gap: s.scaleWidth(12) }]}>
-          <Pressable
-            testID="language-confirm-cancel"
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={[styles.dialogButton, styles.outlined, { paddingVertical: s.scaleHeight(12) }]}
-          >
-            <Text style={[styles.outlinedText, { fontSize: s.scaleWidth(15) }]}>{l10n.commonCancel}</Text>
-          </Pressable>
-          <Pressable
-            testID="language-confirm-ok"
-            accessibilityRole="button"
-            onPress={onConfirm}
-            style={[styles.dialogButton, styles.filled, { paddingVertical: s.scaleHeight(12) }]}
-          >
-            <Text style={[styles.filledText, { fontSize: s.scaleWidth(15) }]}>{l10n.confirm}</Text>
-          </Pressable>
-        </View>
+    <ModalDialog
+      label={l10n.changeLanguage}
+      onDismiss={onCancel}
+      testID="language-confirm"
+      style={[styles.dialog, { padding: s.scaleWidth(24), gap: s.scaleHeight(16) }]}
+    >
+      <Text style={[styles.dialogTitle, { fontSize: s.scaleWidth(18) }]}>{l10n.changeLanguage}</Text>
+      <Text style={[styles.dialogText, { fontSize: s.scaleWidth(15) }]}>
+        {l10n.changeLanguageConfirmation(target.nativeName)}
+      </Text>
+      <View style={[styles.dialogButtons, { gap: s.scaleWidth(12) }]}>
+        <Pressable
+          testID="language-confirm-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.dialogButton, styles.outlined, { paddingVertical: s.scaleHeight(12) }]}
+        >
+          <Text style={[styles.outlinedText, { fontSize: s.scaleWidth(15) }]}>{l10n.commonCancel}</Text>
+        </Pressable>
+        <Pressable
+          testID="language-confirm-ok"
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.dialogButton, styles.filled, { paddingVertical: s.scaleHeight(12) }]}
+        >
+          <Text style={[styles.filledText, { fontSize: s.scaleWidth(15) }]}>{l10n.confirm}</Text>
+        </Pressable>
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -235,7 +235,6 @@ const styles = StyleSheet.create({
   nativeChecked: { fontWeight: '600' },
   hints: { borderRadius: radii.lg, backgroundColor: palette.surface },
   hintsTitle: { color: palette.white, fontWeight: '600' },
-  barrier: { backgroundColor: palette.barrier, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   dialog: { width: '86%', maxWidth: 420, borderRadius: radii.xl, backgroundColor: palette.surface },
   dialogTitle: { color: palette.white, fontWeight: '700' },
   dialogText: { color: palette.white, textAlign: 'center', lineHeight: 22 },

@@ -22,7 +22,7 @@ import { FakeGoogleSignInClient } from '@/features/auth/infrastructure/services/
 import { advance, fullUser, RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
 import { ScriptedAuthRepository } from '@/features/auth/testing/auth_test_kit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
+import { loadIconFonts, renderWithOverlay, tapBarrier } from '@/shared/widgets/overlay/overlay_test_harness';
 import { languageSettingRepositoryProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
 import {
   LanguageSettingRepositoryImpl,
@@ -215,7 +215,7 @@ describe('ProfilePage sign-out', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText(en.commonCancel))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
+    ['a tap outside', () => tapBarrier()],
   ])('stays signed in when the dialog is closed by %s', async (_how, close) => {
     const ctx = await renderProfile({ signedIn: true });
     await pressSignOut();

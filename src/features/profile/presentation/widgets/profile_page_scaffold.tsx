@@ -3,9 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app_shell/widgets/app_bar';
-import { useRead } from '@/core/di/react';
-import { useBackHandler } from '@/features/auth/presentation/widgets/auth_screen_support';
-import { backButtonProvider } from '@/shared/widgets/overlay/back_button';
+import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { palette } from '@/shared/widgets/palette';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -60,49 +58,46 @@ export function TipsText({ text }: { text: string }) {
   return <Text style={styles.tips}>{text}</Text>;
 }
 
+/** A dialog's title: a text, or a drawn title with the text that names the dialog. */
+type ScreenDialogTitle =
+  { readonly title: string; readonly label?: undefined } | { readonly title: ReactNode; readonly label: string };
+
 /**
- * A centred dialog over the whole screen. `onDismiss` (barrier tap and back) is optional: without
- * it the dialog is left only through its own buttons.
+ * A centred dialog over the whole screen. `onDismiss` (barrier tap, back and Escape) is optional:
+ * without it the dialog is left only through its own buttons.
  */
 export function ScreenDialog({
   title,
+  label,
   children,
   actions,
   onDismiss,
   testID,
-}: {
-  readonly title: ReactNode;
+}: ScreenDialogTitle & {
   readonly children: ReactNode;
   readonly actions: ReactNode;
   readonly onDismiss?: () => void;
   readonly testID?: string;
 }) {
-  const backButton = useRead(backButtonProvider);
-  useBackHandler(backButton, () => {
-    onDismiss?.();
-    return true;
-  });
   return (
-    <View style={styles.dialogLayer}>
-      <Pressable
-        testID={testID ? `${testID}-barrier` : undefined}
-        accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => onDismiss?.()}
-      />
-      <View testID={testID} accessibilityViewIsModal aria-modal style={styles.dialog}>
-        {typeof title === 'string' ? <Text style={styles.dialogTitle}>{title}</Text> : title}
-        <View style={styles.dialogContent}>{children}</View>
-        <View style={styles.dialogActions}>{actions}</View>
-      </View>
-    </View>
+    <ModalDialog
+      label={label ?? (typeof title === 'string' ? title : '')}
+      onDismiss={onDismiss}
+      testID={testID}
+      barrierTestID={testID ? `${testID}-barrier` : undefined}
+      style={styles.dialog}
+    >
+      {typeof title === 'string' ? <Text style={styles.dialogTitle}>{title}</Text> : title}
+      <View style={styles.dialogContent}>{children}</View>
+      <View style={styles.dialogActions}>{actions}</View>
+    </ModalDialog>
   );
 }
 
 export function DialogTextButton({
   label,
   onPress,
-  color = palette.accent,
+  color = palette.accentText,
 }: {
   label: string;
   onPress: () => void;
@@ -122,8 +117,6 @@ const styles = StyleSheet.create({
   headingText: { color: palette.white, fontSize: 17, fontWeight: '600', flexShrink: 1 },
   card: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
   tips: { color: palette.textSecondary, fontSize: 14, lineHeight: 22 },
-  dialogLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  barrier: { backgroundColor: palette.barrier },
   dialog: {
     width: '86%',
     maxWidth: 420,
