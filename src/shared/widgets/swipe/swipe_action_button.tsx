@@ -11,6 +11,8 @@ export function SwipeActionButton(props: {
   readonly label: string;
   readonly color: string;
   readonly width: number;
+  /** False while the row is closed: no Tab stop then. */
+  readonly reachable: boolean;
   readonly onPress: () => void;
 }) {
   return (
@@ -18,6 +20,7 @@ export function SwipeActionButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      tabIndex={props.reachable ? 0 : -1}
       style={[styles.action, { backgroundColor: props.color, width: props.width }]}
       onPress={props.onPress}
     >

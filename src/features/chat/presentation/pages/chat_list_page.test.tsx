@@ -9,10 +9,16 @@ import { testUser } from '@/features/auth/testing/auth_test_kit';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+import { pressSwipeAction, revealSwipeActions, runRowAccessibilityAction } from '@/shared/widgets/swipe/swipe_test_kit';
 
 import { ChatState } from '../../domain/entities/chat_state';
 import { renderChatListScreen, type ChatListScreenOptions } from '../../testing/chat_list_screen_harness';
-import { conversation, DetailOnlyCompanionApiClient, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
+import {
+  conversation,
+  DetailOnlyCompanionApiClient,
+  message,
+  ScriptedChatRepository,
+} from '../../testing/chat_test_kit';
 import { ChatListPage } from './chat_list_page';
 
 const en = lookupAppLocalizations('en');
@@ -34,7 +40,8 @@ async function open(options: ChatListScreenOptions = {}) {
   return rendered;
 }
 
-const listing = (...lists: Parameters<ScriptedChatRepository['listing']>) => new ScriptedChatRepository().listing(...lists);
+const listing = (...lists: Parameters<ScriptedChatRepository['listing']>) =>
+  new ScriptedChatRepository().listing(...lists);
 type Node = ReturnType<typeof screen.getByTestId>;
 
 /** FlashList reuses its cells and places them by their `top`: the rows in the order they are seen. */
@@ -82,13 +89,20 @@ describe('ChatListPage states', () => {
         conversation(4, { lastActiveTime: minutesAgo(30) }),
       ]),
     });
-    expect(rowOrder()).toEqual(['chat-conversation-3', 'chat-conversation-2', 'chat-conversation-1', 'chat-conversation-4']);
+    expect(rowOrder()).toEqual([
+      'chat-conversation-3',
+      'chat-conversation-2',
+      'chat-conversation-1',
+      'chat-conversation-4',
+    ]);
     expect(screen.getAllByTestId('chat-pinned-badge')).toHaveLength(2);
   });
 
   it('shows the last message and its time on a row', async () => {
     const at = DateTime.fromMilliseconds(new Date().setHours(9, 5, 0, 0));
-    await open({ repository: listing([conversation(1, { lastActiveTime: at, lastMessage: message({ content: 'See you soon' }) })]) });
+    await open({
+      repository: listing([conversation(1, { lastActiveTime: at, lastMessage: message({ content: 'See you soon' }) })]),
+    });
     expect(screen.getByText('See you soon')).toBeTruthy();
     expect(screen.getByText('09:05')).toBeTruthy();
     expect(screen.getByText('Companion 1')).toBeTruthy();
@@ -131,7 +145,11 @@ describe('ChatListPage states', () => {
 
   it.each([
     ['offline', ChatState.offline([conversation(1)]), 'chat-offline-banner'],
-    ['membership limited', ChatState.membershipLimited([conversation(1)], 0, DateTime.fromMilliseconds(0)), 'chat-membership-banner'],
+    [
+      'membership limited',
+      ChatState.membershipLimited([conversation(1)], 0, DateTime.fromMilliseconds(0)),
+      'chat-membership-banner',
+    ],
   ])('shows the %s banner above the list', async (_, state, banner) => {
     const r = await open();
     await act(async () => r.controller.publish(state));
@@ -198,6 +216,26 @@ describe('ChatListPage companions', () => {
 });
 
 describe('ChatListPage swipe actions', () => {
+  it('keeps the hidden actions from Tab and screen readers until the row opens, and offers them on the row', async () => {
+    const r = await open({ repository: listing([conversation(1)]) });
+    // hidden: not found as a screen reader sees the page, and no Tab stop
+    expect(screen.queryByTestId('chat-pin-1')).toBeNull();
+    expect(screen.getByTestId('chat-pin-1', { includeHiddenElements: true }).props.tabIndex).toBe(-1);
+    const row = screen.getByTestId('chat-conversation-1');
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'pin', label: en.chatPinConversation },
+      { name: 'delete', label: en.chatDeleteConversation },
+    ]);
+
+    revealSwipeActions('chat-conversation-1');
+    expect(screen.getByTestId('chat-pin-1').props.tabIndex).toBe(0);
+
+    runRowAccessibilityAction('chat-conversation-1', 'pin');
+    await r.settle();
+    expect(screen.getByText(en.chatConversationPinned)).toBeTruthy();
+    expect(r.repository.calls.slice(1)).toEqual(['updateConversationSettings(1, true)']);
+  });
+
   it('pins a conversation, moving it up with a toast, and unpins it again', async () => {
     const r = await open({
       repository: listing([
@@ -205,24 +243,27 @@ describe('ChatListPage swipe actions', () => {
         conversation(2, { lastActiveTime: minutesAgo(90) }),
       ]),
     });
-    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    pressSwipeAction('chat-conversation-2', 'chat-pin-2');
     await r.settle();
     expect(rowOrder()).toEqual(['chat-conversation-2', 'chat-conversation-1']);
     expect(screen.getByText(en.chatConversationPinned)).toBeTruthy();
     expect(r.haptics.impacts).toEqual(['light']);
 
-    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    pressSwipeAction('chat-conversation-2', 'chat-pin-2');
     await r.settle();
     expect(rowOrder()).toEqual(['chat-conversation-1', 'chat-conversation-2']);
     expect(screen.getByText(en.chatConversationUnpinned)).toBeTruthy();
-    expect(r.repository.calls.slice(1)).toEqual(['updateConversationSettings(2, true)', 'updateConversationSettings(2, false)']);
+    expect(r.repository.calls.slice(1)).toEqual([
+      'updateConversationSettings(2, true)',
+      'updateConversationSettings(2, false)',
+    ]);
   });
 
   it('reports a pin the store refused', async () => {
     const repository = listing([conversation(1)]);
     repository.updates.push(Result.failure(1004));
     const r = await open({ repository });
-    fireEvent.press(screen.getByTestId('chat-pin-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-pin-1');
     await r.settle();
     expect(screen.getByText(en.chatOperationFailed)).toBeTruthy();
   });
@@ -232,7 +273,7 @@ describe('ChatListPage swipe actions', () => {
     let finish: (r: Result<void>) => void = () => undefined;
     repository.deletes.push(new Promise((resolve) => (finish = resolve)));
     const r = await open({ repository });
-    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-delete-1');
     await r.settle();
     expect(screen.getByText(en.chatDeleteConversationConfirm('Companion 1'))).toBeTruthy();
     fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
@@ -248,7 +289,7 @@ describe('ChatListPage swipe actions', () => {
 
   it('does nothing when the deletion is cancelled', async () => {
     const r = await open({ repository: listing([conversation(1)]) });
-    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-delete-1');
     await r.settle();
     fireEvent.press(screen.getByText(en.commonCancel));
     await r.settle();
@@ -261,7 +302,7 @@ describe('ChatListPage swipe actions', () => {
     const repository = listing([conversation(1)]);
     repository.deletes.push(Result.failure(1004));
     const r = await open({ repository });
-    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-delete-1');
     await r.settle();
     fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
     await r.settle();
@@ -271,7 +312,7 @@ describe('ChatListPage swipe actions', () => {
 
   it('shows the empty view once the last conversation is deleted', async () => {
     const r = await open({ repository: listing([conversation(1)]) });
-    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-delete-1');
     await r.settle();
     fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
     await r.settle();

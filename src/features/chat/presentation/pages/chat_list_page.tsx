@@ -25,10 +25,10 @@ import { isHttpUrl } from '@/shared/utils/media_url';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { SwipeActionButton } from '@/shared/widgets/swipe/swipe_action_button';
 import { Spinner } from '@/shared/widgets/spinner';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
-import { SwipeRoot, SwipeRow } from '@/shared/widgets/swipe/swipe_row';
+import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
+import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { ChatConversation } from '../../domain/entities/chat_conversation';
 import type { ChatState } from '../../domain/entities/chat_state';
@@ -477,26 +477,24 @@ const ConversationRow = memo(function ConversationRow({
   };
 
   const actionWidth = rowWidth > 0 ? rowWidth / 4 : 80;
-  const renderActions = () => (
-    <View style={styles.actions}>
-      <SwipeActionButton
-        testID={`chat-pin-${id}`}
-        label={conversation.isPinned ? l10n.chatUnpinConversation : l10n.chatPinConversation}
-        icon="push-pin"
-        color={conversation.isPinned ? PINNED : PIN}
-        width={actionWidth}
-        onPress={() => void togglePin()}
-      />
-      <SwipeActionButton
-        testID={`chat-delete-${id}`}
-        label={l10n.chatDeleteConversation}
-        icon="delete"
-        color={DELETE}
-        width={actionWidth}
-        onPress={() => void remove()}
-      />
-    </View>
-  );
+  const actions: readonly SwipeAction[] = [
+    {
+      name: 'pin',
+      testID: `chat-pin-${id}`,
+      label: conversation.isPinned ? l10n.chatUnpinConversation : l10n.chatPinConversation,
+      icon: 'push-pin',
+      color: conversation.isPinned ? PINNED : PIN,
+      onPress: () => void togglePin(),
+    },
+    {
+      name: 'delete',
+      testID: `chat-delete-${id}`,
+      label: l10n.chatDeleteConversation,
+      icon: 'delete',
+      color: DELETE,
+      onPress: () => void remove(),
+    },
+  ];
 
   const time = conversation.lastActiveTime
     ? formatConversationTime(conversation.lastActiveTime.toDate(), new Date(), l10n)
@@ -509,13 +507,15 @@ const ConversationRow = memo(function ConversationRow({
         friction={2}
         rightThreshold={40}
         overshootRight={false}
-        renderRightActions={renderActions}
+        actions={actions}
+        actionWidth={actionWidth}
+        actionsStyle={styles.actions}
         onSwipeableWillOpen={() => swipeable.current && onOpened(swipeable.current)}
       >
-        <Pressable
+        <SwipeRowButton
           testID={`chat-conversation-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={spokenLabel([name, conversation.lastMessagePreview, time])}
           style={styles.card}
           onPress={() => void open()}
         >
@@ -529,7 +529,7 @@ const ConversationRow = memo(function ConversationRow({
             </Text>
             <Text style={styles.time}>{time}</Text>
           </View>
-        </Pressable>
+        </SwipeRowButton>
       </SwipeRow>
     </View>
   );
@@ -551,7 +551,7 @@ function ConversationAvatar({
       <View style={styles.avatar}>
         {companion ? (
           url ? (
-            <Image source={{ uri: url }} cachePolicy="disk" contentFit="cover" style={styles.avatarImage} />
+            <Image source={{ uri: url }} cachePolicy="disk" contentFit="cover" alt={name} style={styles.avatarImage} />
           ) : null
         ) : (
           <Text style={styles.initial}>{plainText(name) ? plainText(name).charAt(0).toUpperCase() : '?'}</Text>
@@ -637,5 +637,9 @@ const styles = StyleSheet.create({
   name: { color: palette.white, fontSize: 16, fontWeight: '600' },
   preview: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.xxs },
   time: { color: palette.hint, fontSize: 12, marginTop: spacing.xs },
-  actions: { flexDirection: 'row', borderTopRightRadius: radii.lg, borderBottomRightRadius: radii.lg, overflow: 'hidden' },
+  actions: {
+    borderTopRightRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+    overflow: 'hidden',
+  },
 });

@@ -8,6 +8,7 @@ import { UserService } from '@/core/di/user_service';
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+import { pressSwipeAction } from '@/shared/widgets/swipe/swipe_test_kit';
 
 import { PresetCompanionListResponse } from '../../domain/entities/companion_response';
 import { shouldShowMyCompanionsTabProvider } from '../../infrastructure/providers/companion_presentation_providers';
@@ -122,7 +123,7 @@ describe('UserCompanionsPage', () => {
     UserCompanionService.clearAllCompanions();
     fireEvent.press(await screen.findByTestId('user-companion-card-5'));
     expect(UserCompanionService.getCompanionFromCache(5)).not.toBeNull();
-    fireEvent.press(screen.getByTestId('companion-edit-5'));
+    pressSwipeAction('user-companion-card-5', 'companion-edit-5');
     fireEvent.press(screen.getByTestId('companion-chat-5'));
     expect(r.pushed()).toEqual(['/companions/detail/5', '/companions/edit/5', '/chat/detail/5']);
     const extraKey = /extra=([^&]+)/.exec(r.driver.calls[0]!)?.[1];
@@ -131,7 +132,8 @@ describe('UserCompanionsPage', () => {
 
   it('tells a free user that deleting needs a membership, without a dialog or a request', async () => {
     const r = await openTab({ tab: 'my', repository: new ScriptedCompanionRepository().userList([companion(5)]) });
-    fireEvent.press(await screen.findByTestId('companion-delete-5'));
+    await screen.findByTestId('user-companion-card-5');
+    pressSwipeAction('user-companion-card-5', 'companion-delete-5');
     expect(screen.getByText(en.companionDeleteVipRequired)).toBeTruthy();
     expect(screen.queryByText(en.companionDeleteTitle)).toBeNull();
     expect(r.repository.callsOf('deleteUserCompanion')).toEqual([]);
@@ -144,7 +146,8 @@ describe('UserCompanionsPage', () => {
       [companion(6)],
     );
     const r = await openTab({ tab: 'my', vipLevel: 1, repository });
-    fireEvent.press(await screen.findByTestId('companion-delete-5'));
+    await screen.findByTestId('user-companion-card-5');
+    pressSwipeAction('user-companion-card-5', 'companion-delete-5');
     fireEvent.press(await screen.findByText(en.confirm));
     await r.settle();
     expect(screen.getByText(en.companionDeleteSuccess('Mia'))).toBeTruthy();
@@ -161,7 +164,8 @@ describe('UserCompanionsPage', () => {
       .userList([companion(5)])
       .reply('deleteUserCompanion', Result.failure(4004, 'not yours'));
     const r = await openTab({ tab: 'my', vipLevel: 1, repository });
-    fireEvent.press(await screen.findByTestId('companion-delete-5'));
+    await screen.findByTestId('user-companion-card-5');
+    pressSwipeAction('user-companion-card-5', 'companion-delete-5');
     fireEvent.press(await screen.findByText(en.confirm));
     await r.settle();
     expect(screen.getByText(en.chatDeleteFailed)).toBeTruthy();

@@ -15,9 +15,9 @@ import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provid
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { SwipeActionButton } from '@/shared/widgets/swipe/swipe_action_button';
 import { EmptyStateWidget } from '@/shared/widgets/state_views';
-import { SwipeRoot, SwipeRow } from '@/shared/widgets/swipe/swipe_row';
+import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
+import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import {
@@ -261,26 +261,24 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
   };
 
   const actionWidth = rowWidth > 0 ? rowWidth / 4 : 88;
-  const renderActions = () => (
-    <View style={styles.actions}>
-      <SwipeActionButton
-        testID={`companion-edit-${id}`}
-        icon="edit"
-        label={l10n.companionEditAction}
-        color={palette.blue}
-        width={actionWidth}
-        onPress={edit}
-      />
-      <SwipeActionButton
-        testID={`companion-delete-${id}`}
-        icon="delete"
-        label={l10n.chatDeleteConversation}
-        color={palette.red}
-        width={actionWidth}
-        onPress={() => void remove()}
-      />
-    </View>
-  );
+  const actions: readonly SwipeAction[] = [
+    {
+      name: 'edit',
+      testID: `companion-edit-${id}`,
+      icon: 'edit',
+      label: l10n.companionEditAction,
+      color: palette.blue,
+      onPress: edit,
+    },
+    {
+      name: 'delete',
+      testID: `companion-delete-${id}`,
+      icon: 'delete',
+      label: l10n.chatDeleteConversation,
+      color: palette.red,
+      onPress: () => void remove(),
+    },
+  ];
 
   return (
     <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
@@ -289,43 +287,53 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
         friction={2}
         rightThreshold={40}
         overshootRight={false}
-        renderRightActions={renderActions}
+        actions={actions}
+        actionWidth={actionWidth}
         onSwipeableOpenStartDrag={() => (dragging.current = true)}
         onSwipeableCloseStartDrag={() => (dragging.current = true)}
         onSwipeableWillOpen={() => settled(true)}
         onSwipeableWillClose={() => settled(false)}
       >
-        <Pressable
-          testID={`user-companion-card-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={displayText(companion.name)}
-          style={styles.card}
-          onPress={openDetail}
-        >
-          <CompanionImage uri={companion.avatar} style={styles.avatar} iconSize={40} testID={`user-image-${id}`} />
-          <View style={styles.info}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1}>
-                {displayText(companion.name)}
+        {/* the chat button sits beside the card's own button, not inside it */}
+        <View style={styles.card}>
+          <SwipeRowButton
+            testID={`user-companion-card-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel([displayText(companion.name), subtitle, companion.lastChatTimeText()])}
+            style={styles.cardBody}
+            onPress={openDetail}
+          >
+            <CompanionImage
+              uri={companion.avatar}
+              alt={displayText(companion.name)}
+              style={styles.avatar}
+              iconSize={40}
+              testID={`user-image-${id}`}
+            />
+            <View style={styles.info}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {displayText(companion.name)}
+                </Text>
+                {companion.isFavorite ? <MaterialIcons name="favorite" size={14} color={palette.accent} /> : null}
+              </View>
+              {subtitle ? (
+                <Text style={styles.subtitle} numberOfLines={1}>
+                  {subtitle}
+                </Text>
+              ) : null}
+              <Text style={styles.lastChat} numberOfLines={1}>
+                {companion.lastChatTimeText()}
               </Text>
-              {companion.isFavorite ? <MaterialIcons name="favorite" size={14} color={palette.accent} /> : null}
             </View>
-            {subtitle ? (
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {subtitle}
-              </Text>
-            ) : null}
-            <Text style={styles.lastChat} numberOfLines={1}>
-              {companion.lastChatTimeText()}
-            </Text>
-          </View>
+          </SwipeRowButton>
           <Pressable
             testID={`companion-chat-${id}`}
             accessibilityRole="button"
             accessibilityLabel={l10n.companionDetailStartChat}
             hitSlop={8}
             style={styles.chatButton}
-              onPress={() => {
+            onPress={() => {
               if (takenBySwipe()) return;
               haptics.impact('light');
               void router.push(`/chat/detail/${id}`);
@@ -333,7 +341,7 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
           >
             <MaterialIcons name="forum" size={26} color={palette.accent} />
           </Pressable>
-        </Pressable>
+        </View>
       </SwipeRow>
     </View>
   );
@@ -348,16 +356,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
-    padding: spacing.md,
   },
+  cardBody: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.md, paddingRight: 0 },
   avatar: { width: 80, height: 80, borderRadius: radii.md },
   info: { flex: 1, marginHorizontal: spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   name: { color: palette.white, fontSize: 16, fontWeight: '600', flexShrink: 1 },
   subtitle: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xs },
   lastChat: { color: palette.hint, fontSize: 12, marginTop: spacing.xs },
-  chatButton: { padding: spacing.sm },
-  actions: { flexDirection: 'row' },
+  chatButton: { padding: spacing.sm, marginRight: spacing.md },
   loginButton: {
     flexDirection: 'row',
     alignItems: 'center',
