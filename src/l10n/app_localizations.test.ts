@@ -23,6 +23,7 @@ type ParamKind = 'integer' | 'text' | 'value';
 // integer → number, text → string, value → anything, shown by its String() form.
 const methodParams: Readonly<Record<MethodKey, readonly ParamKind[]>> = {
   accountDeletionResendCountdown: ['integer'],
+  avatarOptionLabel: ['integer'],
   authResendAfter: ['integer'],
   changeLanguageConfirmation: ['text'],
   chatClearHistoryError: ['text'],
@@ -159,8 +160,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 667 plain texts and 41 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(667);
+  it('English has the 673 plain texts and 42 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(673);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

@@ -35,6 +35,13 @@ export interface AppLocalizations {
   readonly commonConfirm: string;
   readonly commonBack: string;
   readonly commonRefresh: string;
+  readonly commonClose: string;
+  readonly commonMoreOptions: string;
+  readonly chatSend: string;
+  readonly voiceTranscription: string;
+  readonly mediaPlay: string;
+  readonly mediaPause: string;
+  avatarOptionLabel(p0: number): string;
   readonly confirm: string;
   readonly tips: string;
   readonly error: string;

@@ -26,6 +26,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonConfirm = 'Bestätigen';
   readonly commonBack = 'Zurück';
   readonly commonRefresh = 'Aktualisieren';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = 'Schließen';
+  readonly commonMoreOptions = 'Weitere Optionen';
+  readonly chatSend = 'Senden';
+  readonly voiceTranscription = 'Transkription';
+  readonly mediaPlay = 'Abspielen';
+  readonly mediaPause = 'Pause';
+  avatarOptionLabel(p0: number): string {
+    return `Avatar ${p0}`;
+  }
   readonly confirm = 'Bestätigen';
   readonly tips = 'Hinweise';
   readonly error = 'Fehler';

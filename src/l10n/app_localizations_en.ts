@@ -26,6 +26,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonConfirm = 'Confirm';
   readonly commonBack = 'Back';
   readonly commonRefresh = 'Refresh';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = 'Close';
+  readonly commonMoreOptions = 'More options';
+  readonly chatSend = 'Send';
+  readonly voiceTranscription = 'Transcription';
+  readonly mediaPlay = 'Play';
+  readonly mediaPause = 'Pause';
+  avatarOptionLabel(p0: number): string {
+    return `Avatar ${p0}`;
+  }
   readonly confirm = 'Confirm';
   readonly tips = 'Tips';
   readonly error = 'Error';

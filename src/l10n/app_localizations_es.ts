@@ -26,6 +26,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonConfirm = 'Confirmar';
   readonly commonBack = 'Atrás';
   readonly commonRefresh = 'Actualizar';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = 'Cerrar';
+  readonly commonMoreOptions = 'Más opciones';
+  readonly chatSend = 'Enviar';
+  readonly voiceTranscription = 'Transcripción';
+  readonly mediaPlay = 'Reproducir';
+  readonly mediaPause = 'Pausa';
+  avatarOptionLabel(p0: number): string {
+    return `Avatar ${p0}`;
+  }
   readonly confirm = 'Confirmar';
   readonly tips = 'Consejos';
   readonly error = 'Error';

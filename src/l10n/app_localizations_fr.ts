@@ -26,6 +26,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonConfirm = 'Confirmer';
   readonly commonBack = 'Retour';
   readonly commonRefresh = 'Actualiser';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = 'Fermer';
+  readonly commonMoreOptions = "Plus d'options";
+  readonly chatSend = 'Envoyer';
+  readonly voiceTranscription = 'Transcription';
+  readonly mediaPlay = 'Lire';
+  readonly mediaPause = 'Pause';
+  avatarOptionLabel(p0: number): string {
+    return `Avatar ${p0}`;
+  }
   readonly confirm = 'Confirmer';
   readonly tips = 'Conseils';
   readonly error = 'Erreur';

@@ -26,6 +26,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly commonConfirm = '確定';
   readonly commonBack = '戻る';
   readonly commonRefresh = '再読み込み';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = '閉じる';
+  readonly commonMoreOptions = 'その他のオプション';
+  readonly chatSend = '送信';
+  readonly voiceTranscription = '文字起こし';
+  readonly mediaPlay = '再生';
+  readonly mediaPause = '一時停止';
+  avatarOptionLabel(p0: number): string {
+    return `アバター ${p0}`;
+  }
   readonly confirm = '確認';
   readonly tips = 'ヒント';
   readonly error = 'エラー';
@@ -649,7 +659,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly accountDeletionConfirmMessage =
     'この操作により、アカウントとすべてのデータが完全に削除されます。続行してもよろしいですか？';
   readonly accountDeletionSuccessMessage = '同じメールアドレスで新しいアカウントを再登録できます';
-  readonly accountDeletionCleanupPending = 'アカウントは削除されました。この端末に残っている一部のデータは、次回アプリを起動したときに削除されます。';
+  readonly accountDeletionCleanupPending =
+    'アカウントは削除されました。この端末に残っている一部のデータは、次回アプリを起動したときに削除されます。';
   readonly languageSettings = '言語設定';
   readonly selectLanguagePrompt = 'アプリの言語を選択してください';
   readonly languageChangeDescription = '選択した言語で画面が表示されます';

@@ -26,6 +26,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly commonConfirm = '확인';
   readonly commonBack = '뒤로';
   readonly commonRefresh = '새로고침';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = '닫기';
+  readonly commonMoreOptions = '더 보기';
+  readonly chatSend = '보내기';
+  readonly voiceTranscription = '텍스트 변환';
+  readonly mediaPlay = '재생';
+  readonly mediaPause = '일시정지';
+  avatarOptionLabel(p0: number): string {
+    return `아바타 ${p0}`;
+  }
   readonly confirm = '확인';
   readonly tips = '팁';
   readonly error = '오류';
@@ -648,7 +658,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly accountDeletionDeleteButton = '계정 삭제 확인';
   readonly accountDeletionConfirmMessage = '이 작업은 계정과 모든 데이터를 영구적으로 삭제합니다. 계속하시겠습니까?';
   readonly accountDeletionSuccessMessage = '같은 이메일로 새 계정에 다시 가입할 수 있습니다';
-  readonly accountDeletionCleanupPending = '계정이 삭제되었습니다. 이 기기에 남은 일부 데이터는 다음에 앱을 시작할 때 삭제됩니다.';
+  readonly accountDeletionCleanupPending =
+    '계정이 삭제되었습니다. 이 기기에 남은 일부 데이터는 다음에 앱을 시작할 때 삭제됩니다.';
   readonly languageSettings = '언어 설정';
   readonly selectLanguagePrompt = '앱 언어를 선택하세요';
   readonly languageChangeDescription = '선택한 언어로 화면이 표시됩니다';

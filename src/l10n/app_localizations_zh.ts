@@ -26,6 +26,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonConfirm = '确定';
   readonly commonBack = '返回';
   readonly commonRefresh = '刷新';
+  // names of controls that show only an icon, for screen readers
+  readonly commonClose = '关闭';
+  readonly commonMoreOptions = '更多选项';
+  readonly chatSend = '发送';
+  readonly voiceTranscription = '语音转文字';
+  readonly mediaPlay = '播放';
+  readonly mediaPause = '暂停';
+  avatarOptionLabel(p0: number): string {
+    return `头像 ${p0}`;
+  }
   readonly confirm = '确认';
   readonly tips = '提示';
   readonly error = '错误';

@@ -88,6 +88,11 @@ function useScope(hookName: string): LocalizationScope {
   return scope;
 }
 
+/** The catalog of the app's current language, or null outside a <LocalizationProvider>. */
+export function useOptionalL10n(): AppLocalizations | null {
+  return useContext(LocalizationContext)?.l10n ?? null;
+}
+
 /** The catalog of the app's current language. */
 export function useL10n(): AppLocalizations {
   return useScope('useL10n').l10n;

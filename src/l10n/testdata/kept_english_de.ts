@@ -14,4 +14,7 @@ export const keptEnglish: readonly string[] = [
   'feedbackTitle',
   // A voice name kept in English.
   'companionVoiceGentlemanElegant',
+  // Control names written as in English.
+  'avatarOptionLabel',
+  'mediaPause',
 ];

@@ -9,4 +9,6 @@ export const keptEnglish: readonly string[] = [
   'companionRelationshipMentor',
   'chatTitle',
   'profileSkinColorNatural',
+  // Control names written as in English.
+  'avatarOptionLabel',
 ];

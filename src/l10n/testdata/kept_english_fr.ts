@@ -14,4 +14,8 @@ export const keptEnglish: readonly string[] = [
   'membershipPaymentPointsUnit',
   'pointsRechargeImageCountUnit',
   'profileSkinColorOlive',
+  // Control names written as in English.
+  'avatarOptionLabel',
+  'voiceTranscription',
+  'mediaPause',
 ];
