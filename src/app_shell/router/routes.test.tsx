@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { captureLogs } from '@/core/utils/logger';
 import type { AuthState } from '@/features/auth/domain/auth_state';
@@ -154,7 +154,11 @@ describe('error page', () => {
 });
 
 describe('tab shell', () => {
-  const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+  // the bar's tabs (the companions page has tabs of its own)
+  const selectedTab = () =>
+    within(screen.getByTestId('main-tab-bar'))
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel);
 
   it('"/" shows the home page with the companions tab highlighted; the settings cover the bar', async () => {
     const app = renderApp('/splash', signedIn);

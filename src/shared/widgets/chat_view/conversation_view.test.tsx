@@ -14,6 +14,7 @@ const theme: ChatTheme = {
   colors: {
     primary: '#DC7D9D',
     onPrimary: '#FFFFFF',
+    onPrimaryVariant: '#EEEEEE',
     surface: '#111111',
     onSurface: '#EEEEEE',
     surfaceContainer: '#222222',
@@ -44,10 +45,18 @@ describe('InMemoryChatController', () => {
   it.each<[string, (c: InMemoryChatController) => void, string[]]>([
     ['appends at the bottom', (c) => c.insertMessage(text('3')), ['1', '2', '3']],
     ['ignores a message equal to one shown', (c) => c.insertMessage(text('1')), ['1', '2']],
-    ['puts a block at the top in its order, skipping ids shown', (c) => c.insertAllAtTop([text('a'), text('2'), text('b')]), ['a', 'b', '1', '2']],
+    [
+      'puts a block at the top in its order, skipping ids shown',
+      (c) => c.insertAllAtTop([text('a'), text('2'), text('b')]),
+      ['a', 'b', '1', '2'],
+    ],
     ['removes by id', (c) => c.removeMessage('1'), ['2']],
     ['removing an unknown id changes nothing', (c) => c.removeMessage('x'), ['1', '2']],
-    ['replaces the whole list, first of a repeated id kept', (c) => c.setMessages([text('9'), text('9'), text('8')]), ['9', '8']],
+    [
+      'replaces the whole list, first of a repeated id kept',
+      (c) => c.setMessages([text('9'), text('9'), text('8')]),
+      ['9', '8'],
+    ],
   ])('%s', (_name, act_, ids) => {
     const controller = new InMemoryChatController();
     controller.setMessages([text('1'), text('2')]);
@@ -88,7 +97,9 @@ function renderView(options: { builders?: ChatBuilders; onLoadOlder?: () => Prom
       framed.push(message.id);
       return (
         <>
-          <Text testID={`frame-${message.id}`}>{`${context.isSentByMe ? 'me' : 'them'} ${context.isFirstInGroup ? 'first' : 'cont'}`}</Text>
+          <Text
+            testID={`frame-${message.id}`}
+          >{`${context.isSentByMe ? 'me' : 'them'} ${context.isFirstInGroup ? 'first' : 'cont'}`}</Text>
           {bubble}
         </>
       );
@@ -132,7 +143,9 @@ describe('ConversationView', () => {
 
   it('appending a message draws only the new row', async () => {
     const { controller, framed } = renderView();
-    act(() => controller.setMessages(Array.from({ length: 30 }, (_, i) => text(`m${i}`, i % 2 ? 'me' : 'a', i * 1000))));
+    act(() =>
+      controller.setMessages(Array.from({ length: 30 }, (_, i) => text(`m${i}`, i % 2 ? 'me' : 'a', i * 1000))),
+    );
     await settleList();
     expect(new Set(framed).size).toBe(30);
     framed.length = 0;

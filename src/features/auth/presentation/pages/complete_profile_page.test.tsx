@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import { advance, fullUser, partialUser, renderAuthScreen } from '../testing/auth_screen_harness';
 import { CompleteProfilePage } from './complete_profile_page';
@@ -89,7 +90,7 @@ describe('CompleteProfilePage', () => {
     await advance(0);
     expect(ctx.overlay.state.snackBar?.backgroundColor).toBe('#F44336');
     expect(screen.getByTestId('nickname-field').props.value).toBe('Mia');
-    expect(screen.getByTestId('gender-male').props.accessibilityState).toMatchObject({ selected: true });
+    expect(a11yStateOf('gender-male')).toMatchObject({ role: 'radio', checked: true });
     expect(ctx.driver.calls).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { FakeMediaPlayerFactory } from '@/shared/services/media_player/fake_media_player';
 import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
 import { loadIconFonts, renderWithOverlay } from '@/shared/widgets/overlay/overlay_test_harness';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import type { CompanionApiClient } from '../../infrastructure/api/companion_api_client';
@@ -83,8 +84,8 @@ async function renderForm(
 
 const containers: { dispose(): void }[] = [];
 const harnesses: { close(): Promise<void> }[] = [];
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+// radios and checkboxes alike carry "checked" (a radio has no selected state)
+const checked = (testID: string) => a11yStateOf(testID).checked === true;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 const press = async (testID: string) => {
@@ -105,8 +106,8 @@ describe('CompanionFormScreen', () => {
     const { repository } = await renderForm();
     expect(screen.getByText(en.companionCreate)).toBeTruthy();
     expect(within(screen.getByTestId('companion-form-save')).getByText(en.companionFormCreate)).toBeTruthy();
-    expect(selected('companion-form-gender-female')).toBe(true);
-    expect(selected('companion-form-gender-male')).toBe(false);
+    expect(checked('companion-form-gender-female')).toBe(true);
+    expect(checked('companion-form-gender-male')).toBe(false);
     expect(['age', 'height', 'weight', 'bust', 'hip'].map((slider) => shown(`companion-form-${slider}-value`))).toEqual(
       [`22${en.companionFormAgeUnit}`, '165cm', '50kg', 'C', '88cm'],
     );
@@ -120,16 +121,16 @@ describe('CompanionFormScreen', () => {
       'dream-love',
       'relationship-lover',
     ]) {
-      expect(selected(`companion-form-${chip}`)).toBe(true);
+      expect(checked(`companion-form-${chip}`)).toBe(true);
     }
-    expect(selected('companion-form-bodyType-curvy')).toBe(false);
+    expect(checked('companion-form-bodyType-curvy')).toBe(false);
     expect(shown('companion-form-personalityTags-counter')).toBe('0/3');
     expect(shown('companion-form-interestTags-counter')).toBe('0/5');
     expect(checked('companion-form-personalityTags-gentle')).toBe(false);
     expect(shown('companion-form-description-counter')).toBe('0/500');
     expect(repository.toneRequests).toEqual(['girl']);
     // the default voice names no sample
-    expect([selected('voice-option-0'), selected('voice-option-1')]).toEqual([false, false]);
+    expect([checked('voice-option-0'), checked('voice-option-1')]).toEqual([false, false]);
     expect(screen.getByText('Sweet Charming')).toBeTruthy();
   });
 
@@ -150,7 +151,7 @@ describe('CompanionFormScreen', () => {
     expect(within(screen.getByTestId('companion-form-save')).getByText(en.profileSave)).toBeTruthy();
     expect(screen.getByTestId('companion-form-name').props.value).toBe('Lena');
     expect(shown('companion-form-age-value')).toBe(`30${en.companionFormAgeUnit}`);
-    expect(selected('companion-form-bodyType-curvy')).toBe(true);
+    expect(checked('companion-form-bodyType-curvy')).toBe(true);
     expect([checked('companion-form-personalityTags-gentle'), checked('companion-form-personalityTags-cute')]).toEqual([
       true,
       true,
@@ -159,7 +160,7 @@ describe('CompanionFormScreen', () => {
     expect(shown('companion-form-interestTags-counter')).toBe('0/5');
     expect(screen.getByTestId('companion-form-description').props.value).toBe('Teacher');
     // a voice-model id selects the option of its name
-    expect([selected('voice-option-0'), selected('voice-option-1')]).toEqual([false, true]);
+    expect([checked('voice-option-0'), checked('voice-option-1')]).toEqual([false, true]);
   });
 
   it('hides the bust slider for a male companion and loads the boy voices', async () => {
@@ -173,7 +174,7 @@ describe('CompanionFormScreen', () => {
     expect(screen.queryByTestId('companion-form-bust')).toBeNull();
     expect(repository.toneRequests).toEqual(['girl', 'boy']);
     expect(screen.getByText('Steady Uncle')).toBeTruthy();
-    expect(selected('voice-option-0')).toBe(false);
+    expect(checked('voice-option-0')).toBe(false);
     await press('companion-form-gender-female');
     expect(shown('companion-form-bust-value')).toBe('E');
     // the girl list is fetched once per process
@@ -293,13 +294,15 @@ describe('the voice picker', () => {
     const { controller, players } = await renderForm();
     await press('voice-option-1');
     expect(controller.state.type === 'editing' && controller.state.formData.voice).toBe('Playful Girl');
-    expect(selected('voice-option-1')).toBe(true);
+    expect(checked('voice-option-1')).toBe(true);
     expect(players.created).toEqual([]);
   });
 
   it('plays one sample at a time, stops on a second tap and resets at the end', async () => {
     const { players } = await renderForm();
-    const playing = (index: number) => selected(`voice-play-${index}`);
+    // the play button says in its name that it plays
+    const playing = (index: number) =>
+      (screen.getByTestId(`voice-play-${index}`).props.accessibilityLabel as string).startsWith(en.playing);
     await press('voice-play-0');
     const first = players.last;
     expect(first.source).toEqual({ kind: 'network', url: GIRLS[0] });
@@ -328,7 +331,7 @@ describe('the voice picker', () => {
     expect(players.created).toEqual([]);
     players.script(GIRLS[1]!, { initialize: 'fail' });
     await press('voice-play-1');
-    expect([selected('voice-play-0'), selected('voice-play-1')]).toEqual([false, false]);
+    expect([checked('voice-play-0'), checked('voice-play-1')]).toEqual([false, false]);
     expect(players.last.isDisposed).toBe(true);
   });
 

@@ -26,9 +26,7 @@ function withPlans() {
 }
 
 const selectedCards = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.testID?.startsWith('plan-card-') && b.props.accessibilityState?.selected);
+  screen.getAllByRole('radio', { checked: true }).filter((b) => b.props.testID?.startsWith('plan-card-'));
 
 async function openWithPlans(repository = withPlans()) {
   const rendered = renderPaymentScreen(<MembershipPaymentPage />, { repository });

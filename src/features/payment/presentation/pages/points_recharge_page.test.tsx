@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { intentWithStatus } from '@/shared/services/payment_sheet/fake_payment_sheet_service';
 import { paymentSheetFailure } from '@/shared/services/payment_sheet/payment_sheet_service';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import { ProductsResponse } from '../../domain/entities/products_response';
 import { renderPaymentScreen } from '../../testing/payment_screen_harness';
@@ -44,7 +45,7 @@ async function open(products = [plan, standard, offSale, popular, plain]) {
 
 const cardIds = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((b) => b.props.testID as string | undefined)
     .filter((id) => id?.startsWith('package-card-'));
 
@@ -145,7 +146,7 @@ describe('PointsRechargePage', () => {
     expect(rendered.profile.fetches).toBe(1);
     fireEvent.press(screen.getByText(en.paymentContinueRecharge));
     expect(screen.getByTestId('recharge-purchase-button')).toBeTruthy();
-    expect(screen.getByTestId('package-card-12').props.accessibilityState.selected).toBe(true);
+    expect(a11yStateOf('package-card-12')).toMatchObject({ role: 'radio', checked: true });
     fireEvent.press(screen.getByTestId('recharge-purchase-button'));
     fireEvent.press(await screen.findByText(en.paymentComplete));
     expect(rendered.driver.calls).toHaveLength(1);

@@ -9,6 +9,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/shared/widgets/palette';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 import { userProfileRepositoryProvider } from '@/features/auth/infrastructure/repositories/user_profile_repository_impl';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { profileRepositoryProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
@@ -149,9 +150,9 @@ describe('UserProfileEditPage', () => {
 
   it('selects neither gender for 0, the default skin chip when none, and saves 0 and the empty avatar', async () => {
     const { repository } = await renderEdit(testUser({ gender: 0, avatar: null, skinColor: null }));
-    expect(screen.getByTestId('profile-gender-male').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('profile-gender-female').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('profile-skin-default').props.accessibilityState.selected).toBe(true);
+    expect(a11yStateOf('profile-gender-male')).toMatchObject({ role: 'radio', checked: false });
+    expect(a11yStateOf('profile-gender-female')).toMatchObject({ role: 'radio', checked: false });
+    expect(a11yStateOf('profile-skin-default')).toMatchObject({ role: 'radio', checked: true });
     expect(screen.getByTestId('profile-avatar-image-placeholder')).toBeTruthy();
     await save();
     expect(repository.updates[0]?.toJson()).toMatchObject({ gender: 0, avatar: '', skinColor: null });
