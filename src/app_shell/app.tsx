@@ -1,11 +1,13 @@
-import { ThemeProvider } from 'expo-router';
+import { ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { currentLanguageProvider, systemDefaultLanguageProvider } from '@/core/di/composition_root';
 import type { ProviderContainer } from '@/core/di/provider';
 import { ProviderScope, useContainer, useRead, useWatch } from '@/core/di/react';
-import { LocalizationProvider } from '@/l10n/localization_context';
+import { LocalizationProvider, useL10nLanguageCode } from '@/l10n/localization_context';
+import { useDocumentA11y } from '@/shared/widgets/a11y/document_a11y';
+import { overlayControllerProvider, type OverlayState } from '@/shared/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 
 import { appLocaleFor } from './app_locale';
@@ -34,6 +36,24 @@ function useStartupOnce(): void {
   }, [container]);
 }
 
+const APP_NAME = 'Tarnio';
+
+/** The ids of the pages shown over the router: opening or closing one is a screen change. */
+function overlayPagesKey(state: OverlayState): string {
+  return state.layers
+    .filter((layer) => layer.kind === 'page')
+    .map((layer) => layer.id)
+    .join(',');
+}
+
+/** The browser document's language, title and focus follow the texts and the screen shown. */
+function DocumentA11y() {
+  const pathname = usePathname();
+  const pages = useWatch(overlayControllerProvider, overlayPagesKey);
+  useDocumentA11y({ appName: APP_NAME, locale: useL10nLanguageCode(), screenKey: `${pathname}#${pages}` });
+  return null;
+}
+
 function AppShell() {
   useStartupOnce();
   const locale = appLocaleFor(useWatch(currentLanguageProvider), useRead(systemDefaultLanguageProvider));
@@ -41,6 +61,7 @@ function AppShell() {
     <LocalizationProvider locale={locale}>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="light" />
+        <DocumentA11y />
         <DesignFrame>
           <RootNavigator />
           {/* toasts, dialogs and overlay pages draw above every route */}

@@ -126,6 +126,7 @@ export function MainBottomNavigationBar() {
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="main-tab-bar"
       accessibilityRole="tablist"
       onLayout={(event) => obstruction.setState(event.nativeEvent.layout.height, true)}
     >

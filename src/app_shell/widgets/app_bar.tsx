@@ -7,6 +7,7 @@ import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useAppRouter } from '../router/use_app_router';
 import { appTheme } from '../theme';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 const BAR_HEIGHT = 56;
 
@@ -20,10 +21,11 @@ export interface AppBarProps {
 /** The top bar of a page: centred white title on the dark surface, no shadow. */
 export function AppBar({ title, showBack = false, actions }: AppBarProps) {
   const insets = useSafeInsets();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       <View style={styles.side}>{showBack ? <BackArrow /> : null}</View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.actions]}>{actions}</View>

@@ -29,7 +29,43 @@ export const palette = {
   /** The accent behind a pressed or selected item. */
   accentFaint: 'rgba(233, 30, 99, 0.12)',
   googleBlue: '#4285F4',
+  // Text colours that keep at least 4.5:1 against the surfaces they sit on.
+  /** Text on the light primary (avatar letters, chips picked on it): white reaches 1.7:1, this 7.7:1. */
+  onPrimary: '#5E1133',
+  /** Text on the user's own chat bubbles (#DC7D9D): white reaches 2.8:1, this 6.8:1. */
+  onSentBubble: '#1A0A10',
+  /** The time on the user's own chat bubbles: 6.0:1 (white at 70 % was 2.1:1). */
+  onSentBubbleVariant: '#3B0A1E',
+  /** Text on bright colours white falls short on (green 7.6:1, orange 9.7:1, red 5.7:1, the accent 4.8:1). */
+  onBright: '#000000',
+  /** The accent as text on the dark surfaces: 6.0:1 on the surface, where the accent reaches 4.0:1. */
+  accentText: '#FF5C93',
+  /** Labels on the light detail grid (#F6F6F6): 5.7:1, where #8A8A8A reached 3.2:1. */
+  detailGridLabel: '#616161',
 } as const;
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two opaque colours written #RRGGBB (1 to 21). */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * White, or `onBright` where white falls below 4.5:1 against `background` (#RRGGBB); a colour
+ * in another notation is taken as dark.
+ */
+export function textColourOn(background: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(background)) return palette.white;
+  return contrastRatio(palette.white, background) >= 4.5 ? palette.white : palette.onBright;
+}
 
 /** Spacing steps for paddings, margins and gaps. */
 export const spacing = {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { flexibleTextInput } from '../text_input_styles';
+import { flexibleTextInput, useFieldFocus } from '../text_input_styles';
 import { enterKeySends } from './enter_sends';
 
 export interface ChatComposerColors {
@@ -19,10 +19,14 @@ export interface ChatComposerColors {
   readonly hint: string;
   readonly sendIcon: string;
   readonly disabledIcon: string;
+  /** The input's frame while it has focus. */
+  readonly focusedFrame: string;
 }
 
 export interface ChatComposerProps {
   readonly hint: string;
+  /** The send button's name. */
+  readonly sendLabel: string;
   /** Called with the trimmed text; the input is emptied right after, whatever the outcome. */
   readonly onSend: (text: string) => void;
   /** Drawn above the input (the action bar). */
@@ -39,10 +43,12 @@ type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: b
 const LINE_HEIGHT = 20;
 const MAX_LINES = 3;
 const INPUT_PADDING = 10;
+const FRAME_WIDTH = 2;
 
 /** The input of a conversation: one to three lines, a send button enabled only for a non-blank text. */
 export function ChatComposer({
   hint,
+  sendLabel,
   onSend,
   topSlot,
   colors,
@@ -51,6 +57,7 @@ export function ChatComposer({
 }: ChatComposerProps) {
   const [text, setText] = useState('');
   const [enterSends] = useState(() => enterSendsProp ?? enterKeySends());
+  const focus = useFieldFocus();
   const trimmed = text.trim();
   const canSend = trimmed !== '';
 
@@ -73,7 +80,14 @@ export function ChatComposer({
       {topSlot}
       <View style={styles.row}>
         <TextInput
-          style={[flexibleTextInput, styles.input, { backgroundColor: colors.inputFill, color: colors.text }]}
+          style={[
+            flexibleTextInput,
+            styles.input,
+            { backgroundColor: colors.inputFill, color: colors.text },
+            focus.focused && { borderColor: colors.focusedFrame },
+          ]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={text}
           onChangeText={setText}
           placeholder={hint}
@@ -92,8 +106,8 @@ export function ChatComposer({
           onPress={send}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
-          accessibilityLabel="send"
+          aria-disabled={!canSend}
+          accessibilityLabel={sendLabel}
           style={styles.send}
           testID={`${testID}-send`}
         >
@@ -111,11 +125,13 @@ const styles = StyleSheet.create({
     minHeight: LINE_HEIGHT + 2 * INPUT_PADDING,
     maxHeight: LINE_HEIGHT * MAX_LINES + 2 * INPUT_PADDING,
     borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: INPUT_PADDING,
+    // the frame shows focus in place of the browser's ring; it takes its width from the padding
+    paddingVertical: INPUT_PADDING - FRAME_WIDTH,
+    paddingHorizontal: 16 - FRAME_WIDTH,
     fontSize: 15,
     lineHeight: LINE_HEIGHT,
-    borderWidth: 0,
+    borderWidth: FRAME_WIDTH,
+    borderColor: 'transparent',
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

@@ -6,6 +6,8 @@ export interface ChatTheme {
     /** Background of the current user's text bubbles. */
     readonly primary: string;
     readonly onPrimary: string;
+    /** The time on the current user's bubbles. */
+    readonly onPrimaryVariant: string;
     readonly surface: string;
     readonly onSurface: string;
     /** Background of other authors' text bubbles. */

@@ -215,7 +215,7 @@ function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: 
       </Text>
       {time !== '' && (
         <Text
-          style={[typography.labelSmall, styles.time, sent && { color: colors.onPrimary, opacity: 0.7 }]}
+          style={[typography.labelSmall, styles.time, sent && { color: colors.onPrimaryVariant, opacity: 1 }]}
           testID="text-bubble-time"
         >
           {time}

@@ -29,7 +29,8 @@ declare global {
 const theme: ChatTheme = {
   colors: {
     primary: '#DC7D9D',
-    onPrimary: palette.white,
+    onPrimary: palette.onSentBubble,
+    onPrimaryVariant: palette.onSentBubbleVariant,
     surface: palette.surface,
     onSurface: palette.white,
     surfaceContainer: palette.tile,
