@@ -57,7 +57,7 @@ export function AudioPlayer({ audioUrl, messageId, onLoaded, onError }: AudioPla
           style={mediaStyles.roundButton}
           onPress={() => session.togglePlayPause()}
           accessibilityRole="button"
-          accessibilityLabel={value.playing ? 'pause' : 'play'}
+          accessibilityLabel={value.playing ? l10n.mediaPause : l10n.mediaPlay}
           testID="audio-player-toggle"
         >
           <MaterialIcons name={value.playing ? 'pause' : 'play-arrow'} size={22} color={palette.white} />

@@ -49,7 +49,12 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
       <View style={styles.centre} testID="full-screen-video-failed">
         <MaterialIcons name="error-outline" size={64} color={palette.white} />
         <Text style={styles.errorText}>{l10n.videoLoadFailed}</Text>
-        <Pressable style={styles.retry} onPress={() => session.retry()} accessibilityRole="button" testID="full-screen-video-retry">
+        <Pressable
+          style={styles.retry}
+          onPress={() => session.retry()}
+          accessibilityRole="button"
+          testID="full-screen-video-retry"
+        >
           <Text style={styles.retryText}>{l10n.chatRetry}</Text>
         </Pressable>
       </View>
@@ -77,7 +82,7 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
               <Pressable
                 onPress={() => router.pop()}
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={l10n.commonBack}
                 style={styles.back}
                 testID="full-screen-video-back"
               >
@@ -88,7 +93,7 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
               style={styles.middle}
               onPress={() => session.togglePlayPause()}
               accessibilityRole="button"
-              accessibilityLabel={value.playing ? 'pause' : 'play'}
+              accessibilityLabel={value.playing ? l10n.mediaPause : l10n.mediaPlay}
               testID="full-screen-video-toggle"
             >
               <MaterialIcons name={value.playing ? 'pause' : 'play-arrow'} size={64} color={palette.white} />
@@ -102,6 +107,11 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
                 minimumTrackTintColor={palette.accent}
                 maximumTrackTintColor="rgba(255, 255, 255, 0.4)"
                 thumbTintColor={palette.white}
+                accessibilityLabel={l10n.chatDetailVideoOption}
+                aria-valuemin={0}
+                aria-valuemax={1}
+                aria-valuenow={fraction}
+                aria-valuetext={`${formatVideoDuration(value.positionMs)} / ${formatVideoDuration(value.durationMs)}`}
                 testID="full-screen-video-slider"
               />
               <View style={styles.times}>
@@ -138,7 +148,15 @@ export function FullScreenVideoRoutePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   video: { width: '100%' },
   hidden: { opacity: 0 },
   errorText: { color: palette.white, fontSize: 18, marginVertical: 12 },

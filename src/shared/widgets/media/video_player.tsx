@@ -54,7 +54,12 @@ export function VideoPlayer({
       <View style={[styles.box, styles.errorBox]} testID="video-player-failed">
         <MaterialIcons name="video-file" size={48} color={mediaColors.onErrorContainer} />
         <Text style={styles.errorText}>{l10n.videoLoadFailed}</Text>
-        <Pressable style={styles.retry} onPress={() => session.retry()} accessibilityRole="button" testID="video-player-retry">
+        <Pressable
+          style={styles.retry}
+          onPress={() => session.retry()}
+          accessibilityRole="button"
+          testID="video-player-retry"
+        >
           <Text style={styles.retryText}>{l10n.chatRetry}</Text>
         </Pressable>
       </View>
@@ -86,7 +91,7 @@ export function VideoPlayer({
             <Pressable
               onPress={playing ? () => session.togglePlayPause() : openFullScreen}
               accessibilityRole="button"
-              accessibilityLabel={playing ? 'pause' : 'play'}
+              accessibilityLabel={playing ? l10n.mediaPause : l10n.mediaPlay}
               testID="video-player-toggle"
             >
               <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={48} color={palette.white} />

@@ -52,7 +52,10 @@ export function VoicePlayer({ audioUrl, messageId, transcription, autoPlay = fal
           </View>
           <View style={[styles.bars, styles.loadingBars]}>
             {Array.from({ length: LOADING_BAR_COUNT }, (_, i) => (
-              <View key={i} style={[styles.bar, { height: 8 + (i % 3) * 4, backgroundColor: mediaColors.loadingBar }]} />
+              <View
+                key={i}
+                style={[styles.bar, { height: 8 + (i % 3) * 4, backgroundColor: mediaColors.loadingBar }]}
+              />
             ))}
           </View>
         </View>
@@ -69,7 +72,7 @@ export function VoicePlayer({ audioUrl, messageId, transcription, autoPlay = fal
           style={mediaStyles.roundButton}
           onPress={() => session.togglePlayPause()}
           accessibilityRole="button"
-          accessibilityLabel={value.playing ? 'pause' : 'play'}
+          accessibilityLabel={value.playing ? l10n.mediaPause : l10n.mediaPlay}
           testID="voice-player-toggle"
         >
           <MaterialIcons name={value.playing ? 'pause' : 'play-arrow'} size={22} color={palette.white} />
@@ -98,7 +101,8 @@ export function VoicePlayer({ audioUrl, messageId, transcription, autoPlay = fal
           <Pressable
             onPress={() => session.toggleTranscription()}
             accessibilityRole="button"
-            accessibilityLabel="transcription"
+            accessibilityLabel={l10n.voiceTranscription}
+            aria-expanded={session.showTranscription}
             testID="voice-player-transcription-toggle"
             style={styles.translate}
           >

@@ -15,6 +15,7 @@ import { Spinner } from '../spinner';
 import { WebFrame } from './web_frame';
 import type { WebFrameHandle, WebFrameProps, WebNavigationRequest } from './web_frame_types';
 import { decideWebNavigation, type WebNavigationDecision } from './web_navigation_policy';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 const log = logChannel('WebViewPage');
 
@@ -42,6 +43,7 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
   const container = useContainer();
   const l10n = useL10n();
   const insets = useSafeInsets();
+  const titleRef = useScreenTitleRef();
   const frame = useRef<WebFrameHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -76,7 +78,7 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
         >
           <MaterialIcons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
-        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} numberOfLines={1} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <Pressable

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 export interface AuthAppBarProps {
   title: string;
@@ -16,6 +17,7 @@ export interface AuthAppBarProps {
 export function AuthAppBar({ title, onBack, right }: AuthAppBarProps) {
   const insets = useSafeInsets();
   const l10n = useL10n();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>
@@ -32,7 +34,7 @@ export function AuthAppBar({ title, onBack, right }: AuthAppBarProps) {
           </Pressable>
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text ref={titleRef} accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { flexibleTextInput } from '@/shared/widgets/text_input_styles';
+import { flexibleTextInput, useFieldFocus } from '@/shared/widgets/text_input_styles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,6 +19,8 @@ export interface AuthTextFieldProps {
   testID?: string;
   /** Beside the field, on the same row (the send-code button). */
   trailing?: ReactNode;
+  /** The id of the visible label that names the field. */
+  labelledBy?: string;
 }
 
 export function AuthTextField({
@@ -31,12 +33,13 @@ export function AuthTextField({
   maxLength,
   testID,
   trailing,
+  labelledBy,
 }: AuthTextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   return (
     <View>
       <View style={styles.row}>
-        <View style={[styles.box, focused ? styles.boxFocused : null, error ? styles.boxError : null]}>
+        <View style={[styles.box, focus.focused ? styles.boxFocused : null, error ? styles.boxError : null]}>
           <MaterialIcons name={icon} size={20} color={palette.label} style={styles.icon} />
           <TextInput
             testID={testID}
@@ -48,8 +51,9 @@ export function AuthTextField({
             maxLength={maxLength}
             autoCapitalize="none"
             autoCorrect={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            aria-labelledby={labelledBy}
             style={styles.input}
           />
         </View>
@@ -64,8 +68,12 @@ export function AuthTextField({
   );
 }
 
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+export function FieldLabel({ children, nativeID }: { children: string; nativeID?: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -33,7 +33,7 @@ function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={10}
       style={[styles.box, checked ? styles.boxChecked : null]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useL10n } from '@/l10n/localization_context';
+import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 
 import { FormBlock } from './auth_form_layout';
 import { AuthTextField, FieldLabel } from './auth_text_field';
@@ -16,10 +17,12 @@ interface FieldProps {
 /** The e-mail label and field; `children` go under the field (the sign-up status row). */
 export function EmailBlock({ value, onChangeText, error, children }: FieldProps & { children?: ReactNode }) {
   const l10n = useL10n();
+  const { labelProps, fieldProps } = useFieldLabel();
   return (
     <FormBlock>
-      <FieldLabel>{l10n.authEmailAddress}</FieldLabel>
+      <FieldLabel {...labelProps}>{l10n.authEmailAddress}</FieldLabel>
       <AuthTextField
+        labelledBy={fieldProps['aria-labelledby']}
         testID="email-field"
         value={value}
         onChangeText={onChangeText}
@@ -43,10 +46,12 @@ export function VerificationCodeBlock({
   sendBlocked = false,
 }: FieldProps & { codeInfo: CodeSendingInfo | null; onSendCode: () => void; sendBlocked?: boolean }) {
   const l10n = useL10n();
+  const { labelProps, fieldProps } = useFieldLabel();
   return (
     <FormBlock>
-      <FieldLabel>{l10n.authVerificationCode}</FieldLabel>
+      <FieldLabel {...labelProps}>{l10n.authVerificationCode}</FieldLabel>
       <AuthTextField
+        labelledBy={fieldProps['aria-labelledby']}
         testID="code-field"
         value={value}
         onChangeText={onChangeText}
@@ -64,10 +69,12 @@ export function VerificationCodeBlock({
 /** The nickname label and field of sign-up and profile completion. */
 export function NicknameBlock({ value, onChangeText, error }: FieldProps) {
   const l10n = useL10n();
+  const { labelProps, fieldProps } = useFieldLabel();
   return (
     <FormBlock>
-      <FieldLabel>{l10n.profileNicknameLabel}</FieldLabel>
+      <FieldLabel {...labelProps}>{l10n.profileNicknameLabel}</FieldLabel>
       <AuthTextField
+        labelledBy={fieldProps['aria-labelledby']}
         testID="nickname-field"
         value={value}
         onChangeText={onChangeText}

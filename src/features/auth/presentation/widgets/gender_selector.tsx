@@ -25,7 +25,7 @@ export function GenderSelector({ value, onChange }: GenderSelectorProps) {
         testID={`gender-${icon}`}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         onPress={() => onChange(gender)}
         style={[styles.half, selected ? styles.selected : null]}
       >

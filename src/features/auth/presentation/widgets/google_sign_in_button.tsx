@@ -21,7 +21,7 @@ export function GoogleSignInButton({ enabled, onPress }: GoogleSignInButtonProps
       testID="google-sign-in-button"
       accessibilityRole="button"
       accessibilityLabel={l10n.authSigninWithGoogle}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, !enabled ? styles.disabled : null]}

@@ -29,7 +29,13 @@ import {
 import { ChatScreenSession } from '../chat_screen_session';
 import { localizedChatError } from '../chat_sync';
 import { ChatAppBar, PlainChatAppBar } from '../widgets/chat_app_bar';
-import { ComposerActionBar, ChatOptionsSheet, MembershipBanner, PeekDialog, type PeekOption } from '../widgets/chat_controls';
+import {
+  ComposerActionBar,
+  ChatOptionsSheet,
+  MembershipBanner,
+  PeekDialog,
+  type PeekOption,
+} from '../widgets/chat_controls';
 import { chatBackground, chatComposerColors, chatScheme, chatTheme } from '../widgets/chat_detail_theme';
 import { checkImageUrl, ImageViewer } from '../widgets/image_viewer';
 import { type ChatBubbleEnvironment, createChatBuilders } from '../widgets/message_bubbles';
@@ -290,6 +296,7 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     <View style={{ paddingBottom: insets.bottom, backgroundColor: chatScheme.surface }}>
       <ChatComposer
         hint={l10n.chatMessageHint}
+        sendLabel={l10n.chatSend}
         onSend={(text) => void handleMessageSend(text)}
         topSlot={<ComposerActionBar onPeek={() => setPeekOpen(true)} />}
         colors={chatComposerColors}

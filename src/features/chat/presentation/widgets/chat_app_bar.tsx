@@ -8,6 +8,7 @@ import { palette } from '@/shared/widgets/palette';
 
 import { AvatarCircle } from './chat_avatar';
 import { chatScheme } from './chat_detail_theme';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 export interface ChatAppBarProps {
   readonly name: string;
@@ -20,19 +21,51 @@ export interface ChatAppBarProps {
 }
 
 /** The chat's top bar: back, the companion's avatar, name and status, the voice switch and the menu. */
-export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress, onToggleVoice, onMore }: ChatAppBarProps) {
+export function ChatAppBar({
+  name,
+  avatarUrl,
+  voiceMuted,
+  onBack,
+  onAvatarPress,
+  onToggleVoice,
+  onMore,
+}: ChatAppBarProps) {
   const l10n = useL10n();
   const insets = useSafeInsets();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat-app-bar">
-      <Pressable onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
+      <Pressable
+        onPress={onBack}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonBack}
+        testID="chat-back"
+      >
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
-      <Pressable onPress={onAvatarPress} accessibilityRole="button" testID="chat-app-bar-avatar">
-        <AvatarCircle name={name} imageUrl={avatarUrl} size={40} placeholder="spinner" testID="chat-app-bar-avatar-circle" />
+      <Pressable
+        onPress={onAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel={displayText(name)}
+        testID="chat-app-bar-avatar"
+      >
+        <AvatarCircle
+          name={name}
+          imageUrl={avatarUrl}
+          size={40}
+          placeholder="spinner"
+          testID="chat-app-bar-avatar-circle"
+        />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" testID="chat-companion-name">
+        <Text
+          ref={titleRef}
+          style={styles.name}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="chat-companion-name"
+        >
           {displayText(name)}
         </Text>
         <View style={styles.status}>
@@ -44,13 +77,19 @@ export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress,
         onPress={onToggleVoice}
         style={styles.icon}
         accessibilityRole="switch"
-        accessibilityState={{ checked: !voiceMuted }}
+        aria-checked={!voiceMuted}
         accessibilityLabel={l10n.chatDetailVoiceTooltip}
         testID="chat-voice-switch"
       >
         <MaterialIcons name={voiceMuted ? 'mic-off' : 'mic'} size={24} color={palette.white} />
       </Pressable>
-      <Pressable onPress={onMore} style={styles.icon} accessibilityRole="button" accessibilityLabel="more" testID="chat-more">
+      <Pressable
+        onPress={onMore}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonMoreOptions}
+        testID="chat-more"
+      >
         <MaterialIcons name="more-vert" size={24} color={palette.white} />
       </Pressable>
     </View>
@@ -59,13 +98,21 @@ export function ChatAppBar({ name, avatarUrl, voiceMuted, onBack, onAvatarPress,
 
 /** The bar of the screen shown for an id that names no companion. */
 export function PlainChatAppBar({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
+  const l10n = useL10n();
   const insets = useSafeInsets();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
+      <Pressable
+        onPress={onBack}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonBack}
+        testID="chat-back"
+      >
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
-      <Text style={[styles.name, styles.plainTitle]} accessibilityRole="header">
+      <Text ref={titleRef} style={[styles.name, styles.plainTitle]} accessibilityRole="header">
         {title}
       </Text>
     </View>

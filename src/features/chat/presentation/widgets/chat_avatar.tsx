@@ -45,7 +45,9 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
       ) : (
         <>
           {phase === 'loading' && (
-            <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: chatScheme.surfaceContainerHighest }]}>
+            <View
+              style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: chatScheme.surfaceContainerHighest }]}
+            >
               {placeholder === 'person' ? (
                 <MaterialIcons name="person" size={size * 0.55} color={palette.grey} />
               ) : (
@@ -57,6 +59,7 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
             source={{ uri }}
             style={[circle, phase === 'loading' && styles.hidden]}
             contentFit="cover"
+            alt={name}
             onLoad={() => setOutcome({ uri, phase: 'shown' })}
             onError={() => setOutcome({ uri, phase: 'failed' })}
             testID={testID ? `${testID}-image` : undefined}
@@ -95,7 +98,13 @@ export function MessageAvatar({
   }, [authorId, resolveUser]);
 
   return (
-    <Pressable onPress={() => onPress(authorId)} accessibilityRole="button" testID={`message-avatar-${authorId}`}>
+    <Pressable
+      onPress={() => onPress(authorId)}
+      accessibilityRole="button"
+      // the author's name once it is known
+      accessibilityLabel={user?.name}
+      testID={`message-avatar-${authorId}`}
+    >
       {user === null ? (
         <View
           style={[styles.circle, styles.pending, { backgroundColor: chatScheme.surfaceContainerHighest }]}
@@ -104,7 +113,13 @@ export function MessageAvatar({
           <MaterialIcons name="person" size={24} color={palette.grey} />
         </View>
       ) : (
-        <AvatarCircle name={user.name} imageUrl={user.imageUrl} size={SIZE} placeholder="person" testID="message-avatar" />
+        <AvatarCircle
+          name={user.name}
+          imageUrl={user.imageUrl}
+          size={SIZE}
+          placeholder="person"
+          testID="message-avatar"
+        />
       )}
     </Pressable>
   );
@@ -115,5 +130,5 @@ const styles = StyleSheet.create({
   pending: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  letter: { color: palette.white, fontWeight: '700' },
+  letter: { color: palette.onPrimary, fontWeight: '700' },
 });

@@ -27,7 +27,8 @@ export const sentBubbleColor = '#DC7D9D';
 export const chatTheme: ChatTheme = {
   colors: {
     primary: sentBubbleColor,
-    onPrimary: palette.white,
+    onPrimary: palette.onSentBubble,
+    onPrimaryVariant: palette.onSentBubbleVariant,
     surface: chatScheme.surfaceContainerLow,
     onSurface: chatScheme.onSurface,
     surfaceContainer: chatScheme.surfaceContainer,
@@ -64,4 +65,5 @@ export const chatComposerColors: ChatComposerColors = {
   hint: chatScheme.onSurfaceVariant,
   sendIcon: chatScheme.primary,
   disabledIcon: palette.disabledText,
+  focusedFrame: chatScheme.primary,
 };

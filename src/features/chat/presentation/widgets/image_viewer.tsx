@@ -123,7 +123,7 @@ class ZoomGesture {
  * A picture that fits the screen at scale 1 and zooms up to twice the size at which it would
  * cover the screen: pinch with two fingers, drag when zoomed, double tap to zoom in or back.
  */
-function ZoomableImage({ uri, onFailed }: { uri: string; onFailed: () => void }) {
+function ZoomableImage({ uri, alt, onFailed }: { uri: string; alt: string; onFailed: () => void }) {
   const window = useWindowDimensions();
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [zoom] = useState(() => new ZoomGesture());
@@ -148,6 +148,7 @@ function ZoomableImage({ uri, onFailed }: { uri: string; onFailed: () => void })
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
+        alt={alt}
         onLoad={(event) => setNatural({ width: event.source.width, height: event.source.height })}
         onError={onFailed}
         testID="image-viewer-image"
@@ -163,7 +164,14 @@ export function ImageViewer({ source, onClose }: { readonly source: string; read
   const uri = useCachedImageUri(source);
   const [failed, setFailed] = useState(false);
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={l10n.chatDetailImageOption}
+    >
       <View style={styles.page} testID="image-viewer">
         {uri === null || failed ? (
           <View style={styles.failed} testID="image-viewer-failed">
@@ -172,13 +180,13 @@ export function ImageViewer({ source, onClose }: { readonly source: string; read
             <Text style={styles.failedHint}>{l10n.chatDetailCheckNetworkOrRetry}</Text>
           </View>
         ) : (
-          <ZoomableImage uri={uri} onFailed={() => setFailed(true)} />
+          <ZoomableImage uri={uri} alt={l10n.chatDetailImageOption} onFailed={() => setFailed(true)} />
         )}
         <Pressable
           style={[styles.close, { top: insets.top + 16 }]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={l10n.commonClose}
           testID="image-viewer-close"
         >
           <MaterialIcons name="close" size={30} color={palette.white} />

@@ -174,6 +174,7 @@ function ImageBubble({ message, env }: { message: ImageChatMessage; env: ChatBub
               source={{ uri }}
               style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}
               contentFit="cover"
+              alt={env.l10n.chatDetailImageOption}
               onLoad={() => setOutcome({ uri, phase: 'shown' })}
               onError={() => setOutcome({ uri, phase: 'failed' })}
               testID="image-bubble-image"
@@ -229,7 +230,13 @@ const styles = StyleSheet.create({
   errorText: { color: chatScheme.onSurface, fontSize: 14, flexShrink: 1 },
   media: { width: 260, maxWidth: '100%' },
   video: { width: 280, maxWidth: '100%', maxHeight: 200 },
-  picture: { width: 200, height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: chatScheme.surfaceContainerLow },
+  picture: {
+    width: 200,
+    height: 200,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: chatScheme.surfaceContainerLow,
+  },
   pictureLoading: { alignItems: 'center', justifyContent: 'center', backgroundColor: chatScheme.surfaceContainerLow },
   pictureLoadingBox: {
     width: 60,
@@ -239,7 +246,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: chatScheme.surface,
   },
-  pictureFailed: { alignItems: 'center', justifyContent: 'center', backgroundColor: chatScheme.errorContainer, padding: 8 },
+  pictureFailed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: chatScheme.errorContainer,
+    padding: 8,
+  },
   pictureFailedText: { marginTop: 8, fontSize: 12, color: chatScheme.onSurface, textAlign: 'center' },
   hidden: { opacity: 0 },
   typing: { paddingHorizontal: 16, paddingVertical: 10 },

@@ -21,6 +21,7 @@ import { isAuthenticatedProvider } from '@/features/auth/infrastructure/provider
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
+import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
@@ -301,7 +302,7 @@ export function CompanionDetailView({
         <Pressable
           testID="companion-detail-start-chat"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isStartingChat }}
+          aria-disabled={isStartingChat}
           disabled={isStartingChat}
           style={[styles.fab, { bottom: insets.bottom + spacing.lg }, isStartingChat && styles.fabBusy]}
           onPress={() => void startChat()}
@@ -315,31 +316,31 @@ export function CompanionDetailView({
         </Pressable>
       ) : null}
       {sheetOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="companion-detail-sheet-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+        <ModalDialog
+          label={`${l10n.companionEditAction} / ${l10n.companionDetailActionReport}`}
+          onDismiss={() => setSheetOpen(false)}
+          placement="bottom"
+          animation="slide"
+          barrierTestID="companion-detail-sheet-barrier"
+          style={[styles.bottomSheet, { paddingBottom: insets.bottom + spacing.lg }]}
+        >
+          <IconButton
+            style={styles.sheetEntry}
+            labelStyle={styles.sheetEntryText}
+            testID="companion-detail-edit"
+            icon="edit"
+            label={l10n.companionEditAction}
+            onPress={onEdit}
+          />
+          <IconButton
+            style={styles.sheetEntry}
+            labelStyle={styles.sheetEntryText}
+            testID="companion-detail-report"
+            icon="report"
+            label={l10n.companionDetailActionReport}
             onPress={() => setSheetOpen(false)}
           />
-          <View style={[styles.bottomSheet, { paddingBottom: insets.bottom + spacing.lg }]}>
-            <IconButton
-              style={styles.sheetEntry}
-              labelStyle={styles.sheetEntryText}
-              testID="companion-detail-edit"
-              icon="edit"
-              label={l10n.companionEditAction}
-              onPress={onEdit}
-            />
-            <IconButton
-              style={styles.sheetEntry}
-              labelStyle={styles.sheetEntryText}
-              testID="companion-detail-report"
-              icon="report"
-              label={l10n.companionDetailActionReport}
-              onPress={() => setSheetOpen(false)}
-            />
-          </View>
-        </View>
+        </ModalDialog>
       ) : null}
     </View>
   );
@@ -355,6 +356,7 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
     <View style={styles.header}>
       <CompanionImage
         uri={companion.avatar}
+        alt={displayText(companion.name)}
         style={StyleSheet.absoluteFill}
         iconSize={96}
         testID="companion-detail-image"
@@ -563,7 +565,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   cellText: { flex: 1 },
-  cellLabel: { color: '#8A8A8A', fontSize: 11 },
+  cellLabel: { color: palette.detailGridLabel, fontSize: 11 },
   cellValue: { color: INK, fontSize: 14, fontWeight: '600', marginTop: 2 },
   section: { marginTop: spacing.xl },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
@@ -597,12 +599,7 @@ const styles = StyleSheet.create({
   },
   fabBusy: { backgroundColor: palette.disabled },
   fabText: { color: palette.white, fontSize: 15, fontWeight: '600' },
-  barrier: { backgroundColor: palette.barrier },
   bottomSheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: palette.surface,
     borderTopLeftRadius: radii.xl,
     borderTopRightRadius: radii.xl,

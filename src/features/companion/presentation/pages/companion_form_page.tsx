@@ -348,7 +348,7 @@ function FormContent({
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       keyboardShouldPersistTaps="handled"
     >
-      <AvatarPreview url={avatarUrl} />
+      <AvatarPreview url={avatarUrl} name={formData.name} />
 
       <FormSection icon="person" title={l10n.companionFormBasicInfoSection} testID="companion-form-basic">
         <FormTextField

@@ -91,8 +91,7 @@ export function CompanionPage({ requestedTab = null }: { readonly requestedTab?:
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        {/* buttons with a selected state: the shell's bottom bar holds the app's tabs */}
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <TabLabel
             testID="companions-tab-recommended"
             label={l10n.companionRecommended}
@@ -138,8 +137,8 @@ function TabLabel(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityRole="tab"
+      aria-selected={props.selected}
       style={styles.tab}
       onPress={props.onPress}
     >

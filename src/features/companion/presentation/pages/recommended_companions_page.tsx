@@ -9,6 +9,7 @@ import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -92,7 +93,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
     <Pressable
       testID={`recommended-card-${companion.userCompanionId}`}
       accessibilityRole="button"
-      accessibilityLabel={displayText(companion.name)}
+      accessibilityLabel={spokenLabel([displayText(companion.name), subtitle, ...tags])}
       style={styles.cell}
       onPress={() => {
         haptics.impact('light');
@@ -102,6 +103,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
       <View style={styles.card}>
         <CompanionImage
           uri={companion.avatar}
+          alt={displayText(companion.name)}
           style={StyleSheet.absoluteFill}
           iconSize={56}
           testID={`recommended-image-${companion.userCompanionId}`}

@@ -69,11 +69,14 @@ export function ageGenderText(companion: UserCompanion, l10n: AppLocalizations):
  */
 export function CompanionImage({
   uri,
+  alt,
   style,
   iconSize = 48,
   testID,
 }: {
   readonly uri: string | null | undefined;
+  /** What the picture shows (the companion's name), for screen readers. */
+  readonly alt: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly iconSize?: number;
   readonly testID?: string;
@@ -106,6 +109,7 @@ export function CompanionImage({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
+            alt={alt}
             onLoad={() => setLoadedUri(address)}
             onError={() => setFailedUri(address)}
           />

@@ -3,7 +3,9 @@ import Slider from '@react-native-community/slider';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 import { palette } from '@/shared/widgets/palette';
+import { useFieldFocus } from '@/shared/widgets/text_input_styles';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,13 +38,16 @@ export function FieldLabel({
   text,
   required = false,
   error = false,
+  nativeID,
 }: {
   readonly text: string;
   readonly required?: boolean;
   readonly error?: boolean;
+  /** The id a field names itself by. */
+  readonly nativeID?: string;
 }) {
   return (
-    <Text style={[styles.label, error && styles.errorText]}>
+    <Text nativeID={nativeID} style={[styles.label, error && styles.errorText]}>
       {text}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
@@ -80,9 +85,11 @@ export function FormTextField({
   readonly maxLength?: number;
 }) {
   const area = maxLength !== undefined;
+  const focus = useFieldFocus();
+  const { labelProps, fieldProps } = useFieldLabel();
   return (
     <View style={styles.field}>
-      <FieldLabel text={label} required={!area} error={error !== undefined} />
+      <FieldLabel text={label} required={!area} error={error !== undefined} {...labelProps} />
       <TextInput
         testID={testID}
         value={value}
@@ -93,7 +100,15 @@ export function FormTextField({
         multiline={area}
         numberOfLines={area ? 6 : 1}
         maxLength={maxLength}
-        style={[styles.input, area && styles.area, error !== undefined && styles.inputError]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        {...fieldProps}
+        style={[
+          styles.input,
+          area && styles.area,
+          focus.focused && styles.inputFocused,
+          error !== undefined && styles.inputError,
+        ]}
       />
       <View style={styles.areaFooter}>
         <FieldError testID={testID} message={error} />
@@ -180,6 +195,10 @@ export function FormSliderRow({
         maximumTrackTintColor={error !== undefined ? 'rgba(244, 67, 54, 0.3)' : palette.outline}
         thumbTintColor={colour}
         accessibilityLabel={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Math.min(max, Math.max(min, value))}
+        aria-valuetext={valueText}
       />
       <FieldError testID={testID} message={error} />
     </View>
@@ -208,8 +227,7 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      aria-selected={role === 'radio' ? selected : undefined}
-      aria-checked={role === 'checkbox' ? selected : undefined}
+      aria-checked={selected}
       aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
@@ -341,7 +359,7 @@ export function RadioPair<T extends number>({
               key={key}
               testID={`${testID}-${key}`}
               accessibilityRole="radio"
-              aria-selected={selected}
+              aria-checked={selected}
               accessibilityLabel={optionLabel}
               onPress={() => onSelect(optionValue)}
               style={styles.radioOption}
@@ -393,6 +411,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  inputFocused: { borderColor: palette.accent },
   inputError: { borderColor: palette.red },
   area: { minHeight: 132, textAlignVertical: 'top' },
   areaFooter: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

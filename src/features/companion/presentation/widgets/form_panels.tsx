@@ -8,11 +8,11 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { CompanionImage } from './companion_widgets';
 
 /** The companion's picture (a person icon while there is none) and the note that it is generated. */
-export function AvatarPreview({ url }: { readonly url: string }) {
+export function AvatarPreview({ url, name }: { readonly url: string; readonly name: string }) {
   const l10n = useL10n();
   return (
     <View style={styles.preview}>
-      <CompanionImage testID="companion-form-avatar" uri={url} iconSize={56} style={styles.ring} />
+      <CompanionImage testID="companion-form-avatar" uri={url} alt={name} iconSize={56} style={styles.ring} />
       <View style={styles.tipRow}>
         <MaterialIcons name="smart-toy" size={18} color={palette.accent} />
         <Text style={styles.tip}>{l10n.companionFormAvatarGenTip}</Text>

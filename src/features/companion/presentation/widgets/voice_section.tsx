@@ -88,51 +88,53 @@ function VoiceOptions({
   return (
     <FormSection icon="record-voice-over" title={l10n.companionFormVoiceSection} testID="companion-form-voice">
       <Text style={[styles.prompt, hasError && styles.red]}>{l10n.companionFormVoicePrompt}</Text>
-      {urls.map((url, index) => {
-        const name = CompanionVoices.nameOfSampleUrl(url);
-        const selected = voice === name || (modelName !== '' && modelName === name);
-        const isPlaying = playing && playingUrl === url;
-        const title = CompanionVoices.title(l10n, name);
-        return (
-          <View
-            // the back end may list one URL twice
-            key={`${index}-${url}`}
-            style={[
-              styles.option,
-              selected && styles.optionSelected,
-              selected && hasError && styles.optionSelectedError,
-            ]}
-          >
-            <Pressable
-              testID={`voice-option-${index}`}
-              accessibilityRole="radio"
-              aria-selected={selected}
-              accessibilityLabel={title}
-              onPress={() => onSelect(name)}
-              style={styles.optionBody}
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {urls.map((url, index) => {
+          const name = CompanionVoices.nameOfSampleUrl(url);
+          const selected = voice === name || (modelName !== '' && modelName === name);
+          const isPlaying = playing && playingUrl === url;
+          const title = CompanionVoices.title(l10n, name);
+          return (
+            <View
+              // the back end may list one URL twice
+              key={`${index}-${url}`}
+              style={[
+                styles.option,
+                selected && styles.optionSelected,
+                selected && hasError && styles.optionSelectedError,
+              ]}
             >
-              <RadioMark selected={selected} colour={hasError ? palette.red : palette.accent} />
-              <View style={styles.optionTexts}>
-                <Text style={[styles.optionTitle, selected && styles.optionTitleSelected, hasError && styles.red]}>
-                  {title}
-                </Text>
-                <Text style={styles.optionDescription}>{CompanionVoices.description(l10n, name)}</Text>
-              </View>
-            </Pressable>
-            <Pressable
-              testID={`voice-play-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={isPlaying ? `${l10n.playing} ${title}` : title}
-              aria-selected={isPlaying}
-              onPress={() => void playback.toggle(url)}
-              hitSlop={6}
-              style={[styles.play, isPlaying && styles.playActive]}
-            >
-              <MaterialIcons name={isPlaying ? 'stop' : 'play-arrow'} size={22} color={palette.white} />
-            </Pressable>
-          </View>
-        );
-      })}
+              <Pressable
+                testID={`voice-option-${index}`}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                accessibilityLabel={title}
+                onPress={() => onSelect(name)}
+                style={styles.optionBody}
+              >
+                <RadioMark selected={selected} colour={hasError ? palette.red : palette.accent} />
+                <View style={styles.optionTexts}>
+                  <Text style={[styles.optionTitle, selected && styles.optionTitleSelected, hasError && styles.red]}>
+                    {title}
+                  </Text>
+                  <Text style={styles.optionDescription}>{CompanionVoices.description(l10n, name)}</Text>
+                </View>
+              </Pressable>
+              <Pressable
+                testID={`voice-play-${index}`}
+                accessibilityRole="button"
+                // the name says whether it plays: a button carries no selected state
+                accessibilityLabel={isPlaying ? `${l10n.playing} ${title}` : title}
+                onPress={() => void playback.toggle(url)}
+                hitSlop={6}
+                style={[styles.play, isPlaying && styles.playActive]}
+              >
+                <MaterialIcons name={isPlaying ? 'stop' : 'play-arrow'} size={22} color={palette.white} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
       {hasError ? <Text style={styles.errorMessage}>{error}</Text> : null}
     </FormSection>
   );
@@ -155,6 +157,8 @@ function VoiceErrorSection({ onRetry }: { readonly onRetry: () => void }) {
 const styles = StyleSheet.create({
   prompt: { color: palette.grey, fontSize: 14 },
   red: { color: palette.red },
+  // the section's own gap, kept between the options inside their group
+  options: { gap: 16 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,8 +21,9 @@ export function MembershipPlanCard({ product, isSelected, onTap }: ProductCardPr
   return (
     <Pressable
       testID={`plan-card-${product.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: onTap === null }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={onTap === null}
       onPress={onTap ?? undefined}
       disabled={onTap === null}
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}

@@ -43,8 +43,9 @@ export function PointsPackageCard({
   return (
     <Pressable
       testID={`package-card-${product.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: onTap === null }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={onTap === null}
       onPress={onTap ?? undefined}
       disabled={onTap === null}
       style={[styles.card, isSelected || product.isPopular ? styles.selected : styles.unselected]}

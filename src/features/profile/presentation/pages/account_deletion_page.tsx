@@ -20,6 +20,7 @@ import { ToastType, useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
+import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 
 import {
   DELETION_CODE_LENGTH,
@@ -39,6 +40,7 @@ const log = logChannel('AccountDeletion');
  */
 export function AccountDeletionPage() {
   const l10n = useL10n();
+  const codeLabel = useFieldLabel();
   const ux = useUX();
   const router = useAppRouter();
   const mounted = useMountedRef();
@@ -153,8 +155,11 @@ export function AccountDeletionPage() {
             </Text>
           </View>
           <Text style={styles.note}>{l10n.accountDeletionCurrentEmailNotEditable}</Text>
-          <Text style={styles.label}>{l10n.accountDeletionVerificationCodeHint}</Text>
+          <Text style={styles.label} {...codeLabel.labelProps}>
+            {l10n.accountDeletionVerificationCodeHint}
+          </Text>
           <AuthTextField
+            labelledBy={codeLabel.fieldProps['aria-labelledby']}
             testID="deletion-code-field"
             value={code}
             onChangeText={(text) => {
@@ -170,7 +175,8 @@ export function AccountDeletionPage() {
               <Pressable
                 testID="deletion-send-code"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !status.canSend, busy: status.sending }}
+                aria-disabled={!status.canSend}
+                aria-busy={status.sending}
                 disabled={!status.canSend}
                 onPress={sendCode}
                 style={[styles.sendButton, !status.canSend && styles.disabled]}
@@ -200,7 +206,8 @@ export function AccountDeletionPage() {
         <Pressable
           testID="deletion-delete-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canDelete, busy: deleting }}
+          aria-disabled={!canDelete}
+          aria-busy={deleting}
           disabled={!canDelete}
           onPress={() => void confirmDeletion()}
           style={[styles.deleteButton, !canDelete && styles.disabled]}

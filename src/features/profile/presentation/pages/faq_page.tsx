@@ -17,6 +17,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { HelpSupportLocalization } from '@/shared/utils/help_support_localization';
 import { palette } from '@/shared/widgets/palette';
+import { useFieldFocus } from '@/shared/widgets/text_input_styles';
 
 import type { FaqItem } from '../../domain/entities/help_support_state';
 import { faqControllerProvider } from '../../infrastructure/providers/help_support_presentation_providers';
@@ -37,6 +38,7 @@ export function FaqPage() {
   const controller = useRead(faqControllerProvider);
   const items = useWatch(faqControllerProvider);
   const [text, setText] = useState('');
+  const searchFocus = useFieldFocus();
   const query = text.toLowerCase();
   const shown = filterFaqItems(l10n, items, query);
 
@@ -50,7 +52,7 @@ export function FaqPage() {
 
   return (
     <ProfilePageScaffold title={l10n.faqTitle} actions={collapseAll}>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, searchFocus.focused && styles.searchBoxFocused]}>
         <MaterialIcons name="search" size={20} color={palette.textSecondary} />
         <TextInput
           testID="faq-search"
@@ -59,13 +61,16 @@ export function FaqPage() {
           placeholder={l10n.faqSearchHint}
           placeholderTextColor={palette.hint}
           autoCorrect={false}
+          accessibilityLabel={l10n.faqSearchHint}
+          onFocus={searchFocus.onFocus}
+          onBlur={searchFocus.onBlur}
           style={styles.searchInput}
         />
         {query !== '' ? (
           <Pressable
             testID="faq-search-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={l10n.chatClearSearch}
             onPress={() => setText('')}
             hitSlop={8}
           >
@@ -115,7 +120,7 @@ function FaqCard({ item, onToggle }: { item: FaqItem; onToggle: () => void }) {
       <Pressable
         testID={`faq-question-${item.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: item.isExpanded }}
+        aria-expanded={item.isExpanded}
         onPress={onToggle}
         style={styles.question}
       >
@@ -150,6 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.outline,
   },
+  searchBoxFocused: { borderColor: palette.accent },
   // the box draws the focus; the browser ignores the width of its own 'auto' focus ring
   searchInput: { flex: 1, color: palette.white, fontSize: 15, height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
   list: { padding: 16, paddingTop: 8, gap: 12 },

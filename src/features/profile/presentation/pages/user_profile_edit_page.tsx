@@ -156,7 +156,7 @@ export function UserProfileEditPage() {
     <Pressable
       testID="profile-save"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !canSave }}
+      aria-disabled={!canSave}
       disabled={!canSave}
       onPress={() => void save()}
       hitSlop={8}
@@ -178,8 +178,19 @@ export function UserProfileEditPage() {
           ) : null}
 
           <View style={styles.avatarBlock}>
-            <Pressable testID="profile-avatar" accessibilityRole="button" onPress={openAvatarDialog}>
-              <AvatarImage testID="profile-avatar-image" url={avatarUrl} size={96} style={styles.avatarRing} />
+            <Pressable
+              testID="profile-avatar"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.avatarSelectionTitle}
+              onPress={openAvatarDialog}
+            >
+              <AvatarImage
+                testID="profile-avatar-image"
+                url={avatarUrl}
+                alt={nickname}
+                size={96}
+                style={styles.avatarRing}
+              />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={openAvatarDialog} style={styles.avatarRow}>
               <MaterialIcons name="photo-camera" size={18} color={palette.accent} />
@@ -212,7 +223,7 @@ export function UserProfileEditPage() {
                     key={value}
                     testID={`profile-gender-${icon}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     onPress={() => controller.updateGender(value)}
                     style={[styles.genderOption, { borderColor: colour }]}
                   >
@@ -312,12 +323,13 @@ function AvatarDialog({
                 key={`${index}-${url}`}
                 testID={`avatar-option-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityLabel={l10n.avatarOptionLabel(index + 1)}
+                aria-checked={selected}
                 onPress={() => onSelect(url)}
                 style={styles.cell}
               >
                 <View style={[styles.cellRing, selected ? styles.cellRingSelected : null]}>
-                  <AvatarImage url={url} size={56} showLoading />
+                  <AvatarImage url={url} alt={l10n.avatarOptionLabel(index + 1)} size={56} showLoading />
                 </View>
                 {selected ? (
                   <View testID={`avatar-option-${index}-check`} style={styles.check}>

@@ -12,12 +12,15 @@ import { Spinner } from '@/shared/widgets/spinner';
  */
 export function AvatarImage({
   url,
+  alt,
   size,
   style,
   showLoading = false,
   testID,
 }: {
   readonly url: string | null | undefined;
+  /** What the picture is, for screen readers. */
+  readonly alt: string;
   readonly size: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly showLoading?: boolean;
@@ -47,6 +50,7 @@ export function AvatarImage({
             contentFit="cover"
             style={round}
             accessibilityIgnoresInvertColors
+            alt={alt}
             onLoad={() => setLoadedUrl(url)}
             onError={() => setFailedUrl(url)}
           />

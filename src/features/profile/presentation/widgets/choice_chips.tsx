@@ -32,7 +32,7 @@ export function ChoiceChips({
           key={chip.key}
           testID={chip.testID}
           accessibilityRole="radio"
-          accessibilityState={{ selected: chip.selected }}
+          aria-checked={chip.selected}
           onPress={chip.onPress}
           style={[styles.chip, look.chip, chip.selected && look.selected]}
         >
@@ -61,8 +61,7 @@ const primary = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: palette.outline, backgroundColor: palette.surface },
   selected: { backgroundColor: palette.primary, borderColor: palette.primary },
   text: { color: palette.white },
-  // the dark scheme's text on its primary
-  selectedText: { color: '#5E1133', fontWeight: '600' },
+  selectedText: { color: palette.onPrimary, fontWeight: '600' },
 });
 
 const accent = StyleSheet.create({

@@ -1,13 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 import { palette } from '@/shared/widgets/palette';
+import { useFieldFocus } from '@/shared/widgets/text_input_styles';
 
 import type { IconName } from './profile_page_scaffold';
 
-export function FieldTitle({ children }: { children: string }) {
-  return <Text style={styles.title}>{children}</Text>;
+export function FieldTitle({ children, nativeID }: { children: string; nativeID?: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.title}>
+      {children}
+    </Text>
+  );
 }
 
 export interface ProfileFormFieldProps {
@@ -38,17 +43,18 @@ export function ProfileFormField({
   multiline = false,
   maxLength,
 }: ProfileFormFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
+  const { labelProps, fieldProps } = useFieldLabel();
   const over = maxLength !== undefined && value.length > maxLength;
   return (
     <View>
-      <FieldTitle>{title}</FieldTitle>
+      <FieldTitle {...labelProps}>{title}</FieldTitle>
       <View
         testID={`${testID}-box`}
         style={[
           styles.field,
           multiline && styles.fieldMultiline,
-          focused && styles.fieldFocused,
+          focus.focused && styles.fieldFocused,
           error !== null && styles.fieldError,
         ]}
       >
@@ -65,8 +71,9 @@ export function ProfileFormField({
           multiline={multiline}
           numberOfLines={multiline ? 4 : 1}
           maxLength={maxLength}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          {...fieldProps}
           style={[styles.input, multiline && styles.inputMultiline]}
         />
       </View>

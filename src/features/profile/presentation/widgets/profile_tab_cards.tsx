@@ -61,7 +61,7 @@ export function UserInfoCard({ user, isRefreshing, onEdit, onPoints, onRecharge,
           accessibilityLabel={l10n.profileEditPersonalInfo}
           onPress={onEdit}
         >
-          <AvatarImage testID="profile-user-avatar" url={user.avatar} size={80} />
+          <AvatarImage testID="profile-user-avatar" url={user.avatar} alt={name} size={80} />
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
