@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChatComposer, type ChatComposerColors } from './chat_composer';
 
@@ -9,11 +10,14 @@ const colors: ChatComposerColors = {
   hint: '#999',
   sendIcon: '#f0f',
   disabledIcon: '#555',
+  focusedFrame: '#fab',
 };
 
 function renderComposer(enterSends: boolean) {
   const onSend = jest.fn();
-  render(<ChatComposer hint="Type a message..." onSend={onSend} colors={colors} enterSends={enterSends} />);
+  render(
+    <ChatComposer hint="Type a message..." sendLabel="Send" onSend={onSend} colors={colors} enterSends={enterSends} />,
+  );
   const input = screen.getByTestId('chat-composer-input');
   const press = (key: string, extra: { shiftKey?: boolean; isComposing?: boolean } = {}) => {
     const preventDefault = jest.fn();
@@ -49,5 +53,25 @@ describe('ChatComposer keys', () => {
     fireEvent.changeText(input, 'hi');
     press('a');
     expect(onSend).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatComposer for assistive technology', () => {
+  const borderOf = (input: ReturnType<typeof screen.getByTestId>) =>
+    (StyleSheet.flatten(input.props.style) as { borderColor?: string }).borderColor;
+
+  it('frames the input while it has focus, as the browser draws no ring of its own there', () => {
+    const { input } = renderComposer(true);
+    expect(borderOf(input)).not.toBe(colors.focusedFrame);
+    fireEvent(input, 'focus');
+    expect(borderOf(input)).toBe(colors.focusedFrame);
+    fireEvent(input, 'blur');
+    expect(borderOf(input)).not.toBe(colors.focusedFrame);
+  });
+
+  it('names the input by its hint and the icon-only send button by its label', () => {
+    renderComposer(true);
+    expect(screen.getByLabelText('Type a message...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
   });
 });

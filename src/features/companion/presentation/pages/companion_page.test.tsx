@@ -203,7 +203,7 @@ describe('UserCompanionsPage', () => {
     await openTab({ tab: 'my', vipLevel: 1, repository });
     expect(await screen.findByText('Miaxo')).toBeTruthy();
     expect(screen.getByTestId('user-image-5-placeholder')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('companion-delete-5'));
+    pressSwipeAction('user-companion-card-5', 'companion-delete-5');
     expect(await screen.findByText(en.companionDeleteConfirm('Miaxo'))).toBeTruthy();
   });
 
