@@ -38,6 +38,8 @@ export const palette = {
   onSentBubbleVariant: '#3B0A1E',
   /** Text on bright colours white falls short on (green 7.6:1, orange 9.7:1, red 5.7:1, the accent 4.8:1). */
   onBright: '#000000',
+  /** Text of a dialog's filled accent button, where white reaches 4.35:1: 4.8:1. */
+  onAccent: '#000000',
   /** The accent as text on the dark surfaces: 6.0:1 on the surface, where the accent reaches 4.0:1. */
   accentText: '#FF5C93',
   /** Labels on the light detail grid (#F6F6F6): 5.7:1, where #8A8A8A reached 3.2:1. */

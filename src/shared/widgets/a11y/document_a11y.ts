@@ -12,8 +12,11 @@ export interface DocumentA11yOptions {
   readonly screenKey: string;
 }
 
-/** The ref for the heading that names its screen (web: the page title and focus on arrival). */
-export function useScreenTitleRef(): ScreenTitleRef {
+/**
+ * The ref for the heading that names its screen (web: the page title and focus on arrival);
+ * `active` false for one that names it only at times (the selected one of several tabs).
+ */
+export function useScreenTitleRef(_active = true): ScreenTitleRef {
   return undefined;
 }
 

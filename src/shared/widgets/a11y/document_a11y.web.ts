@@ -7,6 +7,7 @@ import {
   installToggleKeys,
   markScreenTitle,
   setDocumentLanguage,
+  unmarkScreenTitle,
 } from './web_document.web';
 
 export type { DocumentA11yOptions, ScreenTitleRef } from './document_a11y';
@@ -55,6 +56,7 @@ export function useDocumentA11y({ appName, locale, screenKey }: DocumentA11yOpti
   useScreenAnnouncements(appName, screenKey, locale);
 }
 
-export function useScreenTitleRef(): ScreenTitleRef {
-  return markScreenTitle;
+export function useScreenTitleRef(active = true): ScreenTitleRef {
+  // a new ref when `active` turns: React hands the node to it, which marks or unmarks it
+  return active ? markScreenTitle : unmarkScreenTitle;
 }

@@ -56,12 +56,27 @@ export function setDocumentLanguage(locale: string, doc: Document = document): v
   if (doc.documentElement.lang !== tag) doc.documentElement.lang = tag;
 }
 
+const ADDED_TABINDEX_ATTRIBUTE = 'data-screen-title-tabindex';
+
 /** Marks the heading that names its screen: it gives the page title and takes focus on arrival. */
 export function markScreenTitle(node: unknown): void {
   if (!(node instanceof HTMLElement)) return;
   node.setAttribute(SCREEN_TITLE_ATTRIBUTE, '');
   // reachable by script, not by Tab
-  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  if (!node.hasAttribute('tabindex')) {
+    node.setAttribute('tabindex', '-1');
+    node.setAttribute(ADDED_TABINDEX_ATTRIBUTE, '');
+  }
+}
+
+/** Takes the mark off again (a tab that is no longer the selected one). */
+export function unmarkScreenTitle(node: unknown): void {
+  if (!(node instanceof HTMLElement)) return;
+  node.removeAttribute(SCREEN_TITLE_ATTRIBUTE);
+  if (node.hasAttribute(ADDED_TABINDEX_ATTRIBUTE)) {
+    node.removeAttribute('tabindex');
+    node.removeAttribute(ADDED_TABINDEX_ATTRIBUTE);
+  }
 }
 
 function isShown(element: Element): boolean {

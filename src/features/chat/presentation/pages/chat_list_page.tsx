@@ -28,7 +28,6 @@ import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
 import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
-import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { ChatConversation } from '../../domain/entities/chat_conversation';
 import type { ChatState } from '../../domain/entities/chat_state';
@@ -515,7 +514,7 @@ const ConversationRow = memo(function ConversationRow({
         <SwipeRowButton
           testID={`chat-conversation-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={spokenLabel([name, conversation.lastMessagePreview, time])}
+          // named by what it shows: the name, the last message and its time
           style={styles.card}
           onPress={() => void open()}
         >
@@ -551,7 +550,14 @@ function ConversationAvatar({
       <View style={styles.avatar}>
         {companion ? (
           url ? (
-            <Image source={{ uri: url }} cachePolicy="disk" contentFit="cover" alt={name} style={styles.avatarImage} />
+            <Image
+              source={{ uri: url }}
+              cachePolicy="disk"
+              contentFit="cover"
+              // the row's text names the companion
+              accessibilityLabel=""
+              style={styles.avatarImage}
+            />
           ) : null
         ) : (
           <Text style={styles.initial}>{plainText(name) ? plainText(name).charAt(0).toUpperCase() : '?'}</Text>

@@ -59,7 +59,8 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
             source={{ uri }}
             style={[circle, phase === 'loading' && styles.hidden]}
             contentFit="cover"
-            alt={name}
+            // its `alt` reaches only the placeholder on the web
+            accessibilityLabel={name}
             onLoad={() => setOutcome({ uri, phase: 'shown' })}
             onError={() => setOutcome({ uri, phase: 'failed' })}
             testID={testID ? `${testID}-image` : undefined}

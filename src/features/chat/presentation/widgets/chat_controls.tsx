@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 14, paddingVertical: 10 },
   textButtonText: { color: chatScheme.primary, fontSize: 15 },
   raisedButton: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.accent },
-  raisedButtonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  raisedButtonText: { color: palette.onAccent, fontSize: 15, fontWeight: '600' },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -148,7 +148,8 @@ function ZoomableImage({ uri, alt, onFailed }: { uri: string; alt: string; onFai
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        alt={alt}
+        // its `alt` reaches only the placeholder on the web
+        accessibilityLabel={alt}
         onLoad={(event) => setNatural({ width: event.source.width, height: event.source.height })}
         onError={onFailed}
         testID="image-viewer-image"

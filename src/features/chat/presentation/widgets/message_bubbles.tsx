@@ -174,7 +174,8 @@ function ImageBubble({ message, env }: { message: ImageChatMessage; env: ChatBub
               source={{ uri }}
               style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}
               contentFit="cover"
-              alt={env.l10n.chatDetailImageOption}
+              // its `alt` reaches only the placeholder on the web
+              accessibilityLabel={env.l10n.chatDetailImageOption}
               onLoad={() => setOutcome({ uri, phase: 'shown' })}
               onError={() => setOutcome({ uri, phase: 'failed' })}
               testID="image-bubble-image"

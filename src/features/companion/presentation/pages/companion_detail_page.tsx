@@ -28,6 +28,8 @@ import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
+import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
 
 import { CompanionGender, type UserCompanion } from '../../domain/entities/companion';
 import { genderDisplayName, UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -248,7 +250,12 @@ export function CompanionDetailView({
     body = <ErrorDisplay message={state.errorMessage ?? l10n.commonLoadFailed} />;
   } else if (companion) {
     body = (
-      <ScrollView testID="companion-detail-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="companion-detail-scroll"
+        {...scrollRegionProps(displayText(companion.name))}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <DetailHeader companion={companion} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 96 }]}>
           <View style={styles.handle} />
@@ -282,7 +289,8 @@ export function CompanionDetailView({
           label={l10n.commonBack}
           onPress={() => router.pop()}
         />
-        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+        {/* the name once the header with the screen's heading has scrolled away */}
+        <Text style={styles.barTitle} numberOfLines={1} aria-hidden>
           {isScrolled && companion ? displayText(companion.name) : ''}
         </Text>
         {companion && source === 'myCompanions' ? (
@@ -352,6 +360,7 @@ function lookup(id: number, source: CompanionDetailSource): UserCompanion | null
 
 function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
   const l10n = useL10n();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.header}>
       <CompanionImage
@@ -367,7 +376,9 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.headerText}>
-        <Text style={styles.headerName}>{displayText(companion.name)}</Text>
+        <Text ref={titleRef} style={styles.headerName} accessibilityRole="header">
+          {displayText(companion.name)}
+        </Text>
         <View style={styles.chips}>
           {companion.age !== null ? (
             <HeaderChip icon="cake" label={l10n.companionAgeUnit(String(companion.age))} />

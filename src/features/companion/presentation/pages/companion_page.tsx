@@ -10,6 +10,7 @@ import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provid
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { palette, spacing } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 import {
   companionActionsProvider,
@@ -134,8 +135,11 @@ function TabLabel(props: {
   readonly selected: boolean;
   readonly onPress: () => void;
 }) {
+  // the page has no heading: its selected tab names it
+  const titleRef = useScreenTitleRef(props.selected);
   return (
     <Pressable
+      ref={titleRef}
       testID={props.testID}
       accessibilityRole="tab"
       aria-selected={props.selected}

@@ -9,7 +9,6 @@ import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
-import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -93,7 +92,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
     <Pressable
       testID={`recommended-card-${companion.userCompanionId}`}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel([displayText(companion.name), subtitle, ...tags])}
+      // named by what it shows: the name, age and gender, and the tags
       style={styles.cell}
       onPress={() => {
         haptics.impact('light');
@@ -103,7 +102,8 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
       <View style={styles.card}>
         <CompanionImage
           uri={companion.avatar}
-          alt={displayText(companion.name)}
+          // the caption names the companion
+          alt=""
           style={StyleSheet.absoluteFill}
           iconSize={56}
           testID={`recommended-image-${companion.userCompanionId}`}

@@ -17,7 +17,6 @@ import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { EmptyStateWidget } from '@/shared/widgets/state_views';
 import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
-import { spokenLabel } from '@/shared/widgets/a11y/spoken_label';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import {
@@ -299,13 +298,14 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
           <SwipeRowButton
             testID={`user-companion-card-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={spokenLabel([displayText(companion.name), subtitle, companion.lastChatTimeText()])}
+            // named by what it shows: the name, age and gender, and the last chat
             style={styles.cardBody}
             onPress={openDetail}
           >
             <CompanionImage
               uri={companion.avatar}
-              alt={displayText(companion.name)}
+              // the card's text names the companion
+              alt=""
               style={styles.avatar}
               iconSize={40}
               testID={`user-image-${id}`}

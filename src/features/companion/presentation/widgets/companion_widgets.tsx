@@ -109,7 +109,8 @@ export function CompanionImage({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
-            alt={alt}
+            // its `alt` reaches only the placeholder on the web
+            accessibilityLabel={alt}
             onLoad={() => setLoadedUri(address)}
             onError={() => setFailedUri(address)}
           />

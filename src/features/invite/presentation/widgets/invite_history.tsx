@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
+import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
 
 import {
   type InviteHistoryItem,
@@ -72,6 +73,7 @@ export function InviteHistory({ state, refreshing, onRefresh, onLoadMore, now }:
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <HistoryRow item={item} now={now} l10n={l10n} />}
         refreshControl={refreshControl}
+        {...scrollRegionProps(l10n.inviteHistoryTitle)}
         nestedScrollEnabled
         onEndReached={state.hasMoreHistory ? onLoadMore : undefined}
         onEndReachedThreshold={0.2}
@@ -90,6 +92,7 @@ export function InviteHistory({ state, refreshing, onRefresh, onLoadMore, now }:
         data={[]}
         renderItem={() => null}
         refreshControl={refreshControl}
+        {...scrollRegionProps(l10n.inviteHistoryTitle)}
         contentContainerStyle={st.emptyContent}
         ListEmptyComponent={
           <View

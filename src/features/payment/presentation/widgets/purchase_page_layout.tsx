@@ -221,6 +221,6 @@ const styles = StyleSheet.create({
   dialogButton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
   accentButton: { backgroundColor: palette.accent },
   plainButton: { backgroundColor: palette.tile },
-  accentButtonText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  accentButtonText: { color: palette.onAccent, fontSize: 14, fontWeight: '600' },
   plainButtonText: { color: palette.grey, fontSize: 14, fontWeight: '600' },
 });

@@ -14,6 +14,7 @@ import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
+import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
 
 import { moneyText } from '../../domain/entities/money';
 import type { Transaction } from '../../domain/entities/transaction';
@@ -98,6 +99,7 @@ export function TransactionHistoryView({ variant }: { readonly variant: Transact
     body = (
       <FlashList
         testID={`${variant.testID}-list`}
+        {...scrollRegionProps(variant.title)}
         data={items}
         keyExtractor={(item) => item.key}
         getItemType={(item) => item.kind}

@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: palette.primary },
   outlinedText: { color: palette.primary, fontWeight: '600' },
   filled: { backgroundColor: palette.accent },
-  filledText: { color: palette.white, fontWeight: '600' },
+  filledText: { color: palette.onAccent, fontWeight: '600' },
   retry: { borderRadius: radii.lg },
 });

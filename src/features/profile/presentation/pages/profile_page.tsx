@@ -219,7 +219,6 @@ function MenuItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.item}
     >

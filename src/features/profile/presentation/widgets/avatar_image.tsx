@@ -50,7 +50,8 @@ export function AvatarImage({
             contentFit="cover"
             style={round}
             accessibilityIgnoresInvertColors
-            alt={alt}
+            // its `alt` reaches only the placeholder on the web
+            accessibilityLabel={alt}
             onLoad={() => setLoadedUrl(url)}
             onError={() => setFailedUrl(url)}
           />
