@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { a11yStateOf } from '@/shared/widgets/testing/a11y_state';
 
 import { advance, partialUser, renderAuthScreen } from '../testing/auth_screen_harness';
 import { SignupPage } from './signup_page';
@@ -195,5 +196,25 @@ describe('SignupPage sign-up', () => {
     const ctx = renderAuthScreen(<SignupPage />);
     fireEvent.press(screen.getByTestId('signin-link'));
     expect(ctx.driver.calls).toEqual(['push /signin']);
+  });
+});
+
+describe('SignupPage for assistive technology', () => {
+  it('names each field by the label above it and shows the states of the gender radios and the consent boxes', () => {
+    renderAuthScreen(<SignupPage />);
+    expect(screen.getByLabelText(en.profileNicknameLabel).props.testID).toBe('nickname-field');
+    expect(screen.getByLabelText(en.authEmailAddress).props.testID).toBe('email-field');
+    expect(screen.getByLabelText(en.authVerificationCode).props.testID).toBe('code-field');
+
+    fireEvent.press(screen.getByTestId('gender-female'));
+    fireEvent.press(screen.getByTestId('consent-terms'));
+    expect([a11yStateOf('gender-male'), a11yStateOf('gender-female')]).toMatchObject([
+      { role: 'radio', checked: false },
+      { role: 'radio', checked: true },
+    ]);
+    expect([a11yStateOf('consent-terms'), a11yStateOf('consent-age')]).toMatchObject([
+      { role: 'checkbox', checked: true },
+      { role: 'checkbox', checked: false },
+    ]);
   });
 });
