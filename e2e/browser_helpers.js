@@ -162,12 +162,86 @@ async function swipeLeft(page, testId, distance = 240) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * Where focus is and whether it shows: a control with the browser's focus ring, or a text field
+ * whose frame is drawn otherwise while it has focus than without it.
+ */
+async function focusState(page) {
+  return page.evaluate(async () => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const el = document.activeElement;
+    if (!el || el === document.body) return { on: 'body', visible: false };
+    const on =
+      el.getAttribute('data-testid') ||
+      el.getAttribute('aria-label') ||
+      el.textContent.trim() ||
+      el.tagName.toLowerCase();
+    if (!el.matches('input, textarea')) {
+      const style = getComputedStyle(el);
+      const ring = style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+      return { on, visible: ring || style.boxShadow !== 'none' };
+    }
+    const frameOf = () =>
+      [el, el.parentElement, el.parentElement?.parentElement]
+        .map((node) => (node ? `${getComputedStyle(node).borderColor}/${getComputedStyle(node).outlineStyle}` : ''))
+        .join(' ');
+    const focused = frameOf();
+    el.blur();
+    await frames();
+    const blurred = frameOf();
+    el.focus();
+    await frames();
+    return { on, visible: focused !== blurred };
+  });
+}
+
+/** Fails unless focus is on an element other than the body and can be seen. */
+async function expectFocusVisible(page, where) {
+  const state = await focusState(page);
+  if (state.on === 'body' || !state.visible) {
+    throw new Error(`focus ${where ? `at ${where} ` : ''}is not visible: ${JSON.stringify(state)}`);
+  }
+  return state;
+}
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until focus is on the element `selector` matches,
+ * checking at every stop that focus can be seen; fails after `limit` presses. Passing either end
+ * of the page puts focus on the body for one press, as a browser gives it to its own controls.
+ */
+async function tabTo(page, selector, { limit = 40, backwards = false } = {}) {
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if ((await focusState(page)).on === 'body') continue;
+    const state = await expectFocusVisible(page, selector);
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return state;
+  }
+  throw new Error(`Tab did not reach ${selector} in ${limit} presses`);
+}
+
+/** After a screen change: focus on the new screen's marked heading, and the page titled by it. */
+async function expectScreenAnnounced(page, heading) {
+  await page.waitForFunction(
+    (name) => {
+      const el = document.activeElement;
+      return (
+        el?.hasAttribute('data-screen-title') && el.textContent.trim() === name && document.title === `${name} - Tarnio`
+      );
+    },
+    heading,
+    { timeout: 10000 },
+  );
+}
+
 module.exports = {
   answerCardSheet,
   byTestId,
   completeProfileIfAsked,
   confirmSignOut,
   consent,
+  expectFocusVisible,
+  expectScreenAnnounced,
+  focusState,
   openInApp,
   openSignedInProfile,
   openTab,
@@ -178,6 +252,7 @@ module.exports = {
   signUp,
   submitSignIn,
   swipeLeft,
+  tabTo,
   waitForCountdown,
   waitForPath,
 };

@@ -1,6 +1,8 @@
 'use strict';
 // Builds the web exports, serves them on 127.0.0.1 and runs every e2e/tests/*.e2e.js in Chromium.
-// Prints "N passed, N failed"; exits non-zero on a failure. Screenshots go to e2e-results/.
+// Prints "N passed, N failed"; exits non-zero on a failure. Screenshots go to e2e-results/; each
+// one also runs the accessibility scan (e2e/axe_scan.js), whose critical and serious findings fail
+// the test (E2E_AXE=report only writes them to e2e-results/axe.txt).
 //
 // A test declares the build it needs with `build`: 'mock' (the default build, whose back end is
 // the app's own mock) or 'real' (mock switch off, talking to the test back end on its
@@ -13,6 +15,7 @@ const { chromium } = require('playwright-core');
 
 const { readBuildSettings } = require('../src/config/build_settings');
 const { startStaticServer } = require('./static_server');
+const { formatFindings, scanScreen } = require('./axe_scan');
 
 const HERE = path.dirname(require.resolve('./static_server'));
 const ROOT = path.resolve(HERE, '..');
@@ -110,11 +113,19 @@ async function runOne(browser, test, url) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const shot = (name) => page.screenshot({ path: path.join(RESULTS, 'screens', `${safeName(name)}.png`) });
+  const findings = [];
+  const shot = async (name) => {
+    await page.screenshot({ path: path.join(RESULTS, 'screens', `${safeName(name)}.png`) });
+    findings.push(...(await scanScreen(page, name)));
+  };
   let backend = null;
   try {
     if (test.build === 'real') backend = await startRealBackend();
     await test.run({ page, url, shot, backend });
+    if (findings.length > 0) {
+      fs.appendFileSync(path.join(RESULTS, 'axe.txt'), `${test.name}\n${formatFindings(findings)}\n`);
+      if (process.env.E2E_AXE !== 'report') throw new Error(`accessibility findings:\n${formatFindings(findings)}`);
+    }
     if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
   } catch (error) {
     await page.screenshot({ path: path.join(RESULTS, 'failures', `${safeName(test.name)}.png`) }).catch(() => {});

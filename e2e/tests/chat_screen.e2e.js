@@ -94,7 +94,7 @@ module.exports = [
       // a voice reply plays by itself
       await send(page, 'Say it with your voice');
       await byTestId(page, 'voice-player').waitFor({ timeout: 15000 });
-      await page.locator('[data-testid="voice-player"] [aria-label="pause"]').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid="voice-player"] [aria-label="Pause"]').waitFor({ timeout: 15000 });
       await shot('chat_real_voice_playing');
 
       // a picture paid with points, opened full screen

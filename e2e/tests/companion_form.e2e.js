@@ -16,7 +16,6 @@ const SECTIONS = [
   'companion-form-information-section',
 ];
 
-const isSelected = async (page, testId) => (await byTestId(page, testId).getAttribute('aria-selected')) === 'true';
 const isChecked = async (page, testId) => (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
 
 async function openCreateForm(page) {
@@ -72,8 +71,8 @@ module.exports = [
       await openCreateForm(page);
       assert.strictEqual(await byTestId(page, 'companion-form-age-value').innerText(), '22years old');
       assert.strictEqual(await byTestId(page, 'companion-form-bust-value').innerText(), 'C');
-      assert.ok(await isSelected(page, 'companion-form-gender-female'));
-      assert.ok(await isSelected(page, 'companion-form-bodyType-slim'));
+      assert.ok(await isChecked(page, 'companion-form-gender-female'));
+      assert.ok(await isChecked(page, 'companion-form-bodyType-slim'));
       await shot('companion_form_mock_top');
 
       await byTestId(page, 'companion-form-save').click();
@@ -93,10 +92,10 @@ module.exports = [
       await fillForm(page, 'Nova');
       // the mock's voices are plain names, not sample addresses: picking works, playing is refused
       await byTestId(page, 'voice-option-1').click();
-      assert.ok(await isSelected(page, 'voice-option-1'));
+      assert.ok(await isChecked(page, 'voice-option-1'));
       await byTestId(page, 'voice-play-1').click();
       await page.getByText('Voice preview failed, please try again later').waitFor();
-      assert.ok(!(await isSelected(page, 'voice-play-1')));
+      assert.ok(!(await isChecked(page, 'voice-play-1')));
       await shootSections(page, shot, 'companion_form_mock');
 
       await byTestId(page, 'companion-form-save').click();
@@ -137,16 +136,16 @@ module.exports = [
       const sweet = page.getByRole('radio', { name: 'Sweet Charming' });
       await sweet.scrollIntoViewIfNeeded();
       await sweet.click();
-      assert.strictEqual(await sweet.getAttribute('aria-selected'), 'true');
+      assert.strictEqual(await sweet.getAttribute('aria-checked'), 'true');
       // the first sample of the girl list is Sweet Charming; a click is the user activation playback needs
       await byTestId(page, 'voice-play-0').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-selected') === 'true',
+        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-label')?.startsWith('Playing'),
       );
       await shot('companion_form_real_voice_playing');
       // the sample plays to its end and the button returns to play, with no error toast
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-selected') === 'false',
+        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-label') === 'Sweet Charming',
         null,
         { timeout: 20000 },
       );
@@ -174,9 +173,9 @@ module.exports = [
       );
       await shot('companion_form_real_edit_top');
       assert.ok(await isChecked(page, 'companion-form-personalityTags-cool'));
-      assert.ok(await isSelected(page, 'companion-form-hairColor-silver'));
+      assert.ok(await isChecked(page, 'companion-form-hairColor-silver'));
       assert.strictEqual(
-        await page.getByRole('radio', { name: 'Sweet Charming' }).getAttribute('aria-selected'),
+        await page.getByRole('radio', { name: 'Sweet Charming' }).getAttribute('aria-checked'),
         'true',
       );
       await byTestId(page, 'companion-form-name').fill('Aurora Lee');

@@ -67,7 +67,7 @@ module.exports = [
       await sweet.click();
       await byTestId(page, 'voice-play-0').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-selected') === 'true',
+        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-label')?.startsWith('Playing'),
         null,
         { timeout: 10000 },
       );

@@ -45,7 +45,7 @@ async function journey(page, url, shot, label, { email, code, voice }) {
     await send(page, voice.text);
     await byTestId(page, 'voice-player').waitFor({ timeout: 15000 });
     // nobody pressed play: the reply plays by itself
-    await page.locator('[data-testid="voice-player"] [aria-label="pause"]').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="voice-player"] [aria-label="Pause"]').waitFor({ timeout: 15000 });
     await shot(`${label}_voice_playing`);
     // the list shows a voice by its label
     last = '[语音]';

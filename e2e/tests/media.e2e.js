@@ -28,7 +28,7 @@ module.exports = [
       // a click gives the page the user activation that the browser asks before it plays sound
       await byTestId(page, 'playground-add-voices').click();
       await waitForEvent(page, 'dev-voice-1 started');
-      await page.locator('[data-testid="playground-dev-voice-1"] [aria-label="pause"]').waitFor({ timeout: 5000 });
+      await page.locator('[data-testid="playground-dev-voice-1"] [aria-label="Pause"]').waitFor({ timeout: 5000 });
       await shot('media_first_voice_playing');
       await waitForEvent(page, 'dev-voice-2 started', 20000);
       await shot('media_second_voice_playing');

@@ -336,7 +336,8 @@ export function ConversationView({
         scrollEventThrottle={16}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        keyboardDismissMode="on-drag"
+        // the web's scroll view dismisses on every scroll, a new message's too, taking focus from the composer
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID={testID ? `${testID}-list` : undefined}
