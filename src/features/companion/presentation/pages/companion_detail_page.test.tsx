@@ -165,12 +165,17 @@ describe('CompanionDetailView layout', () => {
   it('turns the app bar opaque with the name only past 200 px', async () => {
     await openDetail(5, { source: 'myCompanions' }, { own: [companion(5, { name: 'Mia' })] });
     const bar = () => screen.getByTestId('companion-detail-bar');
-    const title = () => screen.getByRole('header').props.children;
+    // the bar repeats the name for the eye; the screen's one heading is the name over the picture
+    const title = () =>
+      screen.getByTestId('companion-detail-bar-title', { includeHiddenElements: true }).props.children;
+    const headings = () => screen.getAllByRole('header').map((h) => h.props.children);
     scrollTo(200);
+    expect(headings()).toEqual(['Mia']);
     expect(title()).toBe('');
     expect(bar()).toHaveStyle({ backgroundColor: 'transparent' });
     scrollTo(201);
     expect(title()).toBe('Mia');
+    expect(headings()).toEqual(['Mia']);
     expect(bar()).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.92)' });
   });
 

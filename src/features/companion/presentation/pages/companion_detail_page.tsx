@@ -290,7 +290,7 @@ export function CompanionDetailView({
           onPress={() => router.pop()}
         />
         {/* the name once the header with the screen's heading has scrolled away */}
-        <Text style={styles.barTitle} numberOfLines={1} aria-hidden>
+        <Text testID="companion-detail-bar-title" style={styles.barTitle} numberOfLines={1} aria-hidden>
           {isScrolled && companion ? displayText(companion.name) : ''}
         </Text>
         {companion && source === 'myCompanions' ? (
