@@ -70,7 +70,6 @@ function SettingsItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >
       <View style={styles.leading}>

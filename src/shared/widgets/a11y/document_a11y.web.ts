@@ -41,6 +41,8 @@ function useScreenAnnouncements(appName: string, screenKey: string, locale: stri
       }
       candidate = heading;
       if (--frames > 0) handle = requestAnimationFrame(tick);
+      // a screen without a heading (the splash, the video page) is the app's
+      else if (heading === null) document.title = appName;
     };
     handle = requestAnimationFrame(tick);
     return () => {

@@ -24,6 +24,8 @@ import {
   View,
 } from 'react-native';
 
+import { scrollRegionProps } from '../a11y/scroll_region';
+
 import { displayText } from '@/shared/utils/display_text';
 
 import type {
@@ -71,6 +73,8 @@ export interface ConversationViewProps {
   readonly onLoadOlder?: () => Promise<void> | void;
   /** Fraction of the scroll range from the top at which older messages are asked for. */
   readonly loadOlderThreshold?: number;
+  /** Names the list, which a keyboard then reaches and scrolls even when no message holds a control. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -239,6 +243,7 @@ export function ConversationView({
   scrollController,
   onLoadOlder,
   loadOlderThreshold = 0.01,
+  label,
   testID,
 }: ConversationViewProps) {
   const messages = useSyncExternalStore(
@@ -340,6 +345,7 @@ export function ConversationView({
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        {...(label !== undefined ? scrollRegionProps(label) : {})}
         testID={testID ? `${testID}-list` : undefined}
       />
     </RowContext.Provider>

@@ -19,6 +19,7 @@ import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_cont
 import { palette } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { Spinner } from '@/shared/widgets/spinner';
+import { displayText } from '@/shared/utils/display_text';
 
 import { MessageType } from '../../domain/entities/chat_conversation';
 import { ChatDetailStateExtension } from '../../domain/entities/chat_detail_state';
@@ -341,6 +342,7 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
               background={chatBackground}
               scrollController={scroll}
               onLoadOlder={loadOlderMessages}
+              label={displayText(name)}
               testID="chat-conversation"
             />
           </MediaSessionScope>

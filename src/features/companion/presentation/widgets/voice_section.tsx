@@ -108,7 +108,6 @@ function VoiceOptions({
                 testID={`voice-option-${index}`}
                 accessibilityRole="radio"
                 aria-checked={selected}
-                accessibilityLabel={title}
                 onPress={() => onSelect(name)}
                 style={styles.optionBody}
               >

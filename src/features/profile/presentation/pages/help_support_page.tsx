@@ -69,7 +69,6 @@ export function HelpSupportPage() {
           key={item.id}
           testID={`help-entry-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           onPress={() => open(raw)}
           style={styles.card}
         >

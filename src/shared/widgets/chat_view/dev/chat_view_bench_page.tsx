@@ -122,6 +122,7 @@ export function ChatViewBenchPage() {
         theme={theme}
         builders={builders}
         scrollController={scroll}
+        label={`${count} messages`}
         testID="bench-conversation"
       />
     </View>

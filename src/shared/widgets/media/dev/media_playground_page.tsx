@@ -73,7 +73,12 @@ export function MediaPlaygroundPage() {
         <View style={[styles.item, styles.video]}>
           <VideoPlayer videoUrl={`${base}${VIDEO}`} messageId="dev-video" />
         </View>
-        <Image source={{ uri: `${base}${IMAGE}` }} style={styles.image} testID="playground-image" />
+        <Image
+          source={{ uri: `${base}${IMAGE}` }}
+          style={styles.image}
+          accessibilityLabel="Sample image"
+          testID="playground-image"
+        />
         <Text style={styles.events} testID="playground-events">
           {events.join('\n')}
         </Text>
