@@ -14,9 +14,10 @@ export interface DocumentA11yOptions {
 
 /**
  * The ref for the heading that names its screen (web: the page title and focus on arrival);
- * `active` false for one that names it only at times (the selected one of several tabs).
+ * `active` false for one that names it only at times (the selected one of several tabs), `name`
+ * for a control that stands in for a heading the screen lacks.
  */
-export function useScreenTitleRef(_active = true): ScreenTitleRef {
+export function useScreenTitleRef(_active = true, _name?: string): ScreenTitleRef {
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { DocumentA11yOptions, ScreenTitleRef } from './document_a11y';
 import {
@@ -58,7 +58,10 @@ export function useDocumentA11y({ appName, locale, screenKey }: DocumentA11yOpti
   useScreenAnnouncements(appName, screenKey, locale);
 }
 
-export function useScreenTitleRef(active = true): ScreenTitleRef {
-  // a new ref when `active` turns: React hands the node to it, which marks or unmarks it
-  return active ? markScreenTitle : unmarkScreenTitle;
+export function useScreenTitleRef(active = true, name?: string): ScreenTitleRef {
+  // a new ref when `active` or `name` changes: React hands the node to it, which marks or unmarks it
+  return useCallback(
+    (node: unknown) => (active ? markScreenTitle(node, name) : unmarkScreenTitle(node)),
+    [active, name],
+  );
 }

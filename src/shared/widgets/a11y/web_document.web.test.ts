@@ -45,15 +45,18 @@ describe('Space on toggle controls', () => {
   });
   afterEach(() => uninstall());
 
-  it.each(['checkbox', 'radio', 'switch', 'tab'])('presses a %s on release and keeps the page from scrolling', (role) => {
-    const control = element(`<div role="${role}" tabindex="0"></div>`);
-    const onClick = jest.fn();
-    control.addEventListener('click', onClick);
-    expect(key(control, 'keydown').defaultPrevented).toBe(true);
-    expect(onClick).not.toHaveBeenCalled();
-    key(control, 'keyup');
-    expect(onClick).toHaveBeenCalledTimes(1);
-  });
+  it.each(['checkbox', 'radio', 'switch', 'tab'])(
+    'presses a %s on release and keeps the page from scrolling',
+    (role) => {
+      const control = element(`<div role="${role}" tabindex="0"></div>`);
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      expect(key(control, 'keydown').defaultPrevented).toBe(true);
+      expect(onClick).not.toHaveBeenCalled();
+      key(control, 'keyup');
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, string, KeyboardEventInit]>([
     ['a button (it answers Space itself)', '<button role="checkbox"></button>', {}],
@@ -116,7 +119,7 @@ describe('the screen title', () => {
     const underDialog = element('<div aria-hidden="true"><h1>Chat</h1></div>').querySelector('h1')!;
     const shown = element('<h1>Help &amp; Support</h1>');
     const unmarked = element('<h1>Section</h1>');
-    [hidden, underDialog, shown].forEach(markScreenTitle);
+    [hidden, underDialog, shown].forEach((node) => markScreenTitle(node));
     expect(shown.getAttribute('tabindex')).toBe('-1');
     expect(currentScreenTitle()).toBe(shown);
     expect(unmarked.hasAttribute('data-screen-title')).toBe(false);
@@ -125,7 +128,7 @@ describe('the screen title', () => {
   it('is unmarked when it stops naming the screen, keeping a tab stop it had of its own', () => {
     const heading = element('<h1>Profile</h1>');
     const tab = element('<div role="tab" tabindex="0">Recommended</div>');
-    [heading, tab].forEach(markScreenTitle);
+    [heading, tab].forEach((node) => markScreenTitle(node));
     [heading, tab].forEach(unmarkScreenTitle);
     expect(currentScreenTitle()).toBeNull();
     expect(heading.hasAttribute('tabindex')).toBe(false);
@@ -140,6 +143,14 @@ describe('the screen title', () => {
     expect(document.activeElement).toBe(document.body);
     applyScreenTitle(heading, 'Tarnio', true);
     expect(document.activeElement).toBe(heading);
+  });
+
+  it('names the page by the name a control stands in with', () => {
+    const control = element('<div role="button" tabindex="0"></div>');
+    markScreenTitle(control, 'Video');
+    applyScreenTitle(control, 'Tarnio', true);
+    expect(document.title).toBe('Video - Tarnio');
+    expect(document.activeElement).toBe(control);
   });
 
   it('leaves focus in a dialog or in a field the screen focused, and names an unnamed screen by the app', () => {

@@ -58,10 +58,13 @@ export function setDocumentLanguage(locale: string, doc: Document = document): v
 
 const ADDED_TABINDEX_ATTRIBUTE = 'data-screen-title-tabindex';
 
-/** Marks the heading that names its screen: it gives the page title and takes focus on arrival. */
-export function markScreenTitle(node: unknown): void {
+/**
+ * Marks the heading that names its screen: it gives the page title and takes focus on arrival.
+ * `name` stands for its text where it shows none (a control on a screen without a heading).
+ */
+export function markScreenTitle(node: unknown, name = ''): void {
   if (!(node instanceof HTMLElement)) return;
-  node.setAttribute(SCREEN_TITLE_ATTRIBUTE, '');
+  node.setAttribute(SCREEN_TITLE_ATTRIBUTE, name);
   // reachable by script, not by Tab
   if (!node.hasAttribute('tabindex')) {
     node.setAttribute('tabindex', '-1');
@@ -109,7 +112,7 @@ export function applyScreenTitle(
   moveFocus: boolean,
   doc: Document = document,
 ): void {
-  const name = (heading.textContent ?? '').trim();
+  const name = (heading.getAttribute(SCREEN_TITLE_ATTRIBUTE) || heading.textContent || '').trim();
   const title = name === '' || name === appName ? appName : `${name} - ${appName}`;
   if (doc.title !== title) doc.title = title;
   if (moveFocus && !focusStaysPut(doc)) heading.focus({ preventScroll: true });

@@ -8,6 +8,7 @@ import { provider } from '@/core/di/provider';
 import { useRead } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
+import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 import { palette } from '../palette';
 import { useSafeInsets } from '../safe_insets';
@@ -26,6 +27,7 @@ export const packagedVideoAssetsProvider = provider<Readonly<Record<string, numb
 /** A video on its own black page: plays at once, with back, play/pause, a seek slider and the times. */
 export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: string }) {
   const l10n = useL10n();
+  const titleRef = useScreenTitleRef(true, l10n.chatDetailVideoOption);
   const router = useAppRouter();
   const insets = useSafeInsets();
   const assets = useRead(packagedVideoAssetsProvider);
@@ -67,8 +69,12 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
           <VideoSurface controller={controller} style={[styles.video, { aspectRatio: value.aspectRatio ?? 16 / 9 }]} />
         </View>
         <Pressable
+          // the screen has no heading: the video names it and takes focus on arrival
+          ref={titleRef}
           style={StyleSheet.absoluteFill}
           onPress={() => session.showControlsTemporarily()}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.chatDetailVideoOption}
           testID="full-screen-video-tap"
         />
         {session.showControls ? (
