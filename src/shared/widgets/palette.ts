@@ -23,6 +23,18 @@ export const palette = {
   orange: '#FF9800',
   red: '#F44336',
   blue: '#2196F3',
+  black: '#000000',
+  /** Secondary text on the splash's dark backdrop. */
+  textMuted: '#CCCCCC',
+  /** The accent's deeper shade: the far end of its gradients. */
+  accentDeep: '#C2185B',
+  purple: '#7B1FA2',
+  greenLight: '#66BB6A',
+  /** Top of the invite tab's backdrop, a dark purple. */
+  inviteBackdrop: '#1F1024',
+  /** Blocks standing in for content that is still loading, and their highlight. */
+  skeleton: '#2C2C2C',
+  skeletonHighlight: '#3A3A3A',
   /** Disabled buttons and their text. */
   disabled: '#333333',
   disabledText: '#777777',
@@ -88,3 +100,19 @@ export const radii = {
   xl: 16,
   pill: 999,
 } as const;
+
+/** The card-payment sheet's light look (the payment SDK draws it, not the app's theme). */
+export const paymentSheetPalette = {
+  primary: palette.accent,
+  background: palette.white,
+  componentBackground: '#F5F5F5',
+  componentBorder: '#E0E0E0',
+  primaryText: '#212121',
+  secondaryText: '#757575',
+} as const;
+
+/** `colour` (#RRGGBB) at `alpha` opacity (0 to 1), as rgba(). */
+export function withAlpha(colour: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}

@@ -4,24 +4,24 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DesignScale, useDesignScale } from '@/app_shell/design_frame';
 import { useL10n } from '@/l10n/localization_context';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import type { InviteState } from '../../domain/entities/invite_state';
 
 export const inviteColors = {
-  gradientTop: '#1F1024',
-  cardStart: '#7B1FA2',
+  gradientTop: palette.inviteBackdrop,
+  cardStart: palette.purple,
   cardEnd: palette.accent,
-  linkField: 'rgba(0, 0, 0, 0.35)',
+  linkField: withAlpha(palette.black, 0.35),
   today: palette.green,
   total: palette.orange,
   rowCard: palette.surface,
-  chipGreen: '#66BB6A',
-  chipGray: 'rgba(255, 255, 255, 0.6)',
-  chipGreenTint: 'rgba(102, 187, 106, 0.14)',
-  chipGrayTint: 'rgba(255, 255, 255, 0.08)',
-  skeleton: '#2C2C2C',
-  skeletonLight: '#3A3A3A',
+  chipGreen: palette.greenLight,
+  chipGray: withAlpha(palette.white, 0.6),
+  chipGreenTint: withAlpha(palette.greenLight, 0.14),
+  chipGrayTint: withAlpha(palette.white, 0.08),
+  skeleton: palette.skeleton,
+  skeletonLight: palette.skeletonHighlight,
 } as const;
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -135,10 +135,10 @@ function rewardStyles(s: DesignScale) {
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: s.scaleWidth(8) },
     emoji: { fontSize: s.scaleFont(22) },
     title: { flex: 1, color: palette.white, fontSize: s.scaleFont(18), fontWeight: '700' },
-    desc: { color: 'rgba(255, 255, 255, 0.85)', fontSize: s.scaleFont(14) },
+    desc: { color: withAlpha(palette.white, 0.85), fontSize: s.scaleFont(14) },
     pill: {
       alignSelf: 'flex-start',
-      backgroundColor: 'rgba(255, 255, 255, 0.22)',
+      backgroundColor: withAlpha(palette.white, 0.22),
       borderRadius: s.scaleWidth(14),
       paddingHorizontal: s.scaleWidth(12),
       paddingVertical: s.scaleHeight(4),

@@ -13,6 +13,7 @@ import {
   type PaymentSheetService,
   type PaymentSheetSetup,
 } from '@/shared/services/payment_sheet/payment_sheet_service';
+import { paymentSheetPalette } from '@/shared/widgets/palette';
 
 import { CreatePaymentOrderRequest } from '../../domain/entities/create_payment_order_request';
 import type { PaymentOrder } from '../../domain/entities/payment_order';
@@ -30,14 +31,7 @@ export const PAYMENT_SHEET_LOOK: Omit<PaymentSheetSetup, 'paymentIntentClientSec
   merchantDisplayName: MERCHANT_DISPLAY_NAME,
   style: 'alwaysLight',
   allowsDelayedPaymentMethods: true,
-  colors: {
-    primary: '#E91E63',
-    background: '#FFFFFF',
-    componentBackground: '#F5F5F5',
-    componentBorder: '#E0E0E0',
-    primaryText: '#212121',
-    secondaryText: '#757575',
-  },
+  colors: paymentSheetPalette,
 };
 
 export const PROCESSING_POLL_INTERVAL_MS = 2000;

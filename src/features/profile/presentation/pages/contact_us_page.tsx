@@ -8,7 +8,7 @@ import { textOf } from '@/core/utils/app_exception';
 import { useL10n } from '@/l10n/localization_context';
 import { clipboardServiceProvider } from '@/shared/services/clipboard/clipboard_provider';
 import { useUX } from '@/shared/utils/ux_utils';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 
 import { Card, type IconName, ProfilePageScaffold, SectionHeading, TipsText } from '../widgets/profile_page_scaffold';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(233, 30, 99, 0.15)',
+    backgroundColor: withAlpha(palette.accent, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
   },

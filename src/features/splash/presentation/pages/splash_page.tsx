@@ -8,6 +8,7 @@ import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useContainer } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { palette } from '@/shared/widgets/palette';
 
 import type { SplashLocation } from '../../domain/start_location';
 import { splashServicesProvider } from '../splash_providers';
@@ -18,7 +19,7 @@ import { SplashContent } from '../widgets/splash_content';
 import { SplashProgressIndicator } from '../widgets/splash_progress_indicator';
 import { splashUnitsOf } from '../widgets/splash_units';
 
-const BACKGROUND = ['#000000', '#0A0A0A', '#1A1A1A', '#0A0A0A', '#000000'] as const;
+const BACKGROUND = [palette.black, palette.background, palette.surface, palette.background, palette.black] as const;
 const BACKGROUND_STOPS = [0, 0.25, 0.5, 0.75, 1] as const;
 
 /** Read each time, so a language switch shows at once. */

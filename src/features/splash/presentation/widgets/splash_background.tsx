@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 const PINK = palette.accent;
 
@@ -85,8 +85,8 @@ export function BackgroundParticles({
             width: p.size,
             height: p.size,
             borderRadius: p.size / 2,
-            backgroundColor: `rgba(233, 30, 99, ${p.opacity})`,
-            boxShadow: `0px 0px ${p.size * 2}px ${p.size / 2}px rgba(233, 30, 99, 0.3)`,
+            backgroundColor: withAlpha(palette.accent, p.opacity),
+            boxShadow: `0px 0px ${p.size * 2}px ${p.size / 2}px ${withAlpha(palette.accent, 0.3)}`,
             transform: [{ translateX: driftX }, { translateY: driftY }],
           }}
         />

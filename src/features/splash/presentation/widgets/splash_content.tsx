@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import type { SplashUnits } from './splash_units';
 
 const PINK = palette.accent;
-const DEEP_PINK = '#C2185B';
+const DEEP_PINK = palette.accentDeep;
 const LOGO = require('../../../../../assets/images/logo.png');
 
 type Interpolation = Animated.AnimatedInterpolation<number>;
@@ -73,7 +73,7 @@ export function SplashContent(props: SplashContentProps) {
               height: logoSize,
               borderRadius: logoSize / 2,
               backgroundColor: PINK,
-              boxShadow: '0px 0px 30px 10px rgba(233, 30, 99, 0.4)',
+              boxShadow: `0px 0px 30px 10px ${withAlpha(PINK, 0.4)}`,
             },
             logoGradient,
           ]}
@@ -90,7 +90,7 @@ export function SplashContent(props: SplashContentProps) {
             fontWeight: '800',
             letterSpacing: 2,
             lineHeight: sp(42) * 1.2,
-            textShadowColor: 'rgba(233, 30, 99, 0.5)',
+            textShadowColor: withAlpha(PINK, 0.5),
             textShadowOffset: { width: 0, height: 0 },
             textShadowRadius: 20,
           }}
@@ -109,7 +109,7 @@ export function SplashContent(props: SplashContentProps) {
       <SlideFade slide={props.slide} opacity={props.fade}>
         <Text
           style={{
-            color: '#CCCCCC',
+            color: palette.textMuted,
             fontSize: sp(18),
             fontWeight: '400',
             letterSpacing: 1,
@@ -141,7 +141,7 @@ export function SplashContent(props: SplashContentProps) {
       <View style={{ height: h(40) }} />
       <SlideFade slide={props.slide} opacity={props.fade}>
         <LinearGradient
-          colors={['rgba(233, 30, 99, 0.1)', 'rgba(194, 24, 91, 0.1)']}
+          colors={[withAlpha(PINK, 0.1), withAlpha(DEEP_PINK, 0.1)]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={{
@@ -149,7 +149,7 @@ export function SplashContent(props: SplashContentProps) {
             paddingVertical: h(12),
             borderRadius: r(20),
             borderWidth: 1,
-            borderColor: 'rgba(233, 30, 99, 0.3)',
+            borderColor: withAlpha(PINK, 0.3),
           }}
         >
           <Text style={{ color: PINK, fontSize: sp(14), fontWeight: '500', lineHeight: sp(14) * 1.5 }}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import type { SplashUnits } from './splash_units';
 import { nativeDriver } from './animation_controller';
@@ -126,7 +126,7 @@ export function SplashProgressIndicator({
   return (
     <View pointerEvents="none" style={[styles.bottom, { bottom: h(80) }]}>
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={ring(size, 'rgba(233, 30, 99, 0.3)')} />
+        <View style={ring(size, withAlpha(palette.accent, 0.3))} />
         {failed ? (
           <ErrorMark size={w(24)} />
         ) : isInitialized ? (
