@@ -35,6 +35,32 @@ export const palette = {
   /** Blocks standing in for content that is still loading, and their highlight. */
   skeleton: '#2C2C2C',
   skeletonHighlight: '#3A3A3A',
+  /** A conversation row's swipe actions: pinned, pin, delete. */
+  orangeDark: '#FB8C00',
+  blueDark: '#1E88E5',
+  redDark: '#E53935',
+  /** Behind the membership banner: the dark scheme's error container. */
+  redDeep: '#93000A',
+  /** The chat's amber notice: its surface, line and text. */
+  amberSurface: '#FFF8E1',
+  amberLine: '#FFE082',
+  amberText: '#8D6E00',
+  /** The chat screen: the surfaces below and above the page, secondary text, the error surface. */
+  surfaceLow: '#101010',
+  surfaceHighest: '#3A3A3A',
+  onSurfaceVariant: '#BDBDBD',
+  errorSurface: '#3B1414',
+  /** The user's own chat bubbles. */
+  sentBubble: '#DC7D9D',
+  greyDark: '#757575',
+  /** A raised tile on a tile (the voice picker's chosen row). */
+  tileRaised: '#424242',
+  /** A panel sunk into a card. */
+  inset: '#111111',
+  /** The companion detail's light sheet: its surface, the frame of its cells, its body text. */
+  lightSurface: '#F6F6F6',
+  lightOutline: '#D0D0D0',
+  inkSoft: '#444444',
   /** Disabled buttons and their text. */
   disabled: '#333333',
   disabledText: '#777777',
@@ -99,6 +125,16 @@ export const radii = {
   lg: 12,
   xl: 16,
   pill: 999,
+} as const;
+
+/** The skin colours a user picks from, as swatches (the default shows as grey). */
+export const skinSwatchPalette = {
+  default: palette.grey,
+  fair: '#FFDBB8',
+  natural: '#DEB887',
+  wheat: '#D2B48C',
+  olive: '#8FBC8F',
+  dark: '#8B4513',
 } as const;
 
 /** The card-payment sheet's light look (the payment SDK draws it, not the app's theme). */

@@ -40,9 +40,9 @@ import { formatConversationTime, sortConversations } from '../widgets/conversati
 type Companion = UserCompanion | null;
 type List = readonly ChatConversation[];
 
-const PINNED = '#FB8C00';
-const PIN = '#1E88E5';
-const DELETE = '#E53935';
+const PINNED = palette.orangeDark;
+const PIN = palette.blueDark;
+const DELETE = palette.redDark;
 
 /**
  * The screen's own cache of companion records by id (null: looked up, found nothing), filled from
@@ -589,7 +589,7 @@ const styles = StyleSheet.create({
   clearText: { color: palette.accent, fontWeight: '600', marginLeft: spacing.md },
   banner: { width: '100%', padding: spacing.lg, alignItems: 'center' },
   offlineBanner: { flexDirection: 'row', justifyContent: 'center', backgroundColor: palette.tile },
-  membershipBanner: { backgroundColor: '#93000A' },
+  membershipBanner: { backgroundColor: palette.redDeep },
   bannerTitle: { color: palette.white, fontSize: 16, fontWeight: '600', marginTop: spacing.sm },
   bannerText: { color: palette.white, fontSize: 13, marginTop: spacing.xs, textAlign: 'center' },
   emptyTitle: { color: palette.textSecondary, fontSize: 20, marginTop: spacing.lg, textAlign: 'center' },

@@ -5,7 +5,7 @@ import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
 import { useL10n } from '@/l10n/localization_context';
 import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import { chatScheme } from './chat_detail_theme';
 
@@ -169,7 +169,7 @@ export function ChatOptionsSheet({
   );
 }
 
-const amber = { background: '#FFF8E1', line: '#FFE082', text: '#8D6E00' } as const;
+const amber = { background: palette.amberSurface, line: palette.amberLine, text: palette.amberText } as const;
 
 const styles = StyleSheet.create({
   banner: {
@@ -220,8 +220,8 @@ const styles = StyleSheet.create({
   cardSelected: {
     borderWidth: 2,
     borderColor: chatScheme.primary,
-    backgroundColor: 'rgba(255, 177, 200, 0.12)',
-    shadowColor: '#000000',
+    backgroundColor: withAlpha(palette.primary, 0.12),
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

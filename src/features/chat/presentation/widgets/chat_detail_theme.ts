@@ -8,21 +8,21 @@ import { palette } from '@/shared/widgets/palette';
  */
 export const chatScheme = {
   surface: palette.surface,
-  surfaceContainerLow: '#101010',
+  surfaceContainerLow: palette.surfaceLow,
   surfaceContainer: palette.tile,
   surfaceContainerHigh: palette.outline,
-  surfaceContainerHighest: '#3A3A3A',
+  surfaceContainerHighest: palette.surfaceHighest,
   onSurface: palette.white,
-  onSurfaceVariant: '#BDBDBD',
+  onSurfaceVariant: palette.onSurfaceVariant,
   primary: palette.primary,
   error: palette.red,
-  errorContainer: '#3B1414',
+  errorContainer: palette.errorSurface,
   online: palette.green,
   grey: palette.grey,
 } as const;
 
 /** The user's own bubbles. */
-export const sentBubbleColor = '#DC7D9D';
+export const sentBubbleColor = palette.sentBubble;
 
 export const chatTheme: ChatTheme = {
   colors: {

@@ -176,7 +176,7 @@ export function ImageViewer({ source, onClose }: { readonly source: string; read
       <View style={styles.page} testID="image-viewer">
         {uri === null || failed ? (
           <View style={styles.failed} testID="image-viewer-failed">
-            <MaterialIcons name="broken-image" size={80} color="#BDBDBD" />
+            <MaterialIcons name="broken-image" size={80} color={palette.onSurfaceVariant} />
             <Text style={styles.failedTitle}>{l10n.chatDetailImageLoadFailed}</Text>
             <Text style={styles.failedHint}>{l10n.chatDetailCheckNetworkOrRetry}</Text>
           </View>
@@ -198,9 +198,9 @@ export function ImageViewer({ source, onClose }: { readonly source: string; read
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedTitle: { marginTop: 16, fontSize: 18, color: '#BDBDBD' },
-  failedHint: { marginTop: 8, fontSize: 14, color: '#757575', textAlign: 'center' },
+  failedTitle: { marginTop: 16, fontSize: 18, color: palette.onSurfaceVariant },
+  failedHint: { marginTop: 8, fontSize: 14, color: palette.greyDark, textAlign: 'center' },
   close: { position: 'absolute', right: 16 },
 });

@@ -19,7 +19,7 @@ import { AudioPlayer } from '@/shared/widgets/media/audio_player';
 import { useCachedImageUri } from '@/shared/widgets/media/use_cached_image_uri';
 import { VideoPlayer } from '@/shared/widgets/media/video_player';
 import { VoicePlayer } from '@/shared/widgets/media/voice_player';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 import { TypingIndicator } from '@/shared/widgets/typing_indicator';
 
 import { isTypingMessage, TRANSCRIPTION_KEY } from '../chat_ui_messages';
@@ -166,7 +166,7 @@ function ImageBubble({ message, env }: { message: ImageChatMessage; env: ChatBub
             {phase === 'loading' && (
               <View style={[StyleSheet.absoluteFill, styles.pictureLoading]} testID="image-bubble-loading">
                 <View style={styles.pictureLoadingBox}>
-                  <MaterialIcons name="image" size={32} color="rgba(255, 255, 255, 0.6)" />
+                  <MaterialIcons name="image" size={32} color={withAlpha(palette.white, 0.6)} />
                 </View>
               </View>
             )}

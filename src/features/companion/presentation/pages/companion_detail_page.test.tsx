@@ -176,7 +176,7 @@ describe('CompanionDetailView layout', () => {
     scrollTo(201);
     expect(title()).toBe('Mia');
     expect(headings()).toEqual(['Mia']);
-    expect(bar()).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.92)' });
+    expect(bar()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.92)' });
   });
 
   it.each([[{ source: 'chat' }], [{ source: 'editCompanion' }], [{ other: 'recommended' }], [undefined]])(

@@ -24,7 +24,7 @@ import { displayText } from '@/shared/utils/display_text';
 import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
-import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
@@ -371,7 +371,7 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
         testID="companion-detail-image"
       />
       <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.7)']}
+        colors={['transparent', withAlpha(palette.black, 0.3), withAlpha(palette.black, 0.7)]}
         locations={[0, 0.7, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -497,7 +497,7 @@ function HeaderChip({ icon, label }: { readonly icon: IconName; readonly label: 
   );
 }
 
-const INK = '#1A1A1A';
+const INK = palette.surface;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
@@ -514,9 +514,9 @@ const styles = StyleSheet.create({
   },
   barClear: { backgroundColor: 'transparent' },
   barOpaque: {
-    backgroundColor: 'rgba(0,0,0,0.92)',
+    backgroundColor: withAlpha(palette.black, 0.92),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -527,7 +527,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: withAlpha(palette.black, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -539,14 +539,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: withAlpha(palette.black, 0.45),
     borderRadius: radii.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     maxWidth: '100%',
   },
   headerChipText: { color: palette.white, fontSize: 12, flexShrink: 1 },
-  headerDescription: { color: 'rgba(255,255,255,0.85)', fontSize: 14, marginTop: spacing.md, lineHeight: 20 },
+  headerDescription: { color: withAlpha(palette.white, 0.85), fontSize: 14, marginTop: spacing.md, lineHeight: 20 },
   sheet: {
     marginTop: -spacing.xl,
     backgroundColor: palette.white,
@@ -559,7 +559,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D0D0D0',
+    backgroundColor: palette.lightOutline,
     marginTop: spacing.md,
   },
   info: { paddingTop: spacing.lg },
@@ -571,7 +571,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: palette.lightSurface,
     borderRadius: radii.lg,
     paddingHorizontal: spacing.md,
   },
@@ -581,13 +581,13 @@ const styles = StyleSheet.create({
   section: { marginTop: spacing.xl },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
   sectionTitle: { color: INK, fontSize: 16, fontWeight: 'bold' },
-  sectionText: { color: '#444444', fontSize: 14, lineHeight: 21 },
+  sectionText: { color: palette.inkSoft, fontSize: 14, lineHeight: 21 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   pill: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   pillText: { color: palette.white, fontSize: 13 },
   memoryBox: {
-    backgroundColor: 'rgba(233,30,99,0.06)',
-    borderColor: 'rgba(233,30,99,0.3)',
+    backgroundColor: withAlpha(palette.accent, 0.06),
+    borderColor: withAlpha(palette.accent, 0.3),
     borderWidth: 1,
     borderRadius: radii.lg,
     padding: spacing.md,
@@ -603,7 +603,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     height: 56,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.4,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

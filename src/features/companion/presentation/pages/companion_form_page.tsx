@@ -537,7 +537,7 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: palette.accent,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

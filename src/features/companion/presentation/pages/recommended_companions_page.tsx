@@ -8,7 +8,7 @@ import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
-import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -108,7 +108,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
           iconSize={56}
           testID={`recommended-image-${companion.userCompanionId}`}
         />
-        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.caption}>
+        <LinearGradient colors={['transparent', withAlpha(palette.black, 0.85)]} style={styles.caption}>
           <Text style={styles.name} numberOfLines={1}>
             {displayText(companion.name)}
           </Text>
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.surface,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.4,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.md,
   },
   name: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: spacing.xxs },
+  subtitle: { color: withAlpha(palette.white, 0.8), fontSize: 12, marginTop: spacing.xxs },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xxs },
 });

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 import { useFieldFocus } from '@/shared/widgets/text_input_styles';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -192,7 +192,7 @@ export function FormSliderRow({
         value={Math.min(max, Math.max(min, value))}
         onValueChange={report}
         minimumTrackTintColor={colour}
-        maximumTrackTintColor={error !== undefined ? 'rgba(244, 67, 54, 0.3)' : palette.outline}
+        maximumTrackTintColor={error !== undefined ? withAlpha(palette.red, 0.3) : palette.outline}
         thumbTintColor={colour}
         accessibilityLabel={label}
         aria-valuemin={min}
@@ -417,7 +417,7 @@ const styles = StyleSheet.create({
   areaFooter: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   counter: { color: palette.textSecondary, fontSize: 12, marginLeft: 'auto' },
   counterStrong: { fontSize: 14, fontWeight: '600' },
-  suggestion: { backgroundColor: 'rgba(255, 152, 0, 0.08)', borderRadius: 12, padding: 12, gap: 6 },
+  suggestion: { backgroundColor: withAlpha(palette.orange, 0.08), borderRadius: 12, padding: 12, gap: 6 },
   suggestionHeading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   suggestionTitle: { color: palette.orange, fontSize: 14, fontWeight: '600' },
   suggestionItem: { color: palette.grey, fontSize: 13, lineHeight: 19 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 
 import { CompanionImage } from './companion_widgets';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(10, 10, 10, 0.92)',
+    backgroundColor: withAlpha(palette.background, 0.92),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: 'rgba(33, 150, 243, 0.1)',
+    backgroundColor: withAlpha(palette.blue, 0.1),
     borderRadius: 10,
     padding: 12,
   },

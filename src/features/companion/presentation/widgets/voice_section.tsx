@@ -6,7 +6,7 @@ import type { AsyncValue } from '@/core/di/provider';
 import { useRead, useWatch } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { CompanionVoices } from '@/shared/utils/companion_voices';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import type { CompanionFormData, ValidationErrors } from '../../domain/entities/companion_form_state';
 import { companionTonesProvider } from '../../infrastructure/providers/companion_presentation_providers';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   optionSelected: { borderColor: palette.accent, backgroundColor: palette.accentFaint },
-  optionSelectedError: { borderColor: palette.red, backgroundColor: 'rgba(244, 67, 54, 0.1)' },
+  optionSelectedError: { borderColor: palette.red, backgroundColor: withAlpha(palette.red, 0.1) },
   optionBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   optionTexts: { flex: 1, gap: 2 },
   optionTitle: { color: palette.grey, fontSize: 15, fontWeight: '600' },
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#424242',
+    backgroundColor: palette.tileRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { type DesignScale, useDesignScale } from '@/app_shell/design_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
 
@@ -182,7 +182,7 @@ function historyStyles(s: DesignScale) {
       borderRadius: s.scaleWidth(22),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(233, 30, 99, 0.15)',
+      backgroundColor: withAlpha(palette.accent, 0.15),
     },
     middle: { flex: 1, gap: s.scaleHeight(6) },
     name: { color: palette.white, fontSize: s.scaleFont(15), fontWeight: '700' },

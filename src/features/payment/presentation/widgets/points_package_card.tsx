@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/localization_context';
 import type { OverlayIconName } from '@/shared/widgets/overlay/overlay_controller';
-import { palette } from '@/shared/widgets/palette';
+import { palette, withAlpha } from '@/shared/widgets/palette';
 
 import { ProductInfoExtension as X, ProductInfoI18nExtension } from '../../domain/entities/product_info_extensions';
 import { cardStyles, type ProductCardProps } from './membership_plan_card';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   points: { color: palette.accent, fontSize: 15, marginTop: 6, fontWeight: '600' },
   prices: { alignItems: 'flex-end' },
   price: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
-  usage: { marginTop: 12, borderRadius: 12, backgroundColor: '#111111', padding: 12 },
+  usage: { marginTop: 12, borderRadius: 12, backgroundColor: palette.inset, padding: 12 },
   usageTitle: { color: palette.grey, fontSize: 12, marginBottom: 8 },
   usageItems: { flexDirection: 'row', gap: 16 },
   usageItem: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(233, 30, 99, 0.12)',
+    backgroundColor: withAlpha(palette.accent, 0.12),
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

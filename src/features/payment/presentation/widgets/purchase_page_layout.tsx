@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: palette.accent,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -18,7 +18,7 @@ import { AuthTextField } from '@/features/auth/presentation/widgets/auth_text_fi
 import { useL10n } from '@/l10n/localization_context';
 import { ToastType, useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
-import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.md,
     borderRadius: radii.md,
-    backgroundColor: 'rgba(244, 67, 54, 0.12)',
+    backgroundColor: withAlpha(palette.red, 0.12),
   },
   irreversibleText: { flex: 1, color: palette.red, fontSize: 14, fontWeight: '600' },
   subtitle: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },

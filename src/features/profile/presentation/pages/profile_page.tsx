@@ -13,7 +13,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
-import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
 import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 import type { SupportedLanguage } from '@/features/auth/domain/supported_language';
 import { currentLanguageProvider } from '@/features/auth/infrastructure/providers/language_setting_providers';
@@ -216,12 +216,7 @@ function MenuItem({
   readonly testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.item}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.item}>
       <Text style={styles.itemTitle} numberOfLines={1}>
         {title}
       </Text>
@@ -270,9 +265,9 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     padding: spacing.lg,
     borderRadius: radii.lg,
-    backgroundColor: 'rgba(244, 67, 54, 0.12)',
+    backgroundColor: withAlpha(palette.red, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(244, 67, 54, 0.4)',
+    borderColor: withAlpha(palette.red, 0.4),
   },
   errorTexts: { flex: 1, gap: spacing.xs },
   errorTitle: { color: palette.red, fontSize: 15, fontWeight: '600' },

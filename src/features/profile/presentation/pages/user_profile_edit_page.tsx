@@ -10,7 +10,7 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { useUX } from '@/shared/utils/ux_utils';
-import { palette } from '@/shared/widgets/palette';
+import { palette, skinSwatchPalette, withAlpha } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { LoadingOverlay } from '@/shared/widgets/state_views';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
@@ -42,12 +42,12 @@ type SkinLabelKey =
   | 'companionSkinColorDark';
 
 const SKIN_COLOR_OPTIONS: readonly { label: SkinLabelKey; value: string | null; swatch: string }[] = [
-  { label: 'profileSkinColorDefault', value: null, swatch: '#9E9E9E' },
-  { label: 'companionSkinColorFair', value: 'fair', swatch: '#FFDBB8' },
-  { label: 'profileSkinColorNatural', value: 'natural', swatch: '#DEB887' },
-  { label: 'companionSkinColorWheat', value: 'wheat', swatch: '#D2B48C' },
-  { label: 'profileSkinColorOlive', value: 'olive', swatch: '#8FBC8F' },
-  { label: 'companionSkinColorDark', value: 'dark', swatch: '#8B4513' },
+  { label: 'profileSkinColorDefault', value: null, swatch: skinSwatchPalette.default },
+  { label: 'companionSkinColorFair', value: 'fair', swatch: skinSwatchPalette.fair },
+  { label: 'profileSkinColorNatural', value: 'natural', swatch: skinSwatchPalette.natural },
+  { label: 'companionSkinColorWheat', value: 'wheat', swatch: skinSwatchPalette.wheat },
+  { label: 'profileSkinColorOlive', value: 'olive', swatch: skinSwatchPalette.olive },
+  { label: 'companionSkinColorDark', value: 'dark', swatch: skinSwatchPalette.dark },
 ];
 
 function nicknameError(l10n: AppLocalizations, text: string, fromController: string | undefined): string | null {
@@ -381,9 +381,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(244, 67, 54, 0.12)',
+    backgroundColor: withAlpha(palette.red, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(244, 67, 54, 0.4)',
+    borderColor: withAlpha(palette.red, 0.4),
   },
   bannerText: { flex: 1, color: palette.red, fontSize: 14 },
   avatarBlock: { alignItems: 'center', gap: 10 },
@@ -403,7 +403,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   genderText: { fontSize: 15, fontWeight: '500' },
-  swatch: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.4)' },
+  swatch: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: withAlpha(palette.white, 0.4) },
   emailBox: { backgroundColor: palette.surface, borderRadius: 12, padding: 14 },
   emailText: { color: palette.grey, fontSize: 14 },
   tips: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, gap: 8 },
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   tipsTitle: { color: palette.white, fontSize: 16, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  cellRing: { borderRadius: 32, borderWidth: 2, borderColor: 'rgba(158, 158, 158, 0.3)', padding: 2 },
+  cellRing: { borderRadius: 32, borderWidth: 2, borderColor: withAlpha(palette.grey, 0.3), padding: 2 },
   cellRingSelected: {
     borderColor: palette.accent,
     shadowColor: palette.accent,

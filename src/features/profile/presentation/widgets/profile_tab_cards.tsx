@@ -10,8 +10,8 @@ import { AvatarImage } from './avatar_image';
 import type { IconName } from './profile_page_scaffold';
 
 /** The membership colour: pink for members, grey for everyone else. */
-export const MEMBER_COLOUR = '#E91E63';
-export const REGULAR_COLOUR = '#333333';
+export const MEMBER_COLOUR = palette.accent;
+export const REGULAR_COLOUR = palette.outline;
 
 export interface VipBadge {
   readonly text: string;
