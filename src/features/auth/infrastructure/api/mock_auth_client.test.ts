@@ -219,3 +219,27 @@ describe('MockDataStorage', () => {
     expect([...(await MockDataStorage.loadRegisteredUsers()).keys()]).toEqual(['a@example.com']);
   });
 });
+
+describe('the mock sign-in log', () => {
+  it('shows contacts, nicknames, codes and tokens by shape only', async () => {
+    const logs = captureLogs();
+    try {
+      await run((c) => c.checkEmailAvailable('quinn@mailbox.test'));
+      await run((c) => c.sendVerifyCode(new UserVerifyRequest({ typed: 3, object: 'quinn@mailbox.test', language: 'en_US' })));
+      const created = dataOf(await signup('quinn@mailbox.test', 'Quinnelle'));
+      dataOf(await signin('quinn@mailbox.test', '482913'));
+      UserService.registerUser(created);
+      await run((c) => c.updateNicknameAndGender(created.userId, 'Rosalind', 2));
+      await run((c) => c.getProfile());
+      const code = MockAuthClient.lastCodeFor('quinn@mailbox.test') ?? 'no code';
+
+      const text = logs.lines().join('\n');
+      expect(text).toContain('用户注册成功: <9 chars>');
+      for (const secret of ['quinn', 'mailbox.test', 'Quinnelle', 'Rosalind', '482913', code]) {
+        expect(text).not.toContain(secret);
+      }
+    } finally {
+      logs.stop();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { UserService } from '@/core/di/user_service';
 import { textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { DateTime } from '@/core/utils/date_time';
+import { lengthText, maskedText } from '@/core/utils/log_shape';
 import { devLog } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 
@@ -65,23 +66,23 @@ export class MockAuthClient implements AuthApiClient {
 
   signin(request: UserSignRequest): Promise<Result<UserBaseInfo>> {
     const contact = request.object;
-    return this.frame(`用户登录: ${contact}`, '登录失败: ', '登录失败: ', async () => {
+    return this.frame(`用户登录: ${maskedText(contact)}`, '登录失败: ', '登录失败: ', async () => {
       if (contact === '') return Result.failure(INVALID_PARAMETER, '邮箱或手机号不能为空');
       const stored = (await MockDataStorage.loadRegisteredUsers()).get(contact);
       if (!stored) return Result.failure(USER_NOT_FOUND, '用户不存在，请先注册');
       const token = request.token ?? '';
       if (token === '' && (request.passwd ?? '') === '') return Result.failure(INVALID_PARAMETER, '密码不能为空');
-      if (token !== '') log(`使用验证码登录: ${token}`);
+      if (token !== '') log(`使用验证码登录: ${maskedText(token)}`);
       const user = stored.copyWith({ lastLoginDate: this.now() });
       await MockDataStorage.updateUser(contact, user);
-      log(`用户登录成功: ${user.username ?? ''}`);
+      log(`用户登录成功: ${lengthText(user.username)}`);
       return Result.success(user, 'UserBaseInfo');
     });
   }
 
   signup(request: UserSignRequest): Promise<Result<UserBaseInfo>> {
     const contact = request.object;
-    return this.frame(`用户注册: ${contact}`, '注册失败: ', '注册失败: ', async () => {
+    return this.frame(`用户注册: ${maskedText(contact)}`, '注册失败: ', '注册失败: ', async () => {
       if (contact === '') return Result.failure(INVALID_PARAMETER, '邮箱或手机号不能为空');
       const users = await MockDataStorage.loadRegisteredUsers();
       const nickname = request.username;
@@ -106,7 +107,7 @@ export class MockAuthClient implements AuthApiClient {
       });
       await MockDataStorage.addUser(contact, user);
       if (nickname !== null) await MockDataStorage.addUsedUsername(nickname);
-      log(`用户注册成功: ${user.username ?? ''}`);
+      log(`用户注册成功: ${lengthText(user.username)}`);
       return Result.success(user, 'UserBaseInfo');
     });
   }
@@ -123,7 +124,7 @@ export class MockAuthClient implements AuthApiClient {
     return this.frame('获取用户资料', '获取用户资料失败: ', '获取用户资料失败: ', async () => {
       const recorded = await this.recordedCurrentUser();
       const user = recorded ? recorded[1].copyWith({ lastLoginDate: this.now() }) : this.fixedProfileUser();
-      log(`获取用户资料成功: ${user.username ?? ''}`);
+      log(`获取用户资料成功: ${lengthText(user.username)}`);
       return Result.success(user, 'UserBaseInfo');
     });
   }
@@ -140,25 +141,25 @@ export class MockAuthClient implements AuthApiClient {
       }
       await MockDataStorage.updateUser(contact, user.copyWith({ username, gender }));
       await MockDataStorage.addUsedUsername(username);
-      log(`用户资料已更新: ${username}`);
+      log(`用户资料已更新: ${lengthText(username)}`);
       return Result.success(undefined, 'void');
     });
   }
 
   checkEmailAvailable(email: string): Promise<Result<boolean>> {
-    return this.frame(`检查邮箱可用性: ${email}`, '检查邮箱失败: ', '检查邮箱失败: ', async () => {
+    return this.frame(`检查邮箱可用性: ${maskedText(email)}`, '检查邮箱失败: ', '检查邮箱失败: ', async () => {
       const available = !MockDataStorage.emailExists();
-      log(`邮箱 ${email} ${available ? '可用（未注册）' : '不可用（已注册）'}`);
+      log(`邮箱 ${maskedText(email)} ${available ? '可用（未注册）' : '不可用（已注册）'}`);
       return Result.success(available, 'bool');
     });
   }
 
   sendVerifyCode(request: UserVerifyRequest): Promise<Result<void>> {
-    return this.frame(`发送验证码到: ${request.object}`, '发送验证码失败: ', '发送验证码失败: ', async () => {
+    return this.frame(`发送验证码到: ${maskedText(request.object)}`, '发送验证码失败: ', '发送验证码失败: ', async () => {
       const sentAt = this.scheduler.now();
       const code = mockVerificationCode(sentAt);
       verificationCodes.set(request.object, { code, sentAt });
-      log(`验证码已发送: ${code} (5分钟内有效)`);
+      log(`验证码已发送: ${maskedText(code)} (5分钟内有效)`);
       return Result.success(undefined, 'void');
     });
   }

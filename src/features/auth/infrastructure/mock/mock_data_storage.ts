@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { JsonObject } from '@/core/network/api_client';
 import { DataTypeException, textOf } from '@/core/utils/app_exception';
+import { lengthText, maskedText } from '@/core/utils/log_shape';
 import { devLog } from '@/core/utils/logger';
 
 import { isProgrammingError } from '../../domain/programming_error';
@@ -61,7 +62,7 @@ export class MockDataStorage {
     const users = await MockDataStorage.loadRegisteredUsers();
     users.set(contact, user);
     await MockDataStorage.saveRegisteredUsers(users);
-    log(`已添加用户: ${user.username ?? ''} (${user.email})`);
+    log(`已添加用户: ${lengthText(user.username)} (${maskedText(user.email)})`);
   }
 
   static async updateUser(contact: string, user: UserBaseInfo): Promise<void> {
@@ -69,7 +70,7 @@ export class MockDataStorage {
     if (!users.has(contact)) return;
     users.set(contact, user);
     await MockDataStorage.saveRegisteredUsers(users);
-    log(`已更新用户: ${user.username ?? ''}`);
+    log(`已更新用户: ${lengthText(user.username)}`);
   }
 
   /** The mock never reports a taken address from here; sign-up itself refuses duplicates. */
@@ -100,6 +101,6 @@ export class MockDataStorage {
     const names = await MockDataStorage.loadUsedUsernames();
     names.add(name);
     await MockDataStorage.saveUsedUsernames(names);
-    log(`已添加用户名到已使用列表: ${name}`);
+    log(`已添加用户名到已使用列表: ${lengthText(name)}`);
   }
 }

@@ -39,7 +39,8 @@ describe('UserStorageService', () => {
     logs = captureLogs();
   });
   afterEach(() => {
-    expect(logs.lines().join('\n')).not.toMatch(/tok-stored-secret|pass-secret/);
+    // secrets never; the nickname and address only by shape
+    expect(logs.lines().join('\n')).not.toMatch(/tok-stored-secret|pass-secret|Lin|lin@example\.com/);
     logs.stop();
   });
 
@@ -49,7 +50,7 @@ describe('UserStorageService', () => {
     expect(await service.getToken()).toBe('tok-stored-secret');
     expect(logs.records.map((r) => r.message)).toEqual([
       'UserStorageService: 用户信息已保存到本地存储',
-      'UserStorageService: 从本地存储加载用户信息: Lin',
+      'UserStorageService: 从本地存储加载用户信息: <3 chars>',
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { AUTH_TOKEN_KEY, USER_INFO_KEY, type AuthTokenStore } from '@/core/storage/auth_token_store';
 import type { SecureStorage } from '@/core/storage/secure_storage';
 import { DataFormatException, textOf } from '@/core/utils/app_exception';
+import { lengthText } from '@/core/utils/log_shape';
 import { devLog } from '@/core/utils/logger';
 
 import { isProgrammingError } from '../../domain/programming_error';
@@ -88,7 +89,7 @@ export class UserStorageService {
       const text = await this.storage.read(USER_INFO_KEY);
       if (text === null || text === '') return null;
       const user = UserBaseInfo.fromJson(decode(text));
-      log(`从本地存储加载用户信息: ${user.username ?? ''}`);
+      log(`从本地存储加载用户信息: ${lengthText(user.username)}`);
       return user;
     } catch (error) {
       if (isProgrammingError(error)) throw error;
