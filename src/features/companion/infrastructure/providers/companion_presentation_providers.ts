@@ -15,6 +15,7 @@ import type { CompanionState } from '../../domain/entities/companion_state';
 import {
   type CompanionChatStore,
   CompanionController,
+  type CompanionLoadFailure,
   type KeptCompanionList,
   type KeptCompanionLists,
 } from '../../presentation/controllers/companion_controller';
@@ -84,6 +85,12 @@ export const userCompanionsProvider = keptList<readonly UserCompanion[]>(
 export const recommendedCompanionsProvider = keptList<readonly UserCompanion[]>(
   'recommendedCompanionsProvider',
   (lists) => lists.preset.companions,
+);
+
+/** The last failed load of the user's companions, null once one succeeded (presets never set it). */
+export const userCompanionsFailureProvider = provider<ReadableStore<CompanionLoadFailure | null>>(
+  'userCompanionsFailureProvider',
+  (ref) => ref.read(companionActionsProvider).userLoadFailure,
 );
 
 /** {"itemCount", "hasMore", "currentPage"} of a kind's loaded pages; null before its first load. */

@@ -37,6 +37,12 @@ export interface KeptCompanionLists {
   readonly preset: KeptCompanionList;
 }
 
+/** A load of the user's companions that failed: its code, and its details when it has some. */
+export interface CompanionLoadFailure {
+  readonly errorCode: number;
+  readonly details: string | null;
+}
+
 const NOTHING_KEPT: KeptCompanionList = Object.freeze({ companions: Object.freeze([]), hasMore: false, pages: 0 });
 
 interface CachedPage {
@@ -95,6 +101,8 @@ export class CompanionController extends StateController<CompanionState> impleme
     userOwner: null,
     preset: NOTHING_KEPT,
   });
+  // a new value for every failed load of the user's list, null once one succeeds
+  private readonly userFailureStore = valueStore<CompanionLoadFailure | null>(null);
 
   constructor(deps: CompanionControllerDeps) {
     super(CompanionState.initial());
@@ -109,6 +117,11 @@ export class CompanionController extends StateController<CompanionState> impleme
     return this.keptStore;
   }
 
+  /** The last load of the user's companions, when it failed; a preset load never sets it. */
+  get userLoadFailure(): ReadableStore<CompanionLoadFailure | null> {
+    return this.userFailureStore;
+  }
+
   async getUserCompanions({ offset = 0, refresh = false }: CompanionLoadOptions = {}): Promise<void> {
     if (!refresh && offset === 0 && this.isUserCacheValid()) {
       this.publishUser(this.userCache!.companions, 1);
@@ -121,9 +134,11 @@ export class CompanionController extends StateController<CompanionState> impleme
       const result = await this.repository.getUserCompanions({ userId, offset, limit: COMPANION_PAGE_SIZE });
       if (this.stale(generation, this.userGeneration)) return;
       if (result.kind === 'failure') {
+        this.userFailed(result.errorCode, result.details);
         this.setState(failureState(result.errorCode, result.details));
         return;
       }
+      this.userFailureStore.setState(null, true);
       const companions = await this.mergeLocalChatTime(result.data.companions);
       if (this.stale(generation, this.userGeneration)) return;
       UserCompanionService.registerCompanions(companions);
@@ -134,8 +149,14 @@ export class CompanionController extends StateController<CompanionState> impleme
         this.publishUserPage(companions, offset);
       }
     } catch (error) {
-      if (!this.stale(generation, this.userGeneration)) this.setState(failureState(OPERATION_FAILED, textOf(error)));
+      if (this.stale(generation, this.userGeneration)) return;
+      this.userFailed(OPERATION_FAILED, textOf(error));
+      this.setState(failureState(OPERATION_FAILED, textOf(error)));
     }
+  }
+
+  private userFailed(errorCode: number, details: string | null): void {
+    this.userFailureStore.setState({ errorCode, details }, true);
   }
 
   async getPresetCompanions({ offset = 0, refresh = false }: CompanionLoadOptions = {}): Promise<void> {
@@ -220,6 +241,7 @@ export class CompanionController extends StateController<CompanionState> impleme
     this.userCache = null;
     this.userGeneration += 1;
     this.presetGeneration += 1;
+    this.userFailureStore.setState(null, true);
     const kept = this.keptStore.getState();
     if (kept.userOwner !== currentUserId() && kept.user !== NOTHING_KEPT) {
       this.keptStore.setState({ ...kept, user: NOTHING_KEPT, userOwner: null }, true);

@@ -10,7 +10,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 import { pressSwipeAction } from '@/shared/widgets/swipe/swipe_test_kit';
 
-import { PresetCompanionListResponse } from '../../domain/entities/companion_response';
+import { PresetCompanionListResponse, UserCompanionListResponse } from '../../domain/entities/companion_response';
 import { shouldShowMyCompanionsTabProvider } from '../../infrastructure/providers/companion_presentation_providers';
 import { companion } from '../../testing/companion_fixtures';
 import { renderCompanionScreen, type CompanionScreenOptions } from '../../testing/companion_screen_harness';
@@ -194,6 +194,46 @@ describe('UserCompanionsPage', () => {
       await list.props.refreshControl.props.onRefresh();
     });
     expect(userLoads(r)).toBe(9);
+  });
+
+  it('shows the error view with a retry after the first failed load, also while the next attempt runs', async () => {
+    const repository = new ScriptedCompanionRepository().reply(
+      'getUserCompanions',
+      Result.failure(-1000),
+      Result.failure(-1000),
+      Result.success(new UserCompanionListResponse([companion(5)])),
+    );
+    const r = await openTab({ tab: 'my', repository });
+    expect(screen.getByText(en.errorNetworkError)).toBeTruthy();
+    expect(screen.queryByText(en.companionLoadingMyCompanions)).toBeNull();
+    fireEvent.press(screen.getByText(en.chatRetry));
+    await r.settle();
+    expect(userLoads(r)).toBe(2);
+    expect(screen.getByText(en.errorNetworkError)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.chatRetry));
+    await r.settle();
+    expect(await screen.findByTestId('user-companion-card-5')).toBeTruthy();
+  });
+
+  it('retries only while its tab is shown, and only after its own request failed', async () => {
+    const repository = new ScriptedCompanionRepository()
+      .reply('getUserCompanions', Result.failure(1004))
+      .reply('getPresetCompanions', Result.failure(1004));
+    const r = await openTab({ tab: 'recommended', repository });
+    await act(() => r.scheduler.advance(60_000));
+    // failing preset loads ask nothing of the user's list
+    expect(userLoads(r)).toBe(0);
+    fireEvent.press(screen.getByTestId('companions-tab-my'));
+    await r.settle();
+    expect(userLoads(r)).toBe(1);
+    await act(() => r.scheduler.advance(500));
+    expect(userLoads(r)).toBe(2);
+    fireEvent.press(screen.getByTestId('companions-tab-recommended'));
+    await act(() => r.scheduler.advance(120_000));
+    expect(userLoads(r)).toBe(2);
+    fireEvent.press(screen.getByTestId('companions-tab-my'));
+    await r.settle();
+    expect(userLoads(r)).toBe(3);
   });
 
   it('shows names with control characters as plain text in the card and the dialogs, and loads only web pictures', async () => {

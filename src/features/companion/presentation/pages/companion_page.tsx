@@ -122,7 +122,7 @@ export function CompanionPage({ requestedTab = null }: { readonly requestedTab?:
           <RecommendedCompanionsPage />
         </View>
         <View style={[styles.body, tab !== 'my' && styles.hidden]}>
-          <UserCompanionsPage />
+          <UserCompanionsPage active={tab === 'my'} />
         </View>
       </View>
     </View>

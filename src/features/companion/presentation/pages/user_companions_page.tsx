@@ -8,6 +8,7 @@ import { useAppRouter } from '@/app_shell/router/use_app_router';
 import type { Cancel } from '@/core/utils/clock';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
@@ -22,9 +23,8 @@ import type { UserCompanion } from '../../domain/entities/companion';
 import {
   companionActionsProvider,
   companionLoadingProvider,
-  companionOperationStatusProvider,
   companionSchedulerProvider,
-  companionStateProvider,
+  userCompanionsFailureProvider,
   userCompanionsPaginationProvider,
   userCompanionsProvider,
 } from '../../infrastructure/providers/companion_presentation_providers';
@@ -43,10 +43,10 @@ export const RELOAD_DELAY_MS = 500;
 export const MAX_RETRY_DELAY_MS = 30_000;
 const SWIPE_PRESS_GUARD_MS = 400;
 
-/** The user's own companions, or a sign-in prompt for a guest. */
-export function UserCompanionsPage() {
+/** The user's own companions, or a sign-in prompt for a guest; `active` while its tab is shown. */
+export function UserCompanionsPage({ active = true }: { readonly active?: boolean }) {
   const signedIn = useWatch(isAuthenticatedProvider);
-  return signedIn ? <SignedInCompanions /> : <SignedOutPrompt />;
+  return signedIn ? <SignedInCompanions active={active} /> : <SignedOutPrompt />;
 }
 
 function SignedOutPrompt() {
@@ -77,60 +77,79 @@ function SignedOutPrompt() {
 }
 
 /**
- * Reloads after a deletion (500 ms later) and after a failed load: 500 ms after the first
- * failure, then twice as long after each further one up to 30 s, until a load succeeds. A pull
- * reloads at once.
+ * Retries a failed load of the user's list while the tab is shown: 500 ms after the first
+ * failure, then twice as long after each further one up to 30 s, until a load succeeds. A load
+ * of the other tab, or a failure while the tab is hidden, schedules nothing. `reloadSoon` reloads
+ * 500 ms later (after a deletion); a pull or the retry button reloads at once.
  */
-function useReloadSchedule(reload: () => Promise<void>): { reloadNow: () => Promise<void> } {
+function useReloadSchedule(
+  reload: () => Promise<void>,
+  active: boolean,
+): { reloadNow: () => Promise<void>; reloadSoon: () => void } {
   const container = useContainer();
   const scheduler = useRead(companionSchedulerProvider);
   const pending = useRef<Cancel | null>(null);
   const failures = useRef(0);
   const reloadRef = useRef(reload);
+  const activeRef = useRef(active);
   useEffect(() => {
     reloadRef.current = reload;
   }, [reload]);
 
-  useEffect(() => {
-    const schedule = (delayMs: number) => {
+  const schedule = useCallback(
+    (delayMs: number) => {
       pending.current?.();
       pending.current = scheduler.setTimeout(() => {
         pending.current = null;
-        void reloadRef.current();
+        if (activeRef.current) void reloadRef.current();
       }, delayMs);
-    };
-    const stopStatus = container.listen(companionOperationStatusProvider, (status) => {
-      if (status?.operation === 'delete') schedule(RELOAD_DELAY_MS);
-      else if (status?.operation === 'error') {
-        schedule(Math.min(RELOAD_DELAY_MS * 2 ** failures.current, MAX_RETRY_DELAY_MS));
-        failures.current += 1;
+    },
+    [scheduler],
+  );
+
+  useEffect(() => {
+    activeRef.current = active;
+    // a hidden tab keeps no retry waiting; showing it again loads an empty list at once
+    if (!active) {
+      pending.current?.();
+      pending.current = null;
+    }
+  }, [active]);
+
+  useEffect(() => {
+    const stop = container.listen(userCompanionsFailureProvider, (failure) => {
+      if (failure === null) {
+        failures.current = 0;
+        return;
       }
-    });
-    const stopState = container.listen(companionStateProvider, (state) => {
-      if (state.type === 'userCompanionsLoaded') failures.current = 0;
+      if (!activeRef.current) return;
+      schedule(Math.min(RELOAD_DELAY_MS * 2 ** failures.current, MAX_RETRY_DELAY_MS));
+      failures.current += 1;
     });
     return () => {
-      stopStatus();
-      stopState();
+      stop();
       pending.current?.();
       pending.current = null;
     };
-  }, [container, scheduler]);
+  }, [container, schedule]);
 
   const reloadNow = useCallback(() => {
     pending.current?.();
     pending.current = null;
     return reloadRef.current();
   }, []);
-  return { reloadNow };
+  const reloadSoon = useCallback(() => schedule(RELOAD_DELAY_MS), [schedule]);
+  return { reloadNow, reloadSoon };
 }
 
-function SignedInCompanions() {
+function SignedInCompanions({ active }: { readonly active: boolean }) {
   const l10n = useL10n();
   const container = useContainer();
+  const errors = useErrorDisplay();
   const controller = useRead(companionActionsProvider);
   const companions = useWatch(userCompanionsProvider);
   const loading = useWatch(companionLoadingProvider);
+  const failure = useWatch(userCompanionsFailureProvider);
   const pagination = useWatch(userCompanionsPaginationProvider);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -138,7 +157,7 @@ function SignedInCompanions() {
     () => (container.readState(isAuthenticatedProvider) ? controller.getUserCompanions() : Promise.resolve()),
     [container, controller],
   );
-  const { reloadNow } = useReloadSchedule(load);
+  const { reloadNow, reloadSoon } = useReloadSchedule(load, active);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -154,6 +173,10 @@ function SignedInCompanions() {
   }, [container, controller]);
 
   const refreshControl = companionRefreshControl(refreshing, () => void onRefresh());
+  const renderItem = useCallback(
+    ({ item }: { item: UserCompanion }) => <UserCompanionRow companion={item} reloadSoon={reloadSoon} />,
+    [reloadSoon],
+  );
 
   if (companions.length === 0) {
     return (
@@ -164,6 +187,12 @@ function SignedInCompanions() {
         emptyTitle={l10n.companionEmptyTitle}
         emptySubtitle={l10n.companionEmptyDescription}
         refreshControl={refreshControl}
+        // after a failure the error stays with its retry, also while the next attempt runs
+        error={
+          failure
+            ? { message: errors.getErrorMessage(failure.errorCode), onRetry: () => void reloadNow() }
+            : null
+        }
       />
     );
   }
@@ -174,7 +203,7 @@ function SignedInCompanions() {
         testID="user-companions-list"
         data={companions}
         keyExtractor={(c) => String(c.userCompanionId)}
-        renderItem={({ item }) => <UserCompanionRow companion={item} />}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
         refreshControl={refreshControl}
@@ -190,7 +219,13 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonly companion: UserCompanion }) {
+const UserCompanionRow = memo(function UserCompanionRow({
+  companion,
+  reloadSoon,
+}: {
+  readonly companion: UserCompanion;
+  readonly reloadSoon: () => void;
+}) {
   const l10n = useL10n();
   const router = useAppRouter();
   const ux = useUX();
@@ -253,10 +288,11 @@ const UserCompanionRow = memo(function UserCompanionRow({ companion }: { readonl
       ux.hideLoadingDialog();
       if (mounted.current) ux.showSuccess(l10n.companionDeleteSuccess(displayText(companion.name)));
     } catch {
-      // the error it published schedules the reload
       ux.hideLoadingDialog();
       if (mounted.current) ux.showError(l10n.chatDeleteFailed);
     }
+    // the deletion dropped the list's cache: the list comes back from the server
+    if (mounted.current) reloadSoon();
   };
 
   const actionWidth = rowWidth > 0 ? rowWidth / 4 : 88;

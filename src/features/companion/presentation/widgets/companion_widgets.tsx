@@ -21,7 +21,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { OverlayController } from '@/shared/widgets/overlay/overlay_controller';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
-import { EmptyStateWidget, LoadingStateWidget } from '@/shared/widgets/state_views';
+import { EmptyStateWidget, ErrorDisplay, LoadingStateWidget } from '@/shared/widgets/state_views';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { companionGenderText } from '../../domain/entities/companion_extensions';
@@ -167,7 +167,10 @@ export function companionRefreshControl(refreshing: boolean, onRefresh: () => vo
   return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.accent} />;
 }
 
-/** An empty list: the loading view while a load runs, else the empty view; pulling still refreshes. */
+/**
+ * An empty list: the error view with its retry after a failed load, the loading view while a load
+ * runs, else the empty view; pulling still refreshes.
+ */
 export function EmptyCompanionList(props: {
   readonly testID: string;
   readonly loading: boolean;
@@ -175,10 +178,13 @@ export function EmptyCompanionList(props: {
   readonly emptyTitle: string;
   readonly emptySubtitle: string;
   readonly refreshControl: RefreshElement;
+  readonly error?: { readonly message: string; readonly onRetry: () => void } | null;
 }) {
   return (
     <ScrollView testID={props.testID} contentContainerStyle={styles.fill} refreshControl={props.refreshControl}>
-      {props.loading ? (
+      {props.error ? (
+        <ErrorDisplay message={props.error.message} onRetry={props.error.onRetry} />
+      ) : props.loading ? (
         <LoadingStateWidget message={props.loadingText} />
       ) : (
         <EmptyStateWidget icon="favorite-border" title={props.emptyTitle} subtitle={props.emptySubtitle} />
