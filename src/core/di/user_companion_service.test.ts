@@ -1,4 +1,5 @@
-import { AppException, DataTypeException } from '@/core/utils/app_exception';
+import { NetworkFailure } from '@/core/network/api_client';
+import { AppException, DataTypeException, NotFoundException } from '@/core/utils/app_exception';
 import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 
@@ -97,5 +98,39 @@ describe('UserCompanionService', () => {
       expect(await UserCompanionService.getCompanion(4, client)).toBeNull();
       expect(UserCompanionService.registeredKeys).toEqual([]);
     });
+  });
+
+  describe('lookupCompanion', () => {
+    const failure = (code: number, statusCode: number | null = null) =>
+      new AppException('获取伴侣详情失败', new NetworkFailure(code, 'x', null, null, null, statusCode));
+
+    it.each([
+      ['data not found', failure(1011), { kind: 'notFound' }],
+      ['an HTTP 404', failure(404, 404), { kind: 'notFound' }],
+      ['a refused connection', failure(-1000), { kind: 'failed', errorCode: -1000 }],
+      ['a time-out', failure(-1001), { kind: 'failed', errorCode: -1001 }],
+      ['a server error', failure(500, 500), { kind: 'failed', errorCode: 500 }],
+      ['a mock back end without the record', new NotFoundException('伴侣不存在: 4'), { kind: 'notFound' }],
+      ['an error without a network failure', new AppException('gone'), { kind: 'failed', errorCode: 1004 }],
+    ])('tells %s apart', async (_name, error, expected) => {
+      const { client } = detailClient(() => {
+        throw error;
+      });
+      expect(await UserCompanionService.lookupCompanion(4, client)).toEqual(expected);
+    });
+  });
+
+  it('tells its listeners about every registration and removal', () => {
+    const listener = jest.fn();
+    const stop = UserCompanionService.subscribe(listener);
+    const before = UserCompanionService.version;
+    UserCompanionService.registerCompanion(companion(1));
+    UserCompanionService.removeCompanion(1);
+    UserCompanionService.removeCompanion(1);
+    UserCompanionService.clearAllCompanions();
+    stop();
+    UserCompanionService.registerCompanion(companion(2));
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(UserCompanionService.version).toBe(before + 4);
   });
 });

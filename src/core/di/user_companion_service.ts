@@ -1,3 +1,6 @@
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { NetworkFailure } from '@/core/network/api_client';
+import { NotFoundException } from '@/core/utils/app_exception';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
 
@@ -17,6 +20,42 @@ const PREFIX: Readonly<Record<CompanionScope, string>> = {
 
 /** Instance names of the companions this registry has put in the service locator, in order. */
 const registeredCompanionKeys = new Set<string>();
+/** Screens that show a registered companion and follow its changes. */
+const changeListeners = new Set<() => void>();
+let changeCount = 0;
+
+/** What asking for a companion's detail gave: the record, a back end that knows no such companion, or a failure. */
+export type CompanionLookup =
+  | { readonly kind: 'found'; readonly companion: UserCompanion }
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'failed'; readonly errorCode: number };
+
+const NOT_FOUND_CODES: ReadonlySet<number> = new Set([
+  AppErrorCode.dataNotFound.code,
+  AppErrorCode.recordNotFound.code,
+  AppErrorCode.presetNotFound.code,
+]);
+
+/** The network failure behind an error the companion client threw, if there is one. */
+function networkFailureOf(error: unknown): NetworkFailure<unknown> | null {
+  for (let e: unknown = error, depth = 0; e !== null && e !== undefined && depth < 4; depth++) {
+    if (e instanceof NetworkFailure) return e;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return null;
+}
+
+function lookupOf(error: unknown): CompanionLookup {
+  if (error instanceof NotFoundException) return { kind: 'notFound' };
+  const failure = networkFailureOf(error);
+  if (failure && (NOT_FOUND_CODES.has(failure.code) || failure.statusCode === 404)) return { kind: 'notFound' };
+  return { kind: 'failed', errorCode: failure?.code ?? AppErrorCode.operationFailed.code };
+}
+
+function changed(): void {
+  changeCount += 1;
+  for (const listener of [...changeListeners]) listener();
+}
 
 /**
  * Loaded companions kept in the service locator: the user's own under "user_companion_<id>",
@@ -32,6 +71,7 @@ export class UserCompanionService {
     if (serviceLocator.isRegistered(name)) serviceLocator.unregister(name);
     serviceLocator.registerLazySingleton(name, () => companion);
     registeredCompanionKeys.add(name);
+    changed();
   }
 
   /** Registers in list order; a later record with the same id wins. */
@@ -56,15 +96,37 @@ export class UserCompanionService {
    * null when both fail. Nothing is logged.
    */
   static async getCompanion(userCompanionId: number, apiClient: CompanionApiClient): Promise<UserCompanion | null> {
+    const lookup = await UserCompanionService.lookupCompanion(userCompanionId, apiClient);
+    return lookup.kind === 'found' ? lookup.companion : null;
+  }
+
+  /**
+   * As `getCompanion`, telling a companion the back end does not know from a request that failed
+   * (which is worth trying again).
+   */
+  static async lookupCompanion(userCompanionId: number, apiClient: CompanionApiClient): Promise<CompanionLookup> {
     const cached = UserCompanionService.getCompanionFromCache(userCompanionId);
-    if (cached) return cached;
+    if (cached) return { kind: 'found', companion: cached };
     try {
       const fetched = await apiClient.getCompanionDetail(userCompanionId);
       UserCompanionService.registerCompanion(fetched);
-      return fetched;
-    } catch {
-      return null;
+      return { kind: 'found', companion: fetched };
+    } catch (error) {
+      return lookupOf(error);
     }
+  }
+
+  /** Calls `listener` after every registration and removal; the returned function stops it. */
+  static subscribe(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
+  }
+
+  /** Moves on with every change: a screen compares it to know whether to read the registry again. */
+  static get version(): number {
+    return changeCount;
   }
 
   static removeCompanion(userCompanionId: number, scope: CompanionScope = 'user'): void {
@@ -76,6 +138,7 @@ export class UserCompanionService {
     const names = [...registeredCompanionKeys].filter((name) => serviceLocator.isRegistered(name));
     for (const name of names) serviceLocator.unregister(name);
     registeredCompanionKeys.clear();
+    changed();
   }
 
   /** The instance names in use, in registration order. */
@@ -89,6 +152,6 @@ export class UserCompanionService {
 
   private static drop(name: string): void {
     if (serviceLocator.isRegistered(name)) serviceLocator.unregister(name);
-    registeredCompanionKeys.delete(name);
+    if (registeredCompanionKeys.delete(name)) changed();
   }
 }

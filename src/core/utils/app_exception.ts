@@ -13,6 +13,9 @@ export class AppException extends Error {
   }
 }
 
+/** The record asked for does not exist (a mock back end's answer; the real one carries a code). */
+export class NotFoundException extends AppException {}
+
 /** A value of the wrong type where a field was required (a JSON number where a text was due). */
 export class DataTypeException extends Error {
   constructor(message: string) {

@@ -30,7 +30,7 @@ import {
 } from '../infrastructure/providers/chat_presentation_providers';
 import { ChatDetailStateNotifier } from '../presentation/controllers/chat_detail_controller';
 import { ChatDetailPage } from '../presentation/pages/chat_detail_page';
-import { IdleChatListStateNotifier, ScriptedChatRepository } from './chat_test_kit';
+import { DetailOnlyCompanionApiClient, IdleChatListStateNotifier, ScriptedChatRepository } from './chat_test_kit';
 
 /** The route's path parameters; tests set them before rendering. */
 export const mockRouteParams: { userCompanionId?: string } = {};
@@ -46,6 +46,8 @@ export interface ChatScreenOptions {
   readonly companion?: Parameters<typeof companion>[1] | null;
   readonly user?: Partial<UserBaseInfoInit> | null;
   readonly repository?: ScriptedChatRepository;
+  /** The companion back end asked for a companion the registry lacks; by default it knows none. */
+  readonly companions?: DetailOnlyCompanionApiClient;
   /** False: the chat is the only page, back has nothing to pop. */
   readonly canPop?: boolean;
 }
@@ -63,7 +65,7 @@ export async function renderChatScreen(options: ChatScreenOptions = {}) {
   const repository = options.repository ?? new ScriptedChatRepository();
   const fixture = playerFixture();
   const navigation = options.canPop === false ? new RecordingDriver() : fixture.navigation;
-  const companionApi = { getCompanionDetail: async () => Promise.reject(new Error('not found')) };
+  const companionApi = options.companions ?? new DetailOnlyCompanionApiClient();
   const result = renderWithOverlay(<ChatDetailPage />, {
     locale: 'en',
     overrides: [
@@ -73,7 +75,7 @@ export async function renderChatScreen(options: ChatScreenOptions = {}) {
       overrideWithValue<NavigationDriver>(navigationDriverProvider, navigation),
       overrideWithValue(chatRepositoryProvider, repository),
       overrideWithValue(chatListStateNotifierProvider, new IdleChatListStateNotifier()),
-      overrideWithValue(companionApiClientProvider, companionApi as unknown as CompanionApiClient),
+      overrideWithValue<CompanionApiClient>(companionApiClientProvider, companionApi),
       overrideWith(
         chatDetailStateNotifierProvider(COMPANION_ID),
         (ref) =>
@@ -92,6 +94,7 @@ export async function renderChatScreen(options: ChatScreenOptions = {}) {
     ...fixture,
     navigation,
     repository,
+    companionApi,
     notifier: result.container.read(chatDetailStateNotifierProvider(COMPANION_ID)),
   };
 }

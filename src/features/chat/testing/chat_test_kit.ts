@@ -3,6 +3,7 @@
 // tests of other features.
 import { NetworkFailure } from '@/core/network/api_client';
 import { AppErrorCode } from '@/core/error/app_error_code';
+import { AppException } from '@/core/utils/app_exception';
 import type { Scheduler } from '@/core/utils/clock';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
@@ -134,6 +135,13 @@ export class DetailOnlyCompanionApiClient implements CompanionApiClient {
   readonly detailCalls: number[] = [];
   private readonly known = new Map<number, UserCompanion>();
   private gate: Promise<void> | null = null;
+  private failures: number[] = [];
+
+  /** The next requests fail with these codes (a refused connection is -1000), one each. */
+  failing(...codes: number[]): this {
+    this.failures.push(...(codes.length > 0 ? codes : [AppErrorCode.networkError.code]));
+    return this;
+  }
 
   /** Holds every answer until the function returned is called. */
   hold(): () => void {
@@ -153,8 +161,16 @@ export class DetailOnlyCompanionApiClient implements CompanionApiClient {
   async getCompanionDetail(userCompanionId: number): Promise<UserCompanion> {
     this.detailCalls.push(userCompanionId);
     if (this.gate) await this.gate;
+    const failure = this.failures.shift();
+    // thrown as the REST client throws them: its text, with the back end's failure as the cause
+    if (failure !== undefined) {
+      throw new AppException('获取伴侣详情失败', new NetworkFailure(failure, AppErrorCode.getErrorMessage(failure)));
+    }
     const record = this.known.get(userCompanionId);
-    if (!record) throw new Error(`companion ${userCompanionId} not found`);
+    if (!record) {
+      const code = AppErrorCode.dataNotFound.code;
+      throw new AppException(`伴侣不存在: ${userCompanionId}`, new NetworkFailure(code, AppErrorCode.getErrorMessage(code)));
+    }
     return record;
   }
 

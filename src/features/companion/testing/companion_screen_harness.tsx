@@ -10,7 +10,7 @@ import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/comp
 import { overrideWithValue, valueStore, type Override } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
 import { RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
-import { IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
+import { DetailOnlyCompanionApiClient, IdleChatListStateNotifier } from '@/features/chat/testing/chat_test_kit';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { FakeHapticsService } from '@/shared/services/haptics/fake_haptics_service';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
@@ -20,7 +20,11 @@ import {
   companionActionsProvider,
   companionSchedulerProvider,
 } from '../infrastructure/providers/companion_presentation_providers';
-import { companionRepositoryProvider } from '../infrastructure/providers/companion_infrastructure_providers';
+import type { CompanionApiClient } from '../infrastructure/api/companion_api_client';
+import {
+  companionApiClientProvider,
+  companionRepositoryProvider,
+} from '../infrastructure/providers/companion_infrastructure_providers';
 import type { CompanionRepository } from '../domain/repositories/companion_repository';
 import { companionControllerHarness, ScriptedCompanionRepository } from './companion_test_kit';
 
@@ -39,6 +43,8 @@ export interface CompanionScreenOptions {
   readonly repository?: ScriptedCompanionRepository;
   /** Signed in as user 7 with this membership level; null: signed out. */
   readonly vipLevel?: number | null;
+  /** Answers the detail of a companion the registry lacks; by default it knows none. */
+  readonly companions?: DetailOnlyCompanionApiClient;
   readonly overrides?: readonly Override<never>[];
 }
 
@@ -48,6 +54,7 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
   const driver = new RecordingDriver();
   const haptics = new FakeHapticsService();
   const chatList = new CountingChatList();
+  const companions = options.companions ?? new DetailOnlyCompanionApiClient();
   const isSignedIn = options.vipLevel !== null;
   if (isSignedIn) {
     UserService.registerUser({
@@ -66,6 +73,7 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
     overrides: [
       overrideWithValue(companionActionsProvider, harness.controller),
       overrideWithValue<CompanionRepository>(companionRepositoryProvider, repository),
+      overrideWithValue<CompanionApiClient>(companionApiClientProvider, companions),
       overrideWithValue(companionSchedulerProvider, harness.scheduler),
       overrideWithValue(authStateProvider, valueStore(isSignedIn ? signedIn : signedOut)),
       overrideWithValue(isAuthenticatedProvider, valueStore(isSignedIn)),
@@ -86,5 +94,5 @@ export function renderCompanionScreen(ui: ReactElement, options: CompanionScreen
       }
       await harness.scheduler.advance(0);
     });
-  return { ...rendered, ...harness, driver, haptics, chatList, pushed, settle };
+  return { ...rendered, ...harness, driver, haptics, chatList, companions, pushed, settle };
 }

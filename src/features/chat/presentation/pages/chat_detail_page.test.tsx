@@ -3,15 +3,17 @@ import { COMPANION_ID, renderChatScreen, settleScreen } from '../../testing/chat
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { UserCompanionService } from '@/core/di/user_companion_service';
 import { Result } from '@/core/utils/result';
 import { DateTime } from '@/core/utils/date_time';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ChatHistoryResponse } from '../../domain/entities/chat_response';
-import { message, ScriptedChatRepository } from '../../testing/chat_test_kit';
+import { DetailOnlyCompanionApiClient, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
+import { companion } from '@/features/companion/testing/companion_fixtures';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { ChatMessageResponse } from '../../domain/entities/chat_conversation';
 
+const en = lookupAppLocalizations('en');
 const at = (seconds: number) => DateTime.fromMilliseconds(1_700_000_000_000 + seconds * 1000);
 
 function withHistory(...pages: (readonly ChatMessageResponse[])[]): ScriptedChatRepository {
@@ -259,11 +261,37 @@ describe('chat screen: without a companion', () => {
     expect(navigation.calls).toEqual(['replace /chat']);
   });
 
-  it('loads nothing and sends nothing while no companion is known', async () => {
-    const { repository } = await renderChatScreen({ companion: null });
-    expect(UserCompanionService.getCompanionFromCache(COMPANION_ID)).toBeNull();
-    expect(repository.pageRequests).toHaveLength(0);
-    expect(repository.historyRequests).toHaveLength(0);
-    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+  it('shows the stored history when the companion lookup fails, and the name once a retry finds it', async () => {
+    const companions = new DetailOnlyCompanionApiClient().failing(-1000).has(companion(COMPANION_ID, { name: 'Luna' }));
+    const repository = withHistory([message({ messageId: 'm1', content: 'kept', isFromUser: true, createdAt: at(1) })]);
+    await renderChatScreen({ companion: null, companions, repository });
+    expect(shownTexts()).toEqual(['kept']);
+    expect(screen.getByTestId('chat-companion-banner')).toBeTruthy();
+    expect(screen.getByText(en.errorNetworkError)).toBeTruthy();
+    // a send needs the companion: it says why and looks again
+    await send('hello');
+    expect(repository.sentRequests).toEqual([]);
+    expectToast(en.errorNetworkError);
+    expect(await screen.findByText('Luna')).toBeTruthy();
+    expect(screen.queryByTestId('chat-companion-banner')).toBeNull();
+    expect(companions.detailCalls).toEqual([COMPANION_ID, COMPANION_ID]);
+  });
+
+  it('shows an error view with a retry when the lookup fails and nothing is stored', async () => {
+    const companions = new DetailOnlyCompanionApiClient().failing(-1001).has(companion(COMPANION_ID, { name: 'Luna' }));
+    await renderChatScreen({ companion: null, companions });
+    expect(screen.getByTestId('chat-companion-error')).toBeTruthy();
+    expect(screen.getByText(en.errorTimeoutError)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.chatRetry));
+    await settleScreen();
+    expect(screen.getByText('Luna')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer-input')).toBeTruthy();
+  });
+
+  it('shows the not-found view, with a way back, for a companion the back end does not know', async () => {
+    const { navigation } = await renderChatScreen({ companion: null, canPop: false });
+    expect(screen.getByText('Unable to find companion information')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-back'));
+    expect(navigation.calls).toEqual(['replace /chat']);
   });
 });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter, useCompanionIdParam } from '@/app_shell/router/use_app_router';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { useRegisteredCompanion } from '@/core/di/use_registered_companion';
 import { UserService } from '@/core/di/user_service';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { useL10n } from '@/l10n/localization_context';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import { companionApiClientProvider } from '@/features/companion/infrastructure/providers/companion_infrastructure_providers';
@@ -20,6 +22,7 @@ import { palette } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { Spinner } from '@/shared/widgets/spinner';
 import { displayText } from '@/shared/utils/display_text';
+import { ErrorDisplay } from '@/shared/widgets/state_views';
 
 import { MessageType } from '../../domain/entities/chat_conversation';
 import { ChatDetailStateExtension } from '../../domain/entities/chat_detail_state';
@@ -83,35 +86,49 @@ function CompanionNotFoundView() {
   );
 }
 
+/** Where finding the chat's companion stands; `found` is the registry's record, read on every change. */
+export type ChatCompanionStatus =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'found' }
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'failed'; readonly errorCode: number };
+
 /**
- * The companion in the registry, else fetched once from the back end (a chat opened by its
- * address, or after a reload, before any list registered it).
+ * The companion in the registry, else looked up from the back end (a chat opened by its address,
+ * or after a reload, before any list registered it). A failed lookup stays failed until `retry`.
  */
-function useCompanion(userCompanionId: number, version: unknown): UserCompanion | null {
+function useCompanion(userCompanionId: number): {
+  companion: UserCompanion | null;
+  status: ChatCompanionStatus;
+  retry: () => void;
+} {
   const api = useRead(companionApiClientProvider);
-  const [fetched, setFetched] = useState<UserCompanion | null>(null);
-  const registered = useMemo(
-    () => UserCompanionService.getCompanionFromCache(userCompanionId),
-    // the registry is not observable: read it again whenever the screen's state changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userCompanionId, version, fetched],
-  );
+  const registered = useRegisteredCompanion(userCompanionId);
+  const [lookup, setLookup] = useState<ChatCompanionStatus>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const missing = registered === null;
   useEffect(() => {
-    if (UserCompanionService.getCompanionFromCache(userCompanionId)) return;
+    if (!missing) return;
     let live = true;
-    void UserCompanionService.getCompanion(userCompanionId, api).then((found) => {
-      if (live && found) setFetched(found);
+    void UserCompanionService.lookupCompanion(userCompanionId, api).then((found) => {
+      // a found companion is registered, which shows it
+      if (live && found.kind !== 'found') setLookup(found);
     });
     return () => {
       live = false;
     };
-  }, [userCompanionId, api]);
-  return registered ?? fetched;
+  }, [userCompanionId, api, attempt, missing]);
+  const retry = useCallback(() => {
+    setLookup({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { companion: registered, status: registered ? { kind: 'found' } : lookup, retry };
 }
 
 function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const l10n = useL10n();
   const ux = useUX();
+  const errors = useErrorDisplay();
   const router = useAppRouter();
   const back = useBack();
   const container = useContainer();
@@ -131,7 +148,7 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
         addVoice: (id) => queue.addVoice(id),
       }),
   );
-  const companion = useCompanion(userCompanionId, state);
+  const { companion, status: companionStatus, retry: retryCompanion } = useCompanion(userCompanionId);
   useEffect(() => session.update(l10n, companion), [session, l10n, companion]);
 
   const [voiceMuted, setVoiceMuted] = useState(false);
@@ -154,19 +171,19 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     return () => session.hide();
   }, [session]);
 
-  // the first page, once the companion is known
+  // the first page at once: the stored history needs no companion record
   const loadedFor = useRef<number | null>(null);
   useEffect(() => {
-    if (!companion || loadedFor.current === userCompanionId) return;
+    if (loadedFor.current === userCompanionId) return;
     loadedFor.current = userCompanionId;
     afterFrame(() => {
       if (!session.isShown()) return;
       notifier.resetErrorDisplay();
-      void notifier.loadMoreMessages(companion, { limit: FIRST_PAGE, offset: 0 }).then(() => {
+      void notifier.loadMoreMessages({ userCompanionId }, { limit: FIRST_PAGE, offset: 0 }).then(() => {
         scheduler.setTimeout(() => bottom.scrollToBottomSmart(true), FIRST_SCROLL_DELAY_MS);
       });
     });
-  }, [companion, userCompanionId, notifier, bottom, session, afterFrame, scheduler]);
+  }, [userCompanionId, notifier, bottom, session, afterFrame, scheduler]);
 
   // an error state's text, once per distinct text
   useEffect(() => {
@@ -183,7 +200,15 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     async (text: string, messageType: MessageType = MessageType.text) => {
       const content = text.trim();
       const current = session.companion;
-      if (content === '' || !current) return;
+      if (content === '') return;
+      if (!current) {
+        // the companion could not be had: say so and look again
+        if (companionStatus.kind === 'failed') {
+          ux.showError(errors.getErrorMessage(companionStatus.errorCode));
+          retryCompanion();
+        }
+        return;
+      }
       const vip = UserService.getVipLevel() ?? 0;
       if (current.chatCount < FREE_MESSAGE_LIMIT || vip > 0) {
         await notifier.sendMessage(content, voiceMuted, messageType, current);
@@ -204,20 +229,18 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
           });
       });
     },
-    [notifier, voiceMuted, overlay, router, session, afterFrame],
+    [notifier, voiceMuted, overlay, router, session, afterFrame, companionStatus, ux, errors, retryCompanion],
   );
 
   const loadOlderMessages = useCallback(async () => {
-    const current = session.companion;
-    if (!current) return;
     const now = notifier.state;
     if (ChatDetailStateExtension.isLoading(now) || !ChatDetailStateExtension.canLoadMore(now)) return;
     try {
-      await notifier.loadMoreMessages(current, { limit: OLDER_PAGE });
+      await notifier.loadMoreMessages({ userCompanionId }, { limit: OLDER_PAGE });
     } catch (error) {
       if (session.isShown()) ux.showError(session.l10n.chatDetailLoadHistoryFailed(String(error)));
     }
-  }, [notifier, ux, session]);
+  }, [notifier, ux, session, userCompanionId]);
 
   const handleClearChat = useCallback(async () => {
     try {
@@ -305,7 +328,12 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     </View>
   );
 
-  const loading = state.type === 'initial' || state.type === 'loading';
+  if (companionStatus.kind === 'notFound') return <CompanionNotFoundView />;
+  const hasHistory = ChatDetailStateExtension.messages(state).length > 0;
+  const loading =
+    state.type === 'initial' || state.type === 'loading' || (companionStatus.kind === 'loading' && !hasHistory);
+  // without a companion a stored history is still shown; with none there is only the failure to show
+  const lookupFailed = companionStatus.kind === 'failed' ? companionStatus : null;
 
   return (
     <View style={styles.page} testID="chat-detail-page">
@@ -326,13 +354,25 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
         />
       )}
       <KeyboardAvoidingView behavior="padding" style={styles.chatArea} enabled={Platform.OS !== 'web'}>
-        {loading ? (
+        {lookupFailed && !hasHistory && !loading ? (
+          <View style={styles.centre} testID="chat-companion-error">
+            <ErrorDisplay message={errors.getErrorMessage(lookupFailed.errorCode)} onRetry={retryCompanion} />
+          </View>
+        ) : loading ? (
           <View style={styles.centre} testID="chat-loading">
             <Spinner />
             <Text style={styles.loadingText}>{l10n.chatLoading}</Text>
           </View>
         ) : (
           <MediaSessionScope>
+            {lookupFailed ? (
+              <View style={styles.lookupBanner} testID="chat-companion-banner">
+                <Text style={styles.lookupBannerText}>{errors.getErrorMessage(lookupFailed.errorCode)}</Text>
+                <Pressable accessibilityRole="button" onPress={retryCompanion} testID="chat-companion-retry">
+                  <Text style={styles.lookupBannerRetry}>{l10n.chatRetry}</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <ConversationView
               controller={view}
               currentUserId={session.currentUserId}
@@ -398,4 +438,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFound: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   loadingText: { marginTop: 16, color: palette.textSecondary, fontSize: 14 },
+  lookupBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: palette.tile,
+  },
+  lookupBannerText: { color: palette.white, fontSize: 13, flexShrink: 1 },
+  lookupBannerRetry: { color: palette.accent, fontSize: 14, fontWeight: '600', marginLeft: 12 },
 });

@@ -8,6 +8,8 @@ import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import type { CreateFromPresetRequest } from '../../domain/entities/companion_request';
+import { DetailOnlyCompanionApiClient } from '@/features/chat/testing/chat_test_kit';
+
 import { companion } from '../../testing/companion_fixtures';
 import { renderCompanionScreen, type CompanionScreenOptions } from '../../testing/companion_screen_harness';
 import { companions, Deferred, preset, ScriptedCompanionRepository } from '../../testing/companion_test_kit';
@@ -211,6 +213,33 @@ describe('CompanionDetailView layout', () => {
     expect(screen.getByText(en.companionDetailInfo)).toBeTruthy();
     expect(screen.queryByTestId('companion-detail-grid')).toBeNull();
     expect(screen.queryByText(en.companionDetailTags)).toBeNull();
+  });
+});
+
+describe('CompanionDetailView after a reload or an edit', () => {
+  it('fetches a companion the registry lacks, with a retry when the fetch fails', async () => {
+    const companions = new DetailOnlyCompanionApiClient().failing(-1000).has(companion(5, { name: 'Mia' }));
+    const r = await openDetail(5, undefined, { companions });
+    expect(screen.queryByText(en.companionDetailNotExists)).toBeNull();
+    expect(screen.getByText(en.errorNetworkError)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.chatRetry));
+    await r.settle();
+    expect(screen.getAllByText('Mia').length).toBeGreaterThan(0);
+    expect(companions.detailCalls).toEqual([5, 5]);
+  });
+
+  it('loads the presets again for a recommended companion the registry lacks', async () => {
+    const repository = new ScriptedCompanionRepository().presetList([preset(2)]);
+    const r = await openDetail(2, { source: 'recommended' }, { repository });
+    expect(screen.getAllByText('Preset 2').length).toBeGreaterThan(0);
+    expect(r.repository.callsOf('getPresetCompanions')).toHaveLength(1);
+  });
+
+  it('shows the registry’s current record once an edit saved it', async () => {
+    await openDetail(5, { source: 'myCompanions' }, { own: [companion(5, { name: 'Mia' })] });
+    await act(async () => UserCompanionService.registerCompanion(companion(5, { name: 'Mila' })));
+    expect(screen.getAllByText('Mila').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Mia')).toBeNull();
   });
 });
 

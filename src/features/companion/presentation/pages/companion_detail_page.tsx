@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, useSyncExternalStore, useEffect } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, useEffect } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +14,8 @@ import {
 import { useAppRouter, useCompanionIdParam, useRouteExtra } from '@/app_shell/router/use_app_router';
 import { chatListStateNotifierProvider } from '@/core/di/composition_root';
 import { useContainer, useRead } from '@/core/di/react';
-import { UserCompanionService } from '@/core/di/user_companion_service';
+import { type CompanionScope, UserCompanionService } from '@/core/di/user_companion_service';
+import { useRegisteredCompanion } from '@/core/di/use_registered_companion';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { useErrorDisplay } from '@/core/error/use_error_display';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
@@ -38,6 +39,7 @@ import {
   companionDetailControllerProvider,
   userCompanionsProvider,
 } from '../../infrastructure/providers/companion_presentation_providers';
+import { companionApiClientProvider } from '../../infrastructure/providers/companion_infrastructure_providers';
 import { type CompanionDetailSource, detailSourceOf, existingCopyOf } from '../controllers/companion_detail_controller';
 import {
   CompanionImage,
@@ -183,8 +185,9 @@ export function CompanionDetailView({
     if (userCompanionId === null) controller.setError(l10n.invalidCompanionId);
   }, [controller, userCompanionId, l10n]);
 
-  // read on every render: the registry is where the lists and the form put the companion
-  const companion = userCompanionId === null ? null : lookup(userCompanionId, source);
+  // the registry is where the lists and the form put the companion: an edit shows at once
+  const companion = useRegisteredCompanion(userCompanionId, scopeOf(source));
+  const fetched = useMissingCompanion(userCompanionId, source, companion === null);
   const showStartChat = source === 'recommended' || source === 'myCompanions';
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -240,7 +243,7 @@ export function CompanionDetailView({
   };
 
   let body;
-  if (state.status === 'loading') {
+  if (state.status === 'loading' || (!companion && fetched.status.kind === 'loading')) {
     body = (
       <View style={styles.centre}>
         <CustomLoadingIndicator size={40} />
@@ -248,6 +251,8 @@ export function CompanionDetailView({
     );
   } else if (state.status === 'error') {
     body = <ErrorDisplay message={state.errorMessage ?? l10n.commonLoadFailed} />;
+  } else if (!companion && fetched.status.kind === 'failed') {
+    body = <ErrorDisplay message={errors.getErrorMessage(fetched.status.errorCode)} onRetry={fetched.retry} />;
   } else if (companion) {
     body = (
       <ScrollView
@@ -354,8 +359,55 @@ export function CompanionDetailView({
   );
 }
 
+const scopeOf = (source: CompanionDetailSource): CompanionScope => (source === 'recommended' ? 'preset' : 'user');
+
 function lookup(id: number, source: CompanionDetailSource): UserCompanion | null {
-  return UserCompanionService.getCompanionFromCache(id, source === 'recommended' ? 'preset' : 'user');
+  return UserCompanionService.getCompanionFromCache(id, scopeOf(source));
+}
+
+type FetchStatus =
+  | { readonly kind: 'idle' | 'loading' | 'notFound' }
+  | { readonly kind: 'failed'; readonly errorCode: number };
+
+/**
+ * Fetches a companion the registry lacks (a page opened by its address or after a reload): a
+ * user's companion by its detail, as the edit form does; a recommended one with the presets.
+ */
+function useMissingCompanion(
+  id: number | null,
+  source: CompanionDetailSource,
+  missing: boolean,
+): { status: FetchStatus; retry: () => void } {
+  const container = useContainer();
+  const api = useRead(companionApiClientProvider);
+  const [status, setStatus] = useState<FetchStatus>({ kind: missing && id !== null ? 'loading' : 'idle' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!missing || id === null) return;
+    let live = true;
+    const run = async (): Promise<FetchStatus> => {
+      if (source !== 'recommended') {
+        const found = await UserCompanionService.lookupCompanion(id, api);
+        return found.kind === 'found' ? { kind: 'idle' } : found;
+      }
+      const controller = container.read(companionActionsProvider);
+      await controller.getPresetCompanions({ refresh: true });
+      if (UserCompanionService.getCompanionFromCache(id, 'preset')) return { kind: 'idle' };
+      const after = controller.state;
+      return after.type === 'error' ? { kind: 'failed', errorCode: after.errorCode } : { kind: 'notFound' };
+    };
+    void run().then((next) => {
+      if (live) setStatus(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, source, missing, attempt, api, container]);
+  const retry = useCallback(() => {
+    setStatus({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { status, retry };
 }
 
 function DetailHeader({ companion }: { readonly companion: UserCompanion }) {

@@ -1,4 +1,4 @@
-import { AppException } from '@/core/utils/app_exception';
+import { AppException, NotFoundException } from '@/core/utils/app_exception';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { DateTime } from '@/core/utils/date_time';
 
@@ -150,7 +150,8 @@ function attributesOf(request: CompanionFormFields): Partial<UserCompanionFields
   return Object.fromEntries([...BODY_NUMBER_KEYS, ...ATTRIBUTE_TEXT_KEYS].map((key) => [key, request[key]]));
 }
 
-const notFound = (userCompanionId: number): AppException => new AppException(`伴侣不存在: ${userCompanionId}`);
+// told apart from a failed request, as the back end's "data not found" is
+const notFound = (userCompanionId: number): AppException => new NotFoundException(`伴侣不存在: ${userCompanionId}`);
 
 export interface MockCompanionApiClientDeps {
   readonly scheduler?: Scheduler;
