@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { firstParam } from '@/app_shell/router/route_params';
 import { useAppRouter, useRouteExtra } from '@/app_shell/router/use_app_router';
 import { provider } from '@/core/di/provider';
 import { useRead } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
+import { isHttpUrl } from '@/shared/utils/media_url';
 import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 
 import { palette } from '../palette';
@@ -16,7 +19,7 @@ import { Spinner } from '../spinner';
 import { formatVideoDuration } from './format_duration';
 import { usePlayerSession } from './media_session_scope';
 import { VideoSession } from './player_sessions';
-import type { FullScreenVideoExtra } from './video_player';
+import { type FullScreenVideoExtra, VIDEO_URL_PARAM } from './video_player';
 
 /** Videos packaged with the app, by the name a page may be opened with (none today). */
 export const packagedVideoAssetsProvider = provider<Readonly<Record<string, number>>>(
@@ -24,11 +27,15 @@ export const packagedVideoAssetsProvider = provider<Readonly<Record<string, numb
   () => ({}),
 );
 
+const CHAT_LIST_LOCATION = '/chat';
+
 /** A video on its own black page: plays at once, with back, play/pause, a seek slider and the times. */
 export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: string }) {
   const l10n = useL10n();
   const titleRef = useScreenTitleRef(true, l10n.chatDetailVideoOption);
   const router = useAppRouter();
+  // a page opened by its address has nothing under it: back leads to the chats
+  const back = () => (router.canPop() ? router.pop() : router.go(CHAT_LIST_LOCATION));
   const insets = useSafeInsets();
   const assets = useRead(packagedVideoAssetsProvider);
   const { VideoSurface } = useRead(mediaPlayerFactoryProvider);
@@ -48,18 +55,25 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
   let body;
   if (session.phase === 'failed') {
     body = (
-      <View style={styles.centre} testID="full-screen-video-failed">
-        <MaterialIcons name="error-outline" size={64} color={palette.white} />
-        <Text style={styles.errorText}>{l10n.videoLoadFailed}</Text>
-        <Pressable
-          style={styles.retry}
-          onPress={() => session.retry()}
-          accessibilityRole="button"
-          testID="full-screen-video-retry"
-        >
-          <Text style={styles.retryText}>{l10n.chatRetry}</Text>
-        </Pressable>
-      </View>
+      <>
+        <View style={styles.centre} testID="full-screen-video-failed">
+          <MaterialIcons name="error-outline" size={64} color={palette.white} />
+          <Text style={styles.errorText}>{l10n.videoLoadFailed}</Text>
+          {videoUrl.trim() !== '' ? (
+            <Pressable
+              style={styles.retry}
+              onPress={() => session.retry()}
+              accessibilityRole="button"
+              testID="full-screen-video-retry"
+            >
+              <Text style={styles.retryText}>{l10n.chatRetry}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ paddingTop: insets.top }}>
+          <BackButton onPress={back} label={l10n.commonBack} />
+        </View>
+      </>
     );
   } else if (session.phase === 'ready' && controller) {
     const fraction = value.durationMs >= 1 ? Math.min(1, value.positionMs / value.durationMs) : 0;
@@ -85,15 +99,7 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
             testID="full-screen-video-controls"
           >
             <View style={{ paddingTop: insets.top }}>
-              <Pressable
-                onPress={() => router.pop()}
-                accessibilityRole="button"
-                accessibilityLabel={l10n.commonBack}
-                style={styles.back}
-                testID="full-screen-video-back"
-              >
-                <MaterialIcons name="arrow-back" size={26} color={palette.white} />
-              </Pressable>
+              <BackButton onPress={back} label={l10n.commonBack} />
             </View>
             <Pressable
               style={styles.middle}
@@ -144,11 +150,34 @@ export function FullScreenVideoPlayerPage({ videoUrl }: { readonly videoUrl: str
   return <View style={styles.page}>{body}</View>;
 }
 
-/** The page as its route shows it: the video named by the navigation's extra. */
+function BackButton({ onPress, label }: { readonly onPress: () => void; readonly label: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.back}
+      testID="full-screen-video-back"
+    >
+      <MaterialIcons name="arrow-back" size={26} color={palette.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * The page as its route shows it: the video named by the location's `url` (an http(s) address
+ * only), so a reload plays it again, else by the navigation's extra. Without either the page
+ * shows its failed view with the way back.
+ */
 export function FullScreenVideoRoutePage() {
   const extra = useRouteExtra() as Partial<FullScreenVideoExtra> | undefined;
-  // opened without a video (a reload of the web page loses it): the page shows its failed view
-  const videoUrl = typeof extra?.videoUrl === 'string' ? extra.videoUrl : '';
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const fromLocation = firstParam(params[VIDEO_URL_PARAM]) ?? '';
+  const videoUrl = isHttpUrl(fromLocation)
+    ? fromLocation.trim()
+    : typeof extra?.videoUrl === 'string'
+      ? extra.videoUrl
+      : '';
   return <FullScreenVideoPlayerPage videoUrl={videoUrl} />;
 }
 

@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead } from '@/core/di/react';
 import { useL10n } from '@/l10n/localization_context';
 import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
+import { isHttpUrl } from '@/shared/utils/media_url';
 
 import { palette } from '../palette';
 import { formatVideoDuration } from './format_duration';
@@ -13,8 +14,16 @@ import { mediaColors } from './media_styles';
 import { usePlayerSession } from './media_session_scope';
 import { type LoadCallbacks, VideoSession } from './player_sessions';
 
-/** Where the full-screen page is pushed; its extra is a `FullScreenVideoExtra`. */
+/** Where the full-screen page is pushed; the video's address rides in its `url` parameter. */
 export const FULL_SCREEN_VIDEO_LOCATION = '/chat/video';
+/** The query parameter of the full-screen page naming its video, so a reload still plays it. */
+export const VIDEO_URL_PARAM = 'url';
+
+/** The full-screen page's location for `videoUrl`; an address that is not http(s) is left out of it. */
+export function fullScreenVideoLocation(videoUrl: string): string {
+  const url = videoUrl.trim();
+  return isHttpUrl(url) ? `${FULL_SCREEN_VIDEO_LOCATION}?${VIDEO_URL_PARAM}=${encodeURIComponent(url)}` : FULL_SCREEN_VIDEO_LOCATION;
+}
 
 export interface FullScreenVideoExtra {
   readonly videoUrl: string;
@@ -68,7 +77,7 @@ export function VideoPlayer({
 
   const openFullScreen = () => {
     const extra: FullScreenVideoExtra = { videoUrl };
-    void router.push(FULL_SCREEN_VIDEO_LOCATION, extra);
+    void router.push(fullScreenVideoLocation(videoUrl), extra);
   };
 
   if (session.phase === 'ready' && controller) {

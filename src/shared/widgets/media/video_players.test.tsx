@@ -9,11 +9,24 @@ import { MediaType } from '@/shared/services/media_cache/media_type';
 import { mediaPlayerFactoryProvider } from '@/shared/services/media_player/media_player_provider';
 
 import { loadIconFonts, renderWithOverlay } from '../overlay/overlay_test_harness';
-import { FullScreenVideoPlayerPage, packagedVideoAssetsProvider } from './full_screen_video_player_page';
+import { RecordingDriver } from '@/features/auth/presentation/testing/auth_screen_harness';
+
+import {
+  FullScreenVideoPlayerPage,
+  FullScreenVideoRoutePage,
+  packagedVideoAssetsProvider,
+} from './full_screen_video_player_page';
 import { advance, playerFixture, renderPlayer, settle } from './media_test_kit';
 import { VideoPlayer } from './video_player';
 
 const URL = 'https://cdn.test/clips/c1.webm';
+
+/** The route's query parameters; tests set them before rendering. */
+const mockRouteParams: { url?: string } = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockRouteParams,
+}));
 
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
@@ -37,7 +50,10 @@ describe('VideoPlayer (inline)', () => {
     expect(screen.getByTestId('video-player-duration')).toHaveTextContent('59:59');
     press('video-player-toggle');
     expect(controller.playCount).toBe(0);
-    expect(fixture.navigation.calls).toEqual([expect.stringMatching(/^push \/chat\/video\?extra=x\d+$/)]);
+    // the address rides in the location, so a reload of the page still plays it
+    expect(fixture.navigation.calls).toEqual([
+      expect.stringMatching(/^push \/chat\/video\?url=https%3A%2F%2Fcdn\.test%2Fclips%2Fc1\.webm&extra=x\d+$/),
+    ]);
   });
 
   it('shows hours from an hour on, and hides its controls 3 s after a tap', async () => {
@@ -108,6 +124,35 @@ describe('VideoPlayer (inline)', () => {
     expect(controller.isDisposed).toBe(true);
     expect(events).toEqual([]);
   });
+});
+
+describe('FullScreenVideoRoutePage', () => {
+  afterEach(() => {
+    delete mockRouteParams.url;
+  });
+
+  it('plays the video its location names, as after a reload', async () => {
+    mockRouteParams.url = URL;
+    const fixture = playerFixture();
+    renderPlayer(<FullScreenVideoRoutePage />, fixture);
+    await settle();
+    expect(fixture.factory.last.source).toEqual({ kind: 'network', url: URL });
+  });
+
+  it.each([['no address', undefined], ['an address that is not http(s)', 'file:///data/clip.webm']])(
+    'with %s shows the failure without a retry, and back leads to the chats',
+    async (_case, url) => {
+      if (url !== undefined) mockRouteParams.url = url;
+      const fixture = playerFixture({ navigation: new RecordingDriver() });
+      renderPlayer(<FullScreenVideoRoutePage />, fixture);
+      await settle();
+      expect(screen.getByTestId('full-screen-video-failed')).toBeTruthy();
+      expect(screen.queryByTestId('full-screen-video-retry')).toBeNull();
+      expect(fixture.factory.created).toHaveLength(0);
+      press('full-screen-video-back');
+      expect(fixture.navigation.calls).toEqual(['replace /chat']);
+    },
+  );
 });
 
 describe('FullScreenVideoPlayerPage', () => {
