@@ -204,12 +204,14 @@ describe('ChatListStateNotifier delete and pin', () => {
       ChatState.searchResults('k', [bPinned], [a, bPinned]),
     ],
     ['initial', ChatState.initial(), ChatState.initial(), ChatState.initial()],
+    // the list an error keeps below it follows the change, so the screen shows what is stored
     [
       'error',
-      ChatState.error('x', { cachedConversations: [a, b] }),
-      ChatState.error('x', { cachedConversations: [a, b] }),
-      ChatState.error('x', { cachedConversations: [a, b] }),
+      ChatState.error('x', { errorCode: 7, details: 'd', cachedConversations: [a, b] }),
+      ChatState.error('x', { errorCode: 7, details: 'd', cachedConversations: [a] }),
+      ChatState.error('x', { errorCode: 7, details: 'd', cachedConversations: [a, bPinned] }),
     ],
+    ['error without a list', ChatState.error('x'), ChatState.error('x'), ChatState.error('x')],
   ])('maps %s after a delete and after a pin', async (_name, start, afterDelete, afterPin) => {
     const { controller, repository } = setup();
     controller.publish(start);

@@ -42,7 +42,7 @@ function distinct(list: List): List {
 
 const unreadOf = (list: List) => list.reduce((sum, c) => sum + c.unreadCount, 0);
 
-/** The same variant with every list it holds changed; the variants without lists (and an error) stay. */
+/** The same variant with every list it holds changed (an error's kept list too); the variants without lists stay. */
 function mapLists(state: ChatState, change: (list: List) => List): ChatState {
   switch (state.type) {
     case 'loaded':
@@ -59,10 +59,17 @@ function mapLists(state: ChatState, change: (list: List) => List): ChatState {
       return ChatState.searching(state.keyword, change(state.originalConversations));
     case 'searchResults':
       return ChatState.searchResults(state.keyword, change(state.results), change(state.originalConversations));
+    case 'error':
+      return state.cachedConversations === null
+        ? state
+        : ChatState.error(state.message, {
+            errorCode: state.errorCode,
+            details: state.details,
+            cachedConversations: change(state.cachedConversations),
+          });
     case 'initial':
     case 'loading':
     case 'empty':
-    case 'error':
       return state;
   }
 }
@@ -174,8 +181,9 @@ export class ChatListStateNotifier extends StateController<ChatState> {
     }
   }
 
-  async deleteConversation(userCompanionId: number): Promise<void> {
-    await this.changeList(
+  /** Deletes the conversation; true once the store and the lists no longer hold it. */
+  async deleteConversation(userCompanionId: number): Promise<boolean> {
+    return this.changeList(
       () =>
         this.repository.deleteConversation(new DeleteConversationRequest({ userCompanionId, deleteAllMessages: true })),
       (list) => list.filter((c) => c.userCompanionId !== userCompanionId),
@@ -184,9 +192,9 @@ export class ChatListStateNotifier extends StateController<ChatState> {
     );
   }
 
-  /** Pins or unpins the conversation; the order of the list stays. */
-  async updateConversationSettings(userCompanionId: number, isPinned: boolean): Promise<void> {
-    await this.changeList(
+  /** Pins or unpins the conversation (the order of the list stays); true once it is applied. */
+  async updateConversationSettings(userCompanionId: number, isPinned: boolean): Promise<boolean> {
+    return this.changeList(
       () => this.repository.updateConversationSettings(new UpdateConversationRequest({ userCompanionId, isPinned })),
       (list) => list.map((c) => (c.userCompanionId === userCompanionId ? c.copyWith({ isPinned }) : c)),
       ChatListMessages.updateFailed,
@@ -200,16 +208,16 @@ export class ChatListStateNotifier extends StateController<ChatState> {
     change: (list: List) => List,
     failedText: string,
     unknownText: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const generation = this.generation;
     try {
       const result = await call();
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return result.kind === 'success';
       if (result.kind === 'success') {
         if (this.cachedConversations) this.cachedConversations = change(this.cachedConversations);
         const next = mapLists(this.state, change);
         if (next !== this.state) this.setState(next);
-        return;
+        return true;
       }
       this.setState(
         ChatState.error(failedText, {
@@ -218,11 +226,14 @@ export class ChatListStateNotifier extends StateController<ChatState> {
           cachedConversations: conversationsOf(this.state),
         }),
       );
+      return false;
     } catch (error) {
-      if (generation !== this.generation) return;
-      this.setState(
-        ChatState.error(unknownText, { details: textOf(error), cachedConversations: conversationsOf(this.state) }),
-      );
+      if (generation === this.generation) {
+        this.setState(
+          ChatState.error(unknownText, { details: textOf(error), cachedConversations: conversationsOf(this.state) }),
+        );
+      }
+      return false;
     }
   }
 

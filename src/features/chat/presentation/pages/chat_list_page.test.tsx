@@ -310,6 +310,27 @@ describe('ChatListPage swipe actions', () => {
     expect(screen.getByTestId('chat-conversation-1')).toBeTruthy();
   });
 
+  it('on the error view, a delete and a pin that went through change the rows kept below it', async () => {
+    const repository = listing([conversation(1), conversation(2)]);
+    repository.updates.push(Result.failure(1004), Result.success(undefined));
+    const r = await open({ repository });
+    // a refused pin leaves the error view, with the list below it
+    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    await r.settle();
+    expect(r.controller.state.type).toBe('error');
+    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    await r.settle();
+    expect(screen.getByText(en.chatConversationPinned)).toBeTruthy();
+    expect(screen.getAllByTestId('chat-pinned-badge')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    await r.settle();
+    fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
+    await r.settle();
+    expect(screen.getByText(en.chatConversationDeleted)).toBeTruthy();
+    expect(screen.queryByTestId('chat-conversation-1')).toBeNull();
+    expect(screen.getByTestId('chat-conversation-2')).toBeTruthy();
+  });
+
   it('shows the empty view once the last conversation is deleted', async () => {
     const r = await open({ repository: listing([conversation(1)]) });
     pressSwipeAction('chat-conversation-1', 'chat-delete-1');

@@ -430,9 +430,6 @@ const ConversationRow = memo(function ConversationRow({
     }
   };
 
-  // a failure is published as a new error state; the same state object means it went through
-  const failedSince = (before: ChatState) => controller.state !== before && controller.state.type === 'error';
-
   const remove = async () => {
     swipeable.current?.close();
     haptics.impact('medium');
@@ -445,9 +442,7 @@ const ConversationRow = memo(function ConversationRow({
     ux.showLoadingDialog(l10n.chatDeletingConversation);
     let failed = true;
     try {
-      const before = controller.state;
-      await controller.deleteConversation(id);
-      failed = failedSince(before);
+      failed = !(await controller.deleteConversation(id));
     } catch {
       failed = true;
     }
@@ -464,9 +459,7 @@ const ConversationRow = memo(function ConversationRow({
     const pinned = !conversation.isPinned;
     let failed = true;
     try {
-      const before = controller.state;
-      await controller.updateConversationSettings(id, pinned);
-      failed = failedSince(before);
+      failed = !(await controller.updateConversationSettings(id, pinned));
     } catch {
       failed = true;
     }
