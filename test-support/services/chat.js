@@ -5,7 +5,9 @@
  * 3 a video (the media fixtures this back end serves), each paid with the user's points at the
  * user's own `imageConsume` / `videoConsume` (refused with 5400 when the points fall short); 1 a
  * text, or a voice reply (the voice fixture, the content as its transcription) when the text asks
- * for a voice ("voice" or "语音") and the request is not muted.
+ * for a voice ("voice" or "语音") and the request is not muted. Each answered message counts
+ * towards its companion's `chatCount` (the figure the companion records carry), and a message
+ * sent again with the same id is answered as the first time, neither paid nor counted twice.
  */
 const { ok, refuse } = require('../test_backend');
 const { MEDIA_FIXTURES } = require('./media');
@@ -33,6 +35,8 @@ function faultOf(body) {
 function install(backend, context) {
   const { signedIn, unauthorized } = context;
   const sent = [];
+  // the answer to each user's message id, so a retried send gets the same reply
+  const answered = new Map();
   let lastIssuedId = 0;
 
   // reply ids come from the clock, yet never repeat
@@ -42,6 +46,14 @@ function install(backend, context) {
   };
   // the host the client asked, so the app fetches the media from where it reached this back end
   const urlOf = (request, fixture) => `http://${request.headers.host}${fixture}`;
+
+  const countMessage = (userId, userCompanionId) => {
+    const companions = context.features.companions;
+    const record = companions ? companions.companionsOf(userId).find((c) => c.userCompanionId === userCompanionId) : null;
+    if (!record) return;
+    record.chatCount = (record.chatCount || 0) + 1;
+    record.lastChatAt = context.now().toISOString();
+  };
 
   const replyTo = (request, user, body) => {
     const reply = {
@@ -84,8 +96,16 @@ function install(backend, context) {
       const body = request.json;
       const fault = faultOf(body);
       if (fault) return refuse(INVALID_PARAMETER, fault);
+      const key = `${user.userId}:${body.messageId}`;
+      const earlier = answered.get(key);
+      if (earlier) return earlier;
       sent.push({ userId: user.userId, body });
-      return replyTo(request, user, body);
+      const reply = replyTo(request, user, body);
+      if (reply.body.code === 0) {
+        answered.set(key, reply);
+        countMessage(user.userId, body.userCompanionId);
+      }
+      return reply;
     },
     { service: 'ai' },
   );

@@ -31,6 +31,7 @@ describe('chat against the stand-in back end', () => {
   let service: ReturnType<typeof installDefaultServices>;
   let store: TestChatDatabase;
   let repository: LocalChatRepository;
+  let companionRepository: CompanionRepositoryImpl;
   let companionId: number;
   const lin = () => service.users.get('lin@example.com')!;
 
@@ -42,10 +43,11 @@ describe('chat against the stand-in back end', () => {
     companionId = (await companions.createUserCompanion(new CreateUserCompanionRequest(companionFormInit({ name: 'Mia' }))))
       .userCompanionId;
     store = openTestChatDatabase();
+    companionRepository = new CompanionRepositoryImpl(companions);
     repository = new LocalChatRepository({
       database: store.database,
       api: new ChatApiClientImpl(api),
-      companions: new CompanionRepositoryImpl(companions),
+      companions: companionRepository,
       currentUserId: () => lin().userId,
     });
   });
@@ -103,6 +105,19 @@ describe('chat against the stand-in back end', () => {
     const reply = (await send('say it with your voice', 1, isMute)).dataOrNull!;
     expect(reply.messageType).toBe(type);
     if (type === 4) expect(await contentTypeOf(reply.mediaUrl!)).toEqual([200, 'audio/webm']);
+  });
+
+  it('counts each answered message in the companion record, and answers a resend of one id once', async () => {
+    Object.assign(lin(), { vipPoints: 100, imageConsume: 30 });
+    const first = await repository.sendMessage(messageRequest({ userCompanionId: companionId, content: 'one', messageId: 'a1' }));
+    const picture = messageRequest({ userCompanionId: companionId, content: 'a picture', messageId: 'a2', messageType: 2 });
+    const paid = await repository.sendMessage(picture);
+    const again = await repository.sendMessage(picture);
+    expect(again.dataOrNull?.messageId).toBe(paid.dataOrNull?.messageId);
+    expect(first.dataOrNull?.messageId).not.toBe(paid.dataOrNull?.messageId);
+    expect(lin().vipPoints).toBe(70);
+    const listed = await companionRepository.getUserCompanions({ userId: lin().userId, offset: 0, limit: 30 });
+    expect(listed.dataOrNull?.companions.map((c) => [c.userCompanionId, c.chatCount])).toEqual([[companionId, 2]]);
   });
 
   it('refuses a send without a signed-in user as an auth failure', async () => {

@@ -117,6 +117,19 @@ describe('chat screen: history and sending', () => {
     expect(navigation.calls).toEqual(['push /profile/membership']);
   });
 
+  it('lets a double tap at the last free message through once', async () => {
+    const { repository } = await renderChatScreen({ companion: { chatCount: 4 } });
+    fireEvent.changeText(screen.getByTestId('chat-composer-input'), 'one');
+    // both taps land before the screen draws again
+    act(() => {
+      fireEvent.press(screen.getByTestId('chat-composer-send'));
+      fireEvent.press(screen.getByTestId('chat-composer-send'));
+    });
+    await settleScreen();
+    expect(repository.sentRequests.map((r) => r.content)).toEqual(['one']);
+    expect(screen.getByText('Upgrade Membership')).toBeTruthy();
+  });
+
   it('shows no banner to a member', async () => {
     await renderChatScreen({ user: { vipLevel: 2 } });
     expect(screen.queryByTestId('membership-banner')).toBeNull();

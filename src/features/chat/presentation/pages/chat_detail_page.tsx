@@ -199,7 +199,8 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const handleMessageSend = useCallback(
     async (text: string, messageType: MessageType = MessageType.text) => {
       const content = text.trim();
-      const current = session.companion;
+      // the registry's record now, not the one of the last render: a second tap sees the first one's count
+      const current = UserCompanionService.getCompanionFromCache(userCompanionId) ?? session.companion;
       if (content === '') return;
       if (!current) {
         // the companion could not be had: say so and look again
@@ -229,7 +230,7 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
           });
       });
     },
-    [notifier, voiceMuted, overlay, router, session, afterFrame, companionStatus, ux, errors, retryCompanion],
+    [notifier, voiceMuted, overlay, router, session, afterFrame, companionStatus, ux, errors, retryCompanion, userCompanionId],
   );
 
   const loadOlderMessages = useCallback(async () => {
