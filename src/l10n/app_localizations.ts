@@ -455,6 +455,8 @@ export interface AppLocalizations {
   readonly videoLoadFailed: string;
   readonly playing: string;
   readonly chatRetry: string;
+  /** Under the user's message that did not go out. */
+  readonly chatMessageNotSent: string;
   readonly chatHistoryLanguageNote: string;
 
   // Membership, points, transactions and product names

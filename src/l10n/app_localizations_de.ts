@@ -447,6 +447,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly videoLoadFailed = 'Video konnte nicht geladen werden';
   readonly playing = 'Wird abgespielt';
   readonly chatRetry = 'Erneut versuchen';
+  readonly chatMessageNotSent = 'Nicht gesendet';
   readonly chatHistoryLanguageNote = 'Der Chatverlauf bleibt in der ursprünglichen Sprache';
 
   // Membership, points, transactions and product names

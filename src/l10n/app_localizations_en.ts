@@ -434,6 +434,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly videoLoadFailed = 'Video Load Failed';
   readonly playing = 'Playing';
   readonly chatRetry = 'Retry';
+  readonly chatMessageNotSent = 'Not sent';
   readonly chatHistoryLanguageNote = 'Chat history will remain in original language';
 
   // Membership, points, transactions and product names

@@ -436,6 +436,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly videoLoadFailed = 'Error al cargar el vídeo';
   readonly playing = 'Reproduciendo';
   readonly chatRetry = 'Reintentar';
+  readonly chatMessageNotSent = 'No enviado';
   readonly chatHistoryLanguageNote = 'El historial del chat se mantendrá en el idioma original';
 
   // Membership, points, transactions and product names

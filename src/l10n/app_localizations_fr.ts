@@ -442,6 +442,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly videoLoadFailed = 'Video Load Failed';
   readonly playing = 'Lecture en cours';
   readonly chatRetry = 'Réessayer';
+  readonly chatMessageNotSent = 'Non envoyé';
   readonly chatHistoryLanguageNote = "L'historique des discussions restera dans la langue d'origine";
 
   // Membership, points, transactions and product names

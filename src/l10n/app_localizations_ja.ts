@@ -433,6 +433,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly videoLoadFailed = '動画の読み込みに失敗しました';
   readonly playing = '再生中';
   readonly chatRetry = '再試行';
+  readonly chatMessageNotSent = '未送信';
   readonly chatHistoryLanguageNote = 'チャット履歴は元の言語のまま表示されます';
 
   // Membership, points, transactions and product names

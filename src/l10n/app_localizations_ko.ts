@@ -433,6 +433,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly videoLoadFailed = '동영상을 불러오지 못했습니다';
   readonly playing = '재생 중';
   readonly chatRetry = '다시 시도';
+  readonly chatMessageNotSent = '전송되지 않음';
   readonly chatHistoryLanguageNote = '채팅 기록은 원래 언어로 유지됩니다';
 
   // Membership, points, transactions and product names

@@ -429,6 +429,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly videoLoadFailed = '视频加载失败';
   readonly playing = '播放中';
   readonly chatRetry = '重试';
+  readonly chatMessageNotSent = '未发送';
   readonly chatHistoryLanguageNote = '聊天记录将保留原有语言';
 
   // Membership, points, transactions and product names

@@ -75,6 +75,7 @@ export class ChatSync {
   /** The state listener: called with the previous and the new state at each change. */
   onStateChange(previous: ChatDetailState | null, next: ChatDetailState): void {
     const before = previous === null ? GrowingList.empty<ChatMessageResponse>() : ChatDetailStateExtension.history(previous);
+    this.followSendOutcomes(ChatDetailStateExtension.history(next));
     if (shouldUpdateMessages(before, ChatDetailStateExtension.history(next))) {
       switch (next.type) {
         case 'loaded':
@@ -177,6 +178,22 @@ export class ChatSync {
     }
   }
 
+  /**
+   * A message shown already whose send failed, or that is being sent again, is drawn anew in its
+   * place: the list keeps its length and ids, so the change test above does not see it.
+   */
+  private followSendOutcomes(messages: Iterable<ChatMessageResponse>): void {
+    try {
+      for (const message of messages) {
+        if (!hasId(message) || !this.processedIds.has(message.messageId)) continue;
+        const shown = this.deps.view.get(message.messageId);
+        if (shown && (shown.failed === true) !== message.sendFailed) this.deps.view.insertMessage(this.convert(message));
+      }
+    } catch (error) {
+      devLog.log('ChatSync', `同步消息状态失败: ${String(error)}`);
+    }
+  }
+
   private convert(message: ChatMessageResponse): ChatMessage {
     return convertSingleMessageToUI(message, this.deps.authors(), this.deps.failedText(), this.now);
   }
@@ -251,11 +268,22 @@ export class BottomScroller {
   }
 }
 
-/** The error text of the chat screen's state as the user reads it. */
-export function localizedChatError(message: string, l10n: AppLocalizations): string {
+/**
+ * The error text of the chat screen's state as the user reads it. A failed send with a code says
+ * what the code means in the user's language (`codeText`), so a refused connection or a time-out
+ * reads as a network error rather than the built-in text of the code.
+ */
+export function localizedChatError(
+  message: string,
+  l10n: AppLocalizations,
+  errorCode: string | null = null,
+  codeText?: (code: number) => string,
+): string {
   const e = ChatDetailErrors;
   if (message === e.initialization) return l10n.chatDetailInitializationError;
   const rest = (prefix: string) => message.slice(prefix.length);
+  const code = errorCode === null ? NaN : Number(errorCode);
+  if (message.startsWith(e.sendFailed) && codeText && Number.isInteger(code)) return l10n.chatSendMessageFailed(codeText(code));
   if (message.startsWith(e.sendFailed)) return l10n.chatSendMessageFailed(rest(e.sendFailed));
   if (message.startsWith(e.sendUnknown)) return l10n.chatSendMessageUnknownError(rest(e.sendUnknown));
   if (message.startsWith(e.clearFailed)) return l10n.chatClearHistoryFailed(rest(e.clearFailed));

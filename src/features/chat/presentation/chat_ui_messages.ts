@@ -46,6 +46,7 @@ export function convertSingleMessageToUI(
       authorId: authorOf(required(message.isFromUser, 'isFromUser')),
       replyToMessageId: message.replyToMessageId,
       createdAtMs: message.createdAt ? message.createdAt.millisecondsSinceEpoch : null,
+      ...(message.sendFailed ? { failed: true } : {}),
     };
     const source = message.mediaUrl ?? '';
     switch (message.messageType) {

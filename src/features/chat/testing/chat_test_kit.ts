@@ -21,6 +21,7 @@ import {
 import { ChatMessageRequest, type ChatHistoryRequest } from '../domain/entities/chat_request';
 import { ChatHistoryPage, ChatHistoryResponse, ConversationListResponse, HistoryCursor } from '../domain/entities/chat_response';
 import { ChatState } from '../domain/entities/chat_state';
+import type { SendTicket } from '../domain/entities/send_ticket';
 import type { ChatRepository } from '../domain/repositories/chat_repository';
 import type { ChatApiClient } from '../infrastructure/api/chat_api_client';
 import { ChatListStateNotifier, type ChatLoadOptions } from '../presentation/controllers/chat_list_controller';
@@ -208,12 +209,15 @@ export class ScriptedChatRepository implements ChatRepository {
   readonly histories: Outcome<ChatHistoryResponse>[] = [];
   readonly sends: Outcome<ChatMessageResponse>[] = [];
   readonly clears: Outcome<void>[] = [];
+  readonly messageDeletes: Outcome<void>[] = [];
   readonly historyRequests: ChatHistoryRequest[] = [];
   /** The pages asked for from a cursor; they take their answers from `histories` too. */
   readonly pageRequests: { userCompanionId: number; limit: number; before: HistoryCursor | null }[] = [];
   /** The cursors handed out with pages, in order. */
   readonly cursors: HistoryCursor[] = [];
   readonly sentRequests: ChatMessageRequest[] = [];
+  /** The ticket each send came with, in order. */
+  readonly sendTickets: (SendTicket | undefined)[] = [];
 
   listing(...lists: (readonly ChatConversation[] | Outcome<ConversationListResponse>)[]): this {
     for (const list of lists) {
@@ -251,10 +255,16 @@ export class ScriptedChatRepository implements ChatRepository {
     return Result.success(new ChatHistoryPage(messages, cursor));
   }
 
-  async sendMessage(request: ChatMessageRequest): Promise<Result<ChatMessageResponse>> {
+  async sendMessage(request: ChatMessageRequest, ticket?: SendTicket): Promise<Result<ChatMessageResponse>> {
     this.calls.push('sendMessage');
     this.sentRequests.push(request);
+    this.sendTickets.push(ticket);
     return this.take(this.sends, Result.success(message({ content: request.content })));
+  }
+
+  async deleteMessage(userCompanionId: number, messageId: string): Promise<Result<void>> {
+    this.calls.push(`deleteMessage(${userCompanionId}, ${messageId})`);
+    return this.take(this.messageDeletes, Result.success(undefined));
   }
 
   async deleteConversation(request: { userCompanionId: number }): Promise<Result<void>> {

@@ -7,6 +7,8 @@ interface Common {
   readonly replyToMessageId: string | null;
   /** Milliseconds since the epoch; null when unknown. */
   readonly createdAtMs: number | null;
+  /** The current user's message did not go out; its frame offers to send it again. */
+  readonly failed?: boolean;
 }
 
 export type TextChatMessage = Common & { readonly kind: 'text'; readonly text: string };

@@ -47,8 +47,10 @@ const MESSAGE_KEYS = [
 
 type MessageKey = (typeof MESSAGE_KEYS)[number];
 export type ChatMessageFields = { readonly [K in MessageKey]: ChatMessageResponse[K] };
-/** Every field optional; `isRead` defaults to true. */
-export type ChatMessageInit = { readonly [K in MessageKey]?: ChatMessageResponse[K] | null };
+/** Every field optional; `isRead` defaults to true, `sendFailed` to false. */
+export type ChatMessageInit = { readonly [K in MessageKey]?: ChatMessageResponse[K] | null } & {
+  readonly sendFailed?: boolean;
+};
 
 const MESSAGE = 'ChatMessageResponse';
 
@@ -64,6 +66,11 @@ export class ChatMessageResponse extends ChatValue<MessageKey> {
   readonly isFromUser: boolean | null;
   readonly isRead: boolean;
   readonly createdAt: DateTime | null;
+  /**
+   * The user's message did not reach the back end. The device's own note, not part of the
+   * record's value: its JSON, its text form and its equality leave it out.
+   */
+  readonly sendFailed: boolean;
 
   constructor(init: ChatMessageInit = {}) {
     super(MESSAGE, MESSAGE_KEYS);
@@ -77,9 +84,9 @@ export class ChatMessageResponse extends ChatValue<MessageKey> {
     this.isFromUser = init.isFromUser ?? null;
     this.isRead = init.isRead ?? true;
     this.createdAt = init.createdAt ?? null;
+    this.sendFailed = init.sendFailed ?? false;
     Object.freeze(this);
   }
-
 
   /**
    * Reads the reply object strictly: a value of another JSON kind (a number as text, a date that is
@@ -103,7 +110,7 @@ export class ChatMessageResponse extends ChatValue<MessageKey> {
 
   /** The fields given replace the current ones (null clears a field); the others are kept. */
   copyWith(changes: ChatMessageInit): ChatMessageResponse {
-    return new ChatMessageResponse({ ...pick(this, MESSAGE_KEYS), ...changes });
+    return new ChatMessageResponse({ ...pick(this, MESSAGE_KEYS), sendFailed: this.sendFailed, ...changes });
   }
 }
 

@@ -8,6 +8,7 @@ import type {
   UpdateConversationRequest,
 } from '../entities/chat_request';
 import type { ChatHistoryPage, ChatHistoryResponse, ConversationListResponse, HistoryCursor } from '../entities/chat_response';
+import type { SendTicket } from '../entities/send_ticket';
 
 /**
  * The chat layer's one entry point for data: the list and the history from the local store, and
@@ -23,7 +24,10 @@ export interface ChatRepository {
    * with where the page before it starts: reading on from there costs the same however deep.
    */
   getHistoryPage(userCompanionId: number, limit: number, before: HistoryCursor | null): Promise<Result<ChatHistoryPage>>;
-  sendMessage(request: ChatMessageRequest): Promise<Result<ChatMessageResponse>>;
+  /** Stores and sends the user's message; writes nothing once `ticket` no longer holds. */
+  sendMessage(request: ChatMessageRequest, ticket?: SendTicket): Promise<Result<ChatMessageResponse>>;
+  /** Deletes one of the user's messages by its id (a failed one). */
+  deleteMessage(userCompanionId: number, messageId: string): Promise<Result<void>>;
   deleteConversation(request: DeleteConversationRequest): Promise<Result<void>>;
   updateConversationSettings(request: UpdateConversationRequest): Promise<Result<void>>;
   clearConversationMessages(userCompanionId: number): Promise<Result<void>>;

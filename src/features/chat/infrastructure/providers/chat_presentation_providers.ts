@@ -38,8 +38,10 @@ export const chatUserRefreshProvider = provider<() => Promise<UserBaseInfo | nul
 export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNotifier>(
   'chatDetailStateNotifierProvider',
   (ref) => {
+    const account = ref.read(accountSignalProvider);
     const controller = new ChatDetailStateNotifier({
       repository: ref.read(chatRepositoryProvider),
+      account,
       chatList: () => ref.read(chatListStateNotifierProvider),
       // null when the account changed while the refresh was out: nothing is stored then
       refreshUser: () => ref.read(chatUserRefreshProvider)(),
@@ -48,7 +50,7 @@ export const chatDetailStateNotifierProvider = family<number, ChatDetailStateNot
         await ref.read(userStorageServiceProvider).saveSignedInProfile(user);
       },
     });
-    ref.onDispose(followChatScreenAccount(ref.read(accountSignalProvider), controller));
+    ref.onDispose(followChatScreenAccount(account, controller));
     ref.onDispose(() => controller.dispose());
     return controller;
   },

@@ -15,6 +15,7 @@ import {
   type ChatMessageData,
   type ChatMessagesCompanion,
 } from './chat_tables';
+import { ConversationGenerations } from './conversation_generations';
 
 export const CHAT_SCHEMA_VERSION = 2;
 
@@ -47,6 +48,7 @@ export class ChatDatabase implements ChatStoreSession {
   readonly schemaVersion = CHAT_SCHEMA_VERSION;
   readonly conversationDao: ChatConversationDao;
   readonly messageDao: ChatMessageDao;
+  private readonly generations = new ConversationGenerations();
   private readonly driver: SqlDriver;
   private readonly now: () => DateTime;
   private readonly unreadable: UnreadableRows;
@@ -55,8 +57,8 @@ export class ChatDatabase implements ChatStoreSession {
     this.now = options.now ?? (() => DateTime.now());
     this.unreadable = new UnreadableRows(options.logUnreadable ?? logChannel('ChatDatabase'));
     this.driver = new SerialSqlDriver({ open: options.open, prepare: prepareChatConnection });
-    this.conversationDao = new ChatConversationDao(this.driver, this.now, this.unreadable);
-    this.messageDao = new ChatMessageDao(this.driver, this.unreadable);
+    this.conversationDao = new ChatConversationDao(this.driver, this.now, this.unreadable, this.generations);
+    this.messageDao = new ChatMessageDao(this.driver, this.unreadable, this.generations);
   }
 
   /**
@@ -66,14 +68,15 @@ export class ChatDatabase implements ChatStoreSession {
   transaction<T>(body: (session: ChatStoreSession) => Promise<T>): Promise<T> {
     return this.driver.transaction((tx) =>
       body({
-        conversationDao: new ChatConversationDao(tx, this.now, this.unreadable),
-        messageDao: new ChatMessageDao(tx, this.unreadable),
+        conversationDao: new ChatConversationDao(tx, this.now, this.unreadable, this.generations),
+        messageDao: new ChatMessageDao(tx, this.unreadable, this.generations),
       }),
     );
   }
 
   /** Empties the three tables, of every user, all or nothing (account deletion). */
   wipe(): Promise<void> {
+    this.generations.moveAllOn();
     return this.driver.transaction(async (tx) => {
       for (const table of [MessageReadStatus, ChatMessages, ChatConversations]) {
         await tx.run(`DELETE FROM "${table.name}"`);
@@ -163,6 +166,7 @@ export class ChatConversationDao {
     private readonly db: SqlExecutor,
     private readonly now: () => DateTime,
     private readonly unreadable: UnreadableRows,
+    private readonly generations: ConversationGenerations = new ConversationGenerations(),
   ) {}
 
   /** Pinned first, then the most recently active; a row that cannot be read is left out. */
@@ -210,8 +214,17 @@ export class ChatConversationDao {
     return updateById(this.db, ChatConversations, id, { isPinned, updatedAt: this.now() });
   }
 
+  /**
+   * True until the messages of conversation row `id` are deleted (a cleared history, a deleted
+   * conversation) or the store is wiped: a write noted before then is not made after.
+   */
+  writeTicket(id: number): () => boolean {
+    return this.generations.ticket(id);
+  }
+
   /** Deletes the row; its messages and read marks go with it. */
   async deleteConversation(id: number): Promise<number> {
+    this.generations.moveOn(id);
     return (await this.db.run('DELETE FROM "chat_conversations" WHERE "id" = ?', [id])).changes;
   }
 
@@ -265,6 +278,7 @@ export class ChatMessageDao {
   constructor(
     private readonly db: SqlExecutor,
     private readonly unreadable: UnreadableRows,
+    private readonly generations: ConversationGenerations = new ConversationGenerations(),
   ) {}
 
   /**
@@ -364,7 +378,31 @@ export class ChatMessageDao {
     return ChatMessages.read(stored);
   }
 
+  /** The user's message of the conversation stored under `externalId`, or null. */
+  async getMessageByExternalId(userId: number, conversationId: number, externalId: string): Promise<ChatMessageData | null> {
+    const row = await this.db.get(
+      'SELECT * FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND "external_id" = ? ORDER BY "id" LIMIT 1',
+      [userId, conversationId, externalId],
+    );
+    return row ? ChatMessages.read(row) : null;
+  }
+
+  /** Sets the delivery status of a stored message (by row id). */
+  async setStatus(id: number, status: number): Promise<number> {
+    return updateById(this.db, ChatMessages, id, { status, updatedAt: DateTime.now() });
+  }
+
+  /** Deletes the user's messages of the conversation stored under `externalId`. */
+  async deleteMessageByExternalId(userId: number, conversationId: number, externalId: string): Promise<number> {
+    const result = await this.db.run(
+      'DELETE FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ? AND "external_id" = ?',
+      [userId, conversationId, externalId],
+    );
+    return result.changes;
+  }
+
   async deleteMessagesByConversation(userId: number, conversationId: number): Promise<number> {
+    this.generations.moveOn(conversationId);
     const result = await this.db.run('DELETE FROM "chat_messages" WHERE "user_id" = ? AND "conversation_id" = ?', [
       userId,
       conversationId,

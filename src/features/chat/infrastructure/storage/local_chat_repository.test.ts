@@ -7,6 +7,7 @@ import { Result } from '@/core/utils/result';
 
 import { ChatHistoryRequest, DeleteConversationRequest, UpdateConversationRequest } from '../../domain/entities/chat_request';
 import type { ChatConversation } from '../../domain/entities/chat_conversation';
+import { SendTicket } from '../../domain/entities/send_ticket';
 import { openTestChatDatabase, type TestChatDatabase } from '../../testing/chat_database_test_kit';
 import {
   chatFailure,
@@ -18,7 +19,7 @@ import {
 import type { ChatApiClient } from '../api/chat_api_client';
 import { MockChatApiClient } from '../api/implementations/mock_chat_api_client';
 import type { ChatMessageDao, ChatStoreSession } from './chat_database';
-import { LocalChatRepository } from './local_chat_repository';
+import { DROPPED_SEND, LocalChatRepository } from './local_chat_repository';
 
 const START = Date.UTC(2026, 0, 2, 3, 4, 5);
 const USER = 42;
@@ -52,14 +53,12 @@ function harness(
   const api = new ScriptedChatApiClient();
   const companions = new FakeCompanionRepository(scheduler);
   const userId = { current: USER };
-  let ids = 0;
   const repository = new LocalChatRepository({
     database: options.session ? options.session(store) : store.database,
     api: options.api ?? api,
     companions,
     currentUserId: () => userId.current,
     scheduler,
-    newMessageId: () => `local-${++ids}`,
   });
   return {
     store,
@@ -88,6 +87,14 @@ afterEach(async () => {
   open = [];
 });
 
+const REQUEST_ID = messageRequest().messageId;
+
+/** [id, content, failed] of the stored history, newest first. */
+const failedOf = async (h: Harness) => {
+  const result = await h.repository.getChatHistory(new ChatHistoryRequest({ userCompanionId: 7, offset: 0, limit: 50 }));
+  return (result.dataOrNull?.messages ?? []).map((m) => [m.messageId, m.content, m.sendFailed]);
+};
+
 const listOf = async (h: Harness): Promise<readonly ChatConversation[]> => {
   const result = await h.repository.getConversations();
   if (result.kind !== 'success') throw new Error(`list failed: ${String(result)}`);
@@ -105,7 +112,7 @@ describe('LocalChatRepository.sendMessage', () => {
     expect(result.dataOrNull?.messageId).toBe('srv-1');
     expect(await h.history(7)).toEqual([
       { content: 'hi there', messageType: 1, isFromUser: false, mediaUrl: null, messageId: 'srv-1' },
-      { content: 'hello', messageType: 1, isFromUser: true, mediaUrl: null, messageId: 'local-1' },
+      { content: 'hello', messageType: 1, isFromUser: true, mediaUrl: null, messageId: REQUEST_ID },
     ]);
     expect(await h.row(7)).toMatchObject({
       userId: USER,
@@ -127,7 +134,7 @@ describe('LocalChatRepository.sendMessage', () => {
 
     expect(await h.history(7)).toEqual([
       { content: '', messageType: 2, isFromUser: false, mediaUrl: 'https://cdn.example/p.png', messageId: 'p1' },
-      { content: 'send me a picture', messageType: 1, isFromUser: true, mediaUrl: null, messageId: 'local-1' },
+      { content: 'send me a picture', messageType: 1, isFromUser: true, mediaUrl: null, messageId: REQUEST_ID },
     ]);
     expect(h.api.requests[0]?.messageType).toBe(2);
   });
@@ -142,7 +149,7 @@ describe('LocalChatRepository.sendMessage', () => {
     expect(result.when(() => null, (code, details) => [code, details])).toEqual([4002, '消息生成失败']);
     expect((await h.row(7))?.lastActiveAt.millisecondsSinceEpoch).toBe(START);
     expect(await h.history(7)).toEqual([
-      { content: 'are you there?', messageType: 1, isFromUser: true, mediaUrl: null, messageId: 'local-1' },
+      { content: 'are you there?', messageType: 1, isFromUser: true, mediaUrl: null, messageId: REQUEST_ID },
     ]);
   });
 
@@ -184,21 +191,54 @@ describe('LocalChatRepository.sendMessage', () => {
     expect((await h.history(7)).map((m) => m.content)).toEqual(['again', 'again']);
   });
 
-  it('stores a reply that arrives after its conversation was deleted', async () => {
+  it.each<[string, (h: Harness) => Promise<unknown>]>([
+    ['deleted', (h) => h.repository.deleteConversation(new DeleteConversationRequest({ userCompanionId: 7 }))],
+    ['cleared', (h) => h.repository.clearConversationMessages(7)],
+  ])('writes nothing of a reply whose conversation was %s while it was on its way', async (_case, change) => {
     const h = harness();
     h.companions.detail(7, { name: 'Mia' });
     h.api.reply(async () => {
-      await h.repository.deleteConversation(new DeleteConversationRequest({ userCompanionId: 7 }));
+      await change(h);
       return message({ messageId: 'v1', content: 'a paid video', messageType: 3, mediaUrl: 'https://cdn.example/v.webm' });
     });
+    const result = await h.repository.sendMessage(messageRequest({ messageType: 3 }), new SendTicket());
+    expect(result.when(() => null, (code, details) => [code, details])).toEqual([1004, `发送消息失败: Exception: ${DROPPED_SEND}`]);
+    expect(await h.history(7)).toEqual([]);
+    if (_case === 'deleted') expect(await h.row(7)).toBeNull();
+    else expect(await h.row(7)).toMatchObject({ lastMessageContent: null });
+  });
 
-    const result = await h.repository.sendMessage(messageRequest({ messageType: 3 }));
+  it('writes nothing at all for a send whose ticket no longer holds, and nothing more once it lapses', async () => {
+    const h = harness();
+    let current = false;
+    expect((await h.repository.sendMessage(messageRequest(), new SendTicket(() => current))).kind).toBe('failure');
+    expect(await h.row(7)).toBeNull();
+    expect(h.api.requests).toEqual([]);
+    current = true;
+    h.api.reply(async () => {
+      current = false; // the user signed out while the reply was on its way
+      return message({ messageId: 'r1' });
+    });
+    await h.repository.sendMessage(messageRequest({ content: 'kept' }), new SendTicket(() => current));
+    current = true;
+    expect(await failedOf(h)).toEqual([[REQUEST_ID, 'kept', false]]);
+  });
 
-    expect(result.isSuccess).toBe(true);
-    expect(await h.row(7)).toMatchObject({ companionName: 'Mia', lastMessageType: 3 });
-    expect(await h.history(7)).toEqual([
-      { content: 'a paid video', messageType: 3, isFromUser: false, mediaUrl: 'https://cdn.example/v.webm', messageId: 'v1' },
+  it('keeps a message the back end did not get marked as failed, and a retry of its id sends it again', async () => {
+    const h = harness();
+    h.api.reply(chatFailure(-1000));
+    await h.repository.sendMessage(messageRequest({ content: 'lost' }));
+    expect(await failedOf(h)).toEqual([[REQUEST_ID, 'lost', true]]);
+    h.api.reply(message({ messageId: 'r1', content: 'found it' }));
+    const retried = await h.repository.sendMessage(messageRequest({ content: 'lost' }));
+    expect(retried.isSuccess).toBe(true);
+    expect(h.api.requests.map((r) => r.messageId)).toEqual([REQUEST_ID, REQUEST_ID]);
+    expect(await failedOf(h)).toEqual([
+      ['r1', 'found it', false],
+      [REQUEST_ID, 'lost', false],
     ]);
+    await h.repository.deleteMessage(7, REQUEST_ID);
+    expect(await failedOf(h)).toEqual([['r1', 'found it', false]]);
   });
 
   it('files the reply under the user who sent, even if another signs in meanwhile', async () => {

@@ -4,7 +4,6 @@ import { AppException, textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Scheduler } from '@/core/utils/clock';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
-import { StringUtils } from '@/core/utils/string_utils';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import type { CompanionRepository } from '@/features/companion/domain/repositories/companion_repository';
 
@@ -21,6 +20,7 @@ import {
   ConversationListResponse,
   HistoryCursor,
 } from '../../domain/entities/chat_response';
+import { SendTicket } from '../../domain/entities/send_ticket';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatApiClient } from '../api/chat_api_client';
 import { cursorAfter, FALLBACK_COMPANION_NAME, storableCompanionName, type ChatStoreSession } from './chat_database';
@@ -39,6 +39,8 @@ export const CONVERSATION_LIST_WAIT_MS = 10_000;
 
 const STATUS_SENT = 1;
 const STATUS_RECEIVED = 2;
+/** The user's message that did not reach the back end; a retry sets it back to sent. */
+const STATUS_FAILED = 3;
 const FALLBACK_COMPANION_ID = 1;
 
 export const ChatFailureDetails = {
@@ -49,7 +51,17 @@ export const ChatFailureDetails = {
 } as const;
 
 export const NO_CONVERSATION_FOR_USER_MESSAGE = '无法创建或获取会话';
+export const NO_CONVERSATION_FOR_REPLY = '会话不存在，无法保存AI消息';
 export const INCOMPLETE_REPLY = 'AI回复缺少messageId、content或messageType，无法保存';
+/** The send's account or conversation moved on (signed out, cleared, deleted): nothing was written. */
+export const DROPPED_SEND = '账户或会话已变更，未保存';
+
+/** Thrown inside a send whose ticket no longer holds; ends it without a write. */
+class SendDropped extends AppException {
+  constructor() {
+    super(DROPPED_SEND);
+  }
+}
 
 export interface LocalChatRepositoryDeps {
   /** The chat store (or a session of it). */
@@ -61,8 +73,6 @@ export interface LocalChatRepositoryDeps {
   readonly scheduler?: Scheduler;
   /** The device clock for the activity times the repository stamps. */
   readonly now?: () => DateTime;
-  /** A fresh id for the user's stored message. */
-  readonly newMessageId?: () => string;
 }
 
 /** What a send knows of the companion for a conversation row it may have to create. */
@@ -86,6 +96,7 @@ function settle<T>(run: () => Promise<T>): Promise<Settled<T>> {
 
 function messageOf(row: ChatMessageData): ChatMessageResponse {
   return new ChatMessageResponse({
+    sendFailed: row.isFromUser && row.status === STATUS_FAILED,
     messageId: row.externalId,
     userCompanionId: row.userCompanionId,
     content: row.content,
@@ -110,6 +121,11 @@ function conversationOf(row: ChatConversationData, last: ChatMessageData | null)
   });
 }
 
+/** Ends a send whose ticket no longer holds, before its next write. */
+function keepGoing(ticket: SendTicket): void {
+  if (!ticket.isCurrent()) throw new SendDropped();
+}
+
 /**
  * The chat repository over the local store, the chat back end and the companion repository. It
  * keeps nothing between calls; each operation reads the user id once, so a sign-out midway never
@@ -122,7 +138,6 @@ export class LocalChatRepository implements ChatRepository {
   private readonly currentUserId: () => number;
   private readonly scheduler: Scheduler;
   private readonly now: () => DateTime;
-  private readonly newMessageId: () => string;
 
   constructor(deps: LocalChatRepositoryDeps) {
     this.db = deps.database;
@@ -131,7 +146,6 @@ export class LocalChatRepository implements ChatRepository {
     this.currentUserId = deps.currentUserId;
     this.scheduler = deps.scheduler ?? systemScheduler;
     this.now = deps.now ?? (() => DateTime.fromMilliseconds(this.scheduler.now()));
-    this.newMessageId = deps.newMessageId ?? (() => StringUtils.generateUUID());
   }
 
   async getConversations(): Promise<Result<ConversationListResponse>> {
@@ -229,17 +243,25 @@ export class LocalChatRepository implements ChatRepository {
     }
   }
 
-  async sendMessage(request: ChatMessageRequest): Promise<Result<ChatMessageResponse>> {
+  /**
+   * Stores the user's message under the request's id (a retry of a failed one sets it back to
+   * sent), sends it and stores the reply. Every write is made only while `ticket` holds: a send
+   * whose conversation was cleared or deleted, or whose account signed out, writes nothing more.
+   * A message the back end did not get is kept marked as failed.
+   */
+  async sendMessage(request: ChatMessageRequest, ticket = new SendTicket()): Promise<Result<ChatMessageResponse>> {
+    let stored: ChatMessageData | null = null;
     try {
       const userId = this.currentUserId();
       const companion = await this.companionFacts(request.userCompanionId);
-      await this.saveUserMessageToLocal(userId, request, companion);
+      stored = await this.saveUserMessageToLocal(userId, request, companion, ticket);
       const reply = await this.api.sendMessage(request);
-      await this.saveAIResponseToLocal(userId, reply, request.userCompanionId, companion);
-      await this.updateConversationAfterMessage(userId, reply, request.userCompanionId);
+      await this.saveAIResponseToLocal(userId, reply, request.userCompanionId, ticket);
+      await this.updateConversationAfterMessage(userId, reply, request.userCompanionId, ticket);
       return Result.success(reply, 'ChatMessageResponse');
     } catch (error) {
       if (error instanceof NetworkFailure) {
+        if (stored && ticket.isCurrent()) await this.db.messageDao.setStatus(stored.id, STATUS_FAILED).catch(() => 0);
         return Result.failure(error.code, error.message, error.exception, 'ChatMessageResponse');
       }
       return Result.failure(OPERATION_FAILED, ChatFailureDetails.send + textOf(error), error, 'ChatMessageResponse');
@@ -297,13 +319,28 @@ export class LocalChatRepository implements ChatRepository {
     );
   }
 
-  private async saveUserMessageToLocal(userId: number, request: ChatMessageRequest, companion: CompanionFacts): Promise<void> {
+  private async saveUserMessageToLocal(
+    userId: number,
+    request: ChatMessageRequest,
+    companion: CompanionFacts,
+    ticket: SendTicket,
+  ): Promise<ChatMessageData> {
+    keepGoing(ticket);
     await this.conversationFor(userId, request.userCompanionId, companion);
     const conversation = await this.db.conversationDao.getConversationByUserCompanionId(userId, request.userCompanionId);
     if (!conversation) throw new AppException(NO_CONVERSATION_FOR_USER_MESSAGE);
-    await this.db.messageDao.insertMessage(
+    // from here on, a clear or a deletion of this conversation ends the send's writes
+    ticket.tie(this.db.conversationDao.writeTicket(conversation.id));
+    // under the id the back end gets, so that a retry finds it and the server can tell it is one message
+    const earlier = await this.db.messageDao.getMessageByExternalId(userId, conversation.id, request.messageId);
+    keepGoing(ticket);
+    if (earlier?.status === STATUS_FAILED) {
+      await this.db.messageDao.setStatus(earlier.id, STATUS_SENT);
+      return earlier;
+    }
+    return this.db.messageDao.insertMessage(
       ChatMessagesCompanion.insert({
-        externalId: this.newMessageId(),
+        externalId: request.messageId,
         userId,
         conversationId: conversation.id,
         userCompanionId: request.userCompanionId,
@@ -316,21 +353,19 @@ export class LocalChatRepository implements ChatRepository {
     );
   }
 
-  /**
-   * Stores the reply. When the conversation was deleted while the back end answered, it is made
-   * again: the reply may be a paid picture or video and must not be lost.
-   */
+  /** Stores the reply, unless the conversation was cleared or deleted (or the account left) meanwhile. */
   private async saveAIResponseToLocal(
     userId: number,
     reply: ChatMessageResponse,
     userCompanionId: number,
-    companion: CompanionFacts,
+    ticket: SendTicket,
   ): Promise<void> {
     const { messageId, content, messageType } = reply;
     if (messageId === null || content === null || messageType === null) throw new AppException(INCOMPLETE_REPLY);
-    const conversation =
-      (await this.db.conversationDao.getConversationByUserCompanionId(userId, userCompanionId)) ??
-      (await this.conversationFor(userId, userCompanionId, companion));
+    keepGoing(ticket);
+    const conversation = await this.db.conversationDao.getConversationByUserCompanionId(userId, userCompanionId);
+    keepGoing(ticket);
+    if (!conversation) throw new AppException(NO_CONVERSATION_FOR_REPLY);
     await this.db.messageDao.insertMessage(
       ChatMessagesCompanion.insert({
         externalId: messageId,
@@ -351,9 +386,11 @@ export class LocalChatRepository implements ChatRepository {
     userId: number,
     reply: ChatMessageResponse,
     userCompanionId: number,
+    ticket: SendTicket,
   ): Promise<void> {
     const conversation = await this.db.conversationDao.getConversationByUserCompanionId(userId, userCompanionId);
     if (!conversation) return;
+    keepGoing(ticket);
     await this.db.conversationDao.updateLastMessage(
       conversation.id,
       this.now(),
@@ -382,6 +419,18 @@ export class LocalChatRepository implements ChatRepository {
       return Result.success(undefined, 'void');
     } catch (error) {
       return Result.failure(OPERATION_FAILED, null, error, 'void');
+    }
+  }
+
+  /** Deletes one of the user's messages (a failed one the user gave up on); success also when there is none. */
+  async deleteMessage(userCompanionId: number, messageId: string): Promise<Result<void>> {
+    try {
+      const userId = this.currentUserId();
+      const conversation = await this.db.conversationDao.getConversationByUserCompanionId(userId, userCompanionId);
+      if (conversation) await this.db.messageDao.deleteMessageByExternalId(userId, conversation.id, messageId);
+      return Result.success(undefined, 'void');
+    } catch (error) {
+      return Result.failure(OPERATION_FAILED, ChatFailureDetails.delete + textOf(error), error, 'void');
     }
   }
 

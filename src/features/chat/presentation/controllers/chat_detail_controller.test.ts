@@ -6,7 +6,8 @@ import { ManualScheduler } from '@/core/utils/clock';
 import { DateTime } from '@/core/utils/date_time';
 import { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
-import { testUser } from '@/features/auth/testing/auth_test_kit';
+import { accountSignalFollowing } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+import { settableSignIn, testUser } from '@/features/auth/testing/auth_test_kit';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 
 import { ChatConversation, ChatMessageResponse, MessageType } from '../../domain/entities/chat_conversation';
@@ -36,6 +37,8 @@ class ProbeController extends ChatDetailStateNotifier {
 
 function setup(options: { serverUser?: UserBaseInfo | null } = {}) {
   const repository = new ScriptedChatRepository();
+  const signIn = settableSignIn(testUser({ userId: 41 }));
+  const { signal } = accountSignalFollowing(signIn.store);
   const scheduler = new ManualScheduler(Date.UTC(2026, 11, 26, 12));
   const listed: ChatConversation[] = [];
   let refreshes = 0;
@@ -47,6 +50,7 @@ function setup(options: { serverUser?: UserBaseInfo | null } = {}) {
   let ids = 0;
   const controller = new ProbeController({
     repository,
+    account: signal,
     chatList: () => chatList,
     refreshUser: async () => options.serverUser ?? null,
     saveUser: async (user) => void saved.push(user),
@@ -55,7 +59,7 @@ function setup(options: { serverUser?: UserBaseInfo | null } = {}) {
   });
   const states: ChatDetailState[] = [];
   controller.store.subscribe((s) => states.push(s));
-  return { controller, repository, listed, saved, states, refreshes: () => refreshes };
+  return { controller, repository, listed, saved, states, signIn, refreshes: () => refreshes };
 }
 
 const history = (messages: readonly ChatMessageResponse[]) => Result.success(new ChatHistoryResponse(messages));
@@ -316,6 +320,71 @@ describe('ChatDetailStateNotifier sending', () => {
     expect(ids.slice(0, 2)).toEqual(['h10', 'h11']);
     expect(ids.slice(-2)).toEqual(['id1', 'r1']);
     expect(ids).toHaveLength(14);
+  });
+});
+
+describe('ChatDetailStateNotifier answers after the user moved on', () => {
+  const paid = message({ messageId: 'r1', content: 'a picture', messageType: 2, mediaUrl: 'https://cdn.example/p.png' });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<void> | void]>([
+    ['the history was cleared', (t) => t.controller.clearChatHistory(ID)],
+    ['the user signed out', (t) => t.signIn.setUser(null)],
+    ['another account signed in', (t) => t.signIn.setUser(testUser({ userId: 42 }))],
+  ])('drops a reply that lands after %s: nothing reaches the state, the list, the registry or the user', async (_case, moveOn) => {
+    UserService.registerUser(testUser({ vipPoints: 20, imageConsume: 5, vipLevel: 1 }));
+    const t = await loaded(1);
+    const reply = deferred<Result<ChatMessageResponse>>();
+    t.repository.sends.push(reply.promise);
+    const sending = t.controller.sendMessage('a picture please', false, MessageType.image, mia);
+    expect(t.repository.sendTickets[0]?.isCurrent()).toBe(true);
+    await moveOn(t);
+    expect(t.repository.sendTickets[0]?.isCurrent()).toBe(false);
+    const before = t.controller.state;
+    const listedBefore = t.listed.length;
+    reply.resolve(Result.success(paid));
+    await sending;
+    expect(t.controller.state).toBe(before);
+    expect(Ext.messages(t.controller.state).some((m) => m.messageId === 'r1')).toBe(false);
+    expect(t.listed).toHaveLength(listedBefore);
+    expect(t.controller.activeTypingMessageIds).toEqual([]);
+    expect(UserService.getVipPoints()).toBe(20);
+  });
+});
+
+describe('ChatDetailStateNotifier failed sends', () => {
+  it('marks the message that did not go out, resends it under its id, and can delete it', async () => {
+    const t = await loaded(1);
+    t.repository.sends.push(Result.failure(-1000));
+    await t.controller.sendMessage('hello', false, MessageType.image, mia);
+    const failedOf = () => Ext.messages(t.controller.state).map((m) => [m.messageId, m.sendFailed]);
+    expect(failedOf()).toEqual([['h0', false], ['id1', true]]);
+    expect(t.controller.state).toMatchObject({ type: 'error', errorCode: '-1000' });
+
+    t.repository.sends.push(Result.success(message({ messageId: 'r1', content: 'got it' })));
+    await t.controller.retryMessage('id1', false, mia);
+    expect(t.repository.sentRequests.map((r) => [r.messageId, r.messageType, r.contextLength])).toEqual([
+      ['id1', 2, 10],
+      ['id1', 2, 10],
+    ]);
+    expect(failedOf()).toEqual([['h0', false], ['id1', false], ['r1', false]]);
+
+    t.repository.sends.push(Result.failure(-1001));
+    await t.controller.sendMessage('again', false, MessageType.text, mia);
+    expect(await t.controller.deleteFailedMessage(ID, 'id2')).toBe(true);
+    expect(t.repository.calls).toContain(`deleteMessage(${ID}, id2)`);
+    expect(failedOf()).toEqual([['h0', false], ['id1', false], ['r1', false]]);
+    // only a failed message can be given up
+    expect(await t.controller.deleteFailedMessage(ID, 'id1')).toBe(false);
+  });
+
+  it('counts a retried message once for a free user', async () => {
+    UserService.registerUser(testUser({ vipLevel: 0 }));
+    UserCompanionService.registerCompanion(mia);
+    const t = await loaded(1);
+    t.repository.sends.push(Result.failure(-1000));
+    await t.controller.sendMessage('hello', false, MessageType.text, mia);
+    await t.controller.retryMessage('id1', false, mia);
+    expect(UserCompanionService.getCompanionFromCache(ID)?.chatCount).toBe(3);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { AccountSignal } from '@/core/account/account_signal';
 import { StateController } from '@/core/di/provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
@@ -18,6 +19,7 @@ import {
 } from '../../domain/entities/chat_detail_state';
 import { ChatHistoryRequest, ChatMessageRequest } from '../../domain/entities/chat_request';
 import { ChatHistoryPage, type HistoryCursor } from '../../domain/entities/chat_response';
+import { SendTicket } from '../../domain/entities/send_ticket';
 import type { ChatRepository } from '../../domain/repositories/chat_repository';
 import type { ChatListStateNotifier } from './chat_list_controller';
 
@@ -42,6 +44,8 @@ export type ChatListSync = Pick<ChatListStateNotifier, 'addOrUpdateConversation'
 
 export interface ChatDetailDeps {
   readonly repository: ChatRepository;
+  /** The account a send is made for; without it only a cleared history drops an answer. */
+  readonly account?: Pick<AccountSignal, 'ticket'>;
   readonly chatList: () => ChatListSync;
   /** Fetches the signed-in user from the back end into memory; the user with the server's numbers, or null. */
   readonly refreshUser: () => Promise<UserBaseInfo | null>;
@@ -70,6 +74,10 @@ function unreadOf(list: Iterable<ChatMessageResponse>): number {
  */
 export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
   private readonly typingIndicators = new Map<string, true>();
+  // the kind each message not yet answered was asked as, for a retry
+  private readonly requestedTypes = new Map<string, MessageType>();
+  // moved on by a clear and by an account change: answers to sends begun before are dropped
+  private historyGeneration = 0;
   private lastDisplayedError: string | null = null;
   /** Where the next older page starts; null before the first page and after an offset page. */
   private olderThan: HistoryCursor | null = null;
@@ -222,27 +230,90 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
   ): Promise<void> {
     if (content.trim() === '') return;
     this.clearError();
+    const mine = new ChatMessageResponse({
+      messageId: this.newMessageId(),
+      userCompanionId: userCompanion.userCompanionId,
+      content,
+      messageType: MessageTypeCode.text,
+      isFromUser: true,
+      isRead: true,
+      createdAt: this.now().toUtc(),
+    });
+    this.requestedTypes.set(mine.messageId!, messageType);
+    await this.deliver(mine, isMute, messageType, userCompanion, true);
+  }
+
+  /**
+   * Sends a message that did not reach the back end again, under its own id (the server takes a
+   * second copy for the same message), in its place in the list. It was counted when first sent.
+   */
+  async retryMessage(messageId: string, isMute: boolean, userCompanion: UserCompanion): Promise<void> {
+    const history = Ext.history(this.state);
+    const failed = history.at(history.lastIndexWhere((m) => m.messageId === messageId && m.sendFailed));
+    if (!failed) return;
+    this.clearError();
+    const type = this.requestedTypes.get(messageId) ?? MessageType.text;
+    await this.deliver(failed.copyWith({ sendFailed: false }), isMute, type, userCompanion, false);
+  }
+
+  /** Removes a message that did not reach the back end, from the store and the list; false when it stays. */
+  async deleteFailedMessage(userCompanionId: number, messageId: string): Promise<boolean> {
+    const isIt = (m: ChatMessageResponse) => m.messageId === messageId && m.sendFailed;
+    if (Ext.history(this.state).lastIndexWhere(isIt) < 0) return false;
+    const result = await this.deps.repository.deleteMessage(userCompanionId, messageId);
+    if (result.kind === 'failure') return false;
+    this.requestedTypes.delete(messageId);
+    const state = this.state;
+    const rest = Ext.history(state).without(isIt);
+    const info = Ext.companionInfo(state);
+    if (rest.length === 0) this.setState(ChatDetailState.empty(userCompanionId, info));
+    else {
+      this.setState(
+        ChatDetailState.loaded({
+          messages: rest,
+          hasMore: Ext.canLoadMore(state),
+          unreadCount: 0,
+          userCompanionId,
+          companionInfo: info,
+        }),
+      );
+    }
+    return true;
+  }
+
+  /** What a send is for: this account, and this conversation as long as its history is not cleared. */
+  private ticket(): SendTicket {
+    const account = this.deps.account?.ticket();
+    const history = this.historyGeneration;
+    return new SendTicket(() => account?.isCurrent() ?? true, () => history === this.historyGeneration);
+  }
+
+  /**
+   * One send of `mine`: shown at once with its typing key; the reply, or the failure marking the
+   * message, is applied to the state current when it arrives. An answer whose account or
+   * conversation moved on meanwhile changes nothing.
+   */
+  private async deliver(
+    mine: ChatMessageResponse,
+    isMute: boolean,
+    messageType: MessageType,
+    userCompanion: UserCompanion,
+    countIt: boolean,
+  ): Promise<void> {
     const userCompanionId = userCompanion.userCompanionId;
-    let typingKey: string | null = null;
+    const id = mine.messageId!;
+    const isMine = (m: ChatMessageResponse) => m.messageId === id;
+    const ticket = this.ticket();
+    const typingKey = TYPING_KEY_PREFIX + id;
     try {
       const before = Ext.history(this.state);
       const info = Ext.companionInfo(this.state);
-      const id = this.newMessageId();
-      const mine = new ChatMessageResponse({
-        messageId: id,
-        userCompanionId,
-        content,
-        messageType: MessageTypeCode.text,
-        isFromUser: true,
-        isRead: true,
-        createdAt: this.now().toUtc(),
-      });
-      typingKey = TYPING_KEY_PREFIX + id;
+      const others = before.length - (before.lastIndexWhere(isMine) < 0 ? 0 : 1);
       this.typingIndicators.set(typingKey, true);
       log(`🟠 [Controller] 用户发送消息后立即显示thinking indicator: ${typingKey}`);
       this.setState(
         ChatDetailState.sended({
-          messages: before.append([mine]),
+          messages: upsert(before, mine),
           sentMessage: mine,
           hasMore: Ext.canLoadMore(this.state),
           userCompanionId,
@@ -264,15 +335,16 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
 
       const request = new ChatMessageRequest({
         userCompanionId,
-        content,
+        content: mine.content ?? '',
         messageId: id,
-        contextLength: before.length === 0 ? -1 : 10,
+        contextLength: others === 0 ? -1 : 10,
         messageType: messageType.index,
         isMute,
       });
-      this.countFreeTierMessage(userCompanion);
+      if (countIt) this.countFreeTierMessage(userCompanion);
 
-      const result = await this.deps.repository.sendMessage(request);
+      const result = await this.deps.repository.sendMessage(request, ticket);
+      if (!ticket.isCurrent()) return this.dropped(typingKey);
       if (result.kind === 'success') {
         const reply = result.data;
         const theirs = new ChatMessageResponse({
@@ -286,7 +358,8 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
           isFromUser: false,
           isRead: true,
         });
-        this.deductCreditsForMediaMessage(reply.messageType ?? 0);
+        this.requestedTypes.delete(id);
+        this.deductCreditsForMediaMessage(reply.messageType ?? 0, ticket);
         if (this.typingIndicators.delete(typingKey)) log(`✅ [Controller] AI回复返回，移除typing indicator: ${typingKey}`);
         else log(`⚠️ [Controller] 警告: 未找到要移除的typing indicator: ${typingKey}`);
         const summary = summaryOf(theirs, reply.createdAt);
@@ -306,25 +379,31 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       this.setState(
         ChatDetailState.error(ChatDetailErrors.sendFailed + AppErrorCode.getErrorMessage(result.errorCode), {
           errorCode: String(result.errorCode),
-          messages: upsert(Ext.history(this.state), mine),
+          messages: upsert(Ext.history(this.state), mine.copyWith({ sendFailed: true })),
           userCompanionId,
           companionInfo: info,
         }),
       );
     } catch (error) {
+      if (!ticket.isCurrent()) return this.dropped(typingKey);
       // only this send's key: another send still waiting keeps its indicator
-      const keys = typingKey ? [typingKey] : [];
-      for (const key of keys) {
-        if (this.typingIndicators.delete(key)) log(`❌ [Controller] 异常时清理thinking indicator: ${key}`);
-      }
+      if (this.typingIndicators.delete(typingKey)) log(`❌ [Controller] 异常时清理thinking indicator: ${typingKey}`);
+      const shown = Ext.history(this.state);
+      const at = shown.lastIndexWhere(isMine);
       this.setState(
         ChatDetailState.error(ChatDetailErrors.sendUnknown + textOf(error), {
-          messages: Ext.history(this.state),
+          messages: at < 0 ? shown : shown.with(at, shown.at(at)!.copyWith({ sendFailed: true })),
           userCompanionId,
           companionInfo: Ext.companionInfo(this.state),
         }),
       );
     }
+  }
+
+  /** The send's account or conversation moved on: its answer is not the user's to see any more. */
+  private dropped(typingKey: string): void {
+    this.typingIndicators.delete(typingKey);
+    log(`⏭️ [Controller] 账户或会话已变更，丢弃回复: ${typingKey}`);
   }
 
   /** Free users: the companion's chat count rises before the request goes out, and stays on failure. */
@@ -340,7 +419,7 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
    * Shows a picture or video reply's cost at once, then takes the balance from the back end: the
    * stored user is saved once, with the server's numbers, not with the local estimate.
    */
-  private deductCreditsForMediaMessage(messageType: number): void {
+  private deductCreditsForMediaMessage(messageType: number, ticket: SendTicket): void {
     if (messageType !== MessageTypeCode.image && messageType !== MessageTypeCode.video) return;
     try {
       const user = UserService.getCurrentUser<UserBaseInfo>();
@@ -350,15 +429,16 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
       const deducted = Math.min(points, cost);
       UserService.registerUser(user.copyWith({ vipPoints: points - deducted }));
       log(`✅ 积分扣除成功: 消费 ${deducted} 积分，剩余 ${points - deducted} 积分`);
-      void this.syncUserFromServer();
+      void this.syncUserFromServer(ticket);
     } catch (error) {
       log(`❌ 扣除积分时发生错误: ${textOf(error)}`);
     }
   }
 
-  private async syncUserFromServer(): Promise<void> {
+  private async syncUserFromServer(ticket: SendTicket): Promise<void> {
     try {
       const fresh = await this.deps.refreshUser();
+      if (!ticket.isCurrent()) return log('⏭️ 账户已变更，不保存同步的用户');
       if (fresh) await this.deps.saveUser(fresh);
     } catch (error) {
       log(`❌ 同步用户积分失败: ${textOf(error)}`);
@@ -367,6 +447,9 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
 
   /** Empties the conversation; a failure is thrown as "chat_clear_history_error:…" and leaves the state. */
   async clearChatHistory(userCompanionId: number): Promise<void> {
+    // replies still on their way belong to the history being cleared
+    this.historyGeneration += 1;
+    this.typingIndicators.clear();
     try {
       const info = Ext.companionInfo(this.state);
       const result = await this.deps.repository.clearConversationMessages(userCompanionId);
@@ -418,6 +501,8 @@ export class ChatDetailStateNotifier extends StateController<ChatDetailState> {
   /** The account changed: nothing shown here is the next account's. */
   forgetAccount(): void {
     this.olderThan = null;
+    this.historyGeneration += 1;
+    this.requestedTypes.clear();
     this.typingIndicators.clear();
     this.lastDisplayedError = null;
     this.setState(ChatDetailState.initial());

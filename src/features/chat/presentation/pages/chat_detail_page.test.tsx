@@ -94,6 +94,42 @@ describe('chat screen: history and sending', () => {
     expect(screen.queryByText('Entering...')).toBeNull();
   });
 
+  it.each([
+    ['a refused connection', -1000, en.errorNetworkError],
+    ['a time-out', -1001, en.errorTimeoutError],
+  ])('marks a message lost to %s, says so as a network error, and sends it again under its id', async (_case, code, text) => {
+    const repository = new ScriptedChatRepository();
+    repository.sends.push(Result.failure(code), Result.success(message({ messageId: 'r1', content: 'got it', createdAt: at(9) })));
+    await renderChatScreen({ repository });
+    await send('hello');
+    expectToast(en.chatSendMessageFailed(text));
+    const id = repository.sentRequests[0]!.messageId;
+    expect(screen.getByTestId(`message-not-sent-${id}`)).toHaveTextContent(new RegExp(en.chatMessageNotSent));
+    fireEvent.press(screen.getByTestId(`message-retry-${id}`));
+    await settleScreen();
+    expect(repository.sentRequests.map((r) => r.messageId)).toEqual([id, id]);
+    expect(screen.queryByTestId(`message-not-sent-${id}`)).toBeNull();
+    expect(shownTexts()).toEqual(['hello', 'got it']);
+  });
+
+  it('deletes a message that did not go out, from the screen and the store', async () => {
+    const repository = new ScriptedChatRepository();
+    repository.sends.push(Result.failure(-1000));
+    await renderChatScreen({ repository });
+    await send('hello');
+    const id = repository.sentRequests[0]!.messageId;
+    fireEvent.press(screen.getByTestId(`message-delete-${id}`));
+    await settleScreen();
+    expect(repository.calls).toContain(`deleteMessage(${COMPANION_ID}, ${id})`);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('shows a failed message kept in the store as not sent when the chat opens again', async () => {
+    const repository = withHistory([message({ messageId: 'u1', content: 'lost', isFromUser: true, createdAt: at(1), sendFailed: true })]);
+    await renderChatScreen({ repository });
+    expect(screen.getByTestId('message-not-sent-u1')).toBeTruthy();
+  });
+
   it.each<[string, number, number | null, boolean]>([
     ['a free user at 4 messages sends', 4, 0, true],
     ['a free user at 5 messages is stopped', 5, 0, false],

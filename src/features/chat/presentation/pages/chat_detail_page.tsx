@@ -190,11 +190,11 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     if (state.type !== 'error') return;
     const show = state.userCompanionId === null || notifier.shouldDisplayError(state.message);
     if (!show) return;
-    const text = localizedChatError(state.message, l10n);
+    const text = localizedChatError(state.message, l10n, state.errorCode, (code) => errors.getErrorMessage(code));
     afterFrame(() => {
       if (session.isShown()) ux.showError(text);
     });
-  }, [state, notifier, l10n, ux, session, afterFrame]);
+  }, [state, notifier, l10n, ux, session, afterFrame, errors]);
 
   const handleMessageSend = useCallback(
     async (text: string, messageType: MessageType = MessageType.text) => {
@@ -255,6 +255,28 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     }
   }, [ux, l10n, notifier, userCompanionId, sync, view, session]);
 
+  // a message that did not go out: sent again under its id (it was counted when first sent), or given up
+  const retryMessage = useCallback(
+    (messageId: string) => {
+      const current = UserCompanionService.getCompanionFromCache(userCompanionId) ?? session.companion;
+      if (current) void notifier.retryMessage(messageId, voiceMuted, current);
+      else if (companionStatus.kind === 'failed') {
+        ux.showError(errors.getErrorMessage(companionStatus.errorCode));
+        retryCompanion();
+      }
+    },
+    [notifier, voiceMuted, session, userCompanionId, companionStatus, ux, errors, retryCompanion],
+  );
+  const deleteFailedMessage = useCallback(
+    (messageId: string) => {
+      void notifier.deleteFailedMessage(userCompanionId, messageId).then((deleted) => {
+        if (deleted) view.removeMessage(messageId);
+        else if (session.isShown()) ux.showError(session.l10n.chatDeleteFailed);
+      });
+    },
+    [notifier, userCompanionId, view, session, ux],
+  );
+
   const openCompanionDetails = useCallback(() => {
     if (session.companion) void router.push(companionDetailLocation(userCompanionId));
   }, [router, userCompanionId, session]);
@@ -308,8 +330,10 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
       },
       onMediaLoaded: (id) => notifier.markMediaLoadingComplete(id),
       onImagePress: showImageViewer,
+      onRetryMessage: retryMessage,
+      onDeleteMessage: deleteFailedMessage,
     }),
-    [l10n, queue, resolveUser, aiUserId, openCompanionDetails, notifier, showImageViewer],
+    [l10n, queue, resolveUser, aiUserId, openCompanionDetails, notifier, showImageViewer, retryMessage, deleteFailedMessage],
   );
   const builders = useMemo(() => createChatBuilders(environment), [environment]);
 

@@ -52,6 +52,8 @@ async function renderMessages(messages: readonly ChatMessage[], users: Record<st
   const onAvatarPress = jest.fn();
   const onImagePress = jest.fn();
   const onMediaLoaded = jest.fn();
+  const onRetryMessage = jest.fn();
+  const onDeleteMessage = jest.fn();
   const rendered = renderPlayer(<></>);
   const env: ChatBubbleEnvironment = {
     l10n,
@@ -60,11 +62,13 @@ async function renderMessages(messages: readonly ChatMessage[], users: Record<st
     onAvatarPress,
     onImagePress,
     onMediaLoaded,
+    onRetryMessage,
+    onDeleteMessage,
   };
   rendered.replaceScreen(<Harness controller={controller} env={env} />);
   await settleList();
   await settle();
-  return { ...rendered, controller, onAvatarPress, onImagePress, onMediaLoaded };
+  return { ...rendered, controller, onAvatarPress, onImagePress, onMediaLoaded, onRetryMessage, onDeleteMessage };
 }
 
 beforeAll(loadIconFonts);

@@ -36,6 +36,9 @@ export interface ChatBubbleEnvironment {
   readonly onMediaLoaded: (messageId: string) => void;
   /** A picture with a non-empty address was tapped. */
   readonly onImagePress: (source: string) => void;
+  /** The user's message that did not go out: send it again, or give it up. */
+  readonly onRetryMessage: (messageId: string) => void;
+  readonly onDeleteMessage: (messageId: string) => void;
 }
 
 const SYSTEM_AUTHOR = 'system';
@@ -77,8 +80,40 @@ function MessageFrame({
       testID={`message-${message.id}`}
     >
       {sent ? blank : slot}
-      <View style={[styles.bubble, { alignItems: sent ? 'flex-end' : 'flex-start' }]}>{children}</View>
+      <View style={[styles.bubble, { alignItems: sent ? 'flex-end' : 'flex-start' }]}>
+        {children}
+        {sent && message.failed === true ? <NotSentRow messageId={message.id} env={env} /> : null}
+      </View>
       {sent ? slot : blank}
+    </View>
+  );
+}
+
+/** Under a message that did not go out: the mark saying so, and its retry and delete. */
+function NotSentRow({ messageId, env }: { messageId: string; env: ChatBubbleEnvironment }) {
+  const { l10n } = env;
+  return (
+    <View style={styles.notSent} testID={`message-not-sent-${messageId}`}>
+      <MaterialIcons name="error" size={16} color={chatScheme.error} />
+      <Text style={styles.notSentText}>{l10n.chatMessageNotSent}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${l10n.chatMessageNotSent}: ${l10n.chatRetry}`}
+        onPress={() => env.onRetryMessage(messageId)}
+        hitSlop={8}
+        testID={`message-retry-${messageId}`}
+      >
+        <Text style={styles.notSentAction}>{l10n.chatRetry}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${l10n.chatMessageNotSent}: ${l10n.chatDeleteConversation}`}
+        onPress={() => env.onDeleteMessage(messageId)}
+        hitSlop={8}
+        testID={`message-delete-${messageId}`}
+      >
+        <Text style={styles.notSentAction}>{l10n.chatDeleteConversation}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -256,5 +291,8 @@ const styles = StyleSheet.create({
   pictureFailedText: { marginTop: 8, fontSize: 12, color: chatScheme.onSurface, textAlign: 'center' },
   hidden: { opacity: 0 },
   typing: { paddingHorizontal: 16, paddingVertical: 10 },
+  notSent: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  notSentText: { color: chatScheme.error, fontSize: 12 },
+  notSentAction: { color: palette.accent, fontSize: 12, fontWeight: '600', marginLeft: 6 },
   unsupported: { fontSize: 14, padding: 8 },
 });
