@@ -194,6 +194,14 @@ describe('LocalChatRepository.sendMessage', () => {
   it.each<[string, (h: Harness) => Promise<unknown>]>([
     ['deleted', (h) => h.repository.deleteConversation(new DeleteConversationRequest({ userCompanionId: 7 }))],
     ['cleared', (h) => h.repository.clearConversationMessages(7)],
+    ['wiped with the account', (h) => h.store.database.wipe()],
+    [
+      'deleted with its companion (straight through the store)',
+      async (h) => {
+        const row = await h.row(7);
+        await h.store.database.conversationDao.deleteConversation(row!.id);
+      },
+    ],
   ])('writes nothing of a reply whose conversation was %s while it was on its way', async (_case, change) => {
     const h = harness();
     h.companions.detail(7, { name: 'Mia' });
@@ -204,8 +212,8 @@ describe('LocalChatRepository.sendMessage', () => {
     const result = await h.repository.sendMessage(messageRequest({ messageType: 3 }), new SendTicket());
     expect(result.when(() => null, (code, details) => [code, details])).toEqual([1004, `发送消息失败: Exception: ${DROPPED_SEND}`]);
     expect(await h.history(7)).toEqual([]);
-    if (_case === 'deleted') expect(await h.row(7)).toBeNull();
-    else expect(await h.row(7)).toMatchObject({ lastMessageContent: null });
+    if (_case === 'cleared') expect(await h.row(7)).toMatchObject({ lastMessageContent: null });
+    else expect(await h.row(7)).toBeNull();
   });
 
   it('writes nothing at all for a send whose ticket no longer holds, and nothing more once it lapses', async () => {
