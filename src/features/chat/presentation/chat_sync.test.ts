@@ -264,7 +264,7 @@ describe('BottomScroller', () => {
     scroll.attach({ scrollToEnd: toEnd });
     scroll.update(metrics);
     const scheduler = new ManualScheduler();
-    return { bottom: new BottomScroller(scroll, scheduler, () => true), scheduler, toEnd };
+    return { bottom: new BottomScroller(scroll, scheduler, () => true), scheduler, toEnd, scroll };
   }
 
   it.each<[string, number, boolean, boolean]>([
@@ -279,6 +279,15 @@ describe('BottomScroller', () => {
     expect(toEnd).not.toHaveBeenCalled();
     await scheduler.advance(1);
     expect(toEnd).toHaveBeenCalledTimes(moves ? 1 : 0);
+  });
+
+  it('follows a message taller than the view when the user was at the bottom before it came', async () => {
+    const { bottom, scheduler, toEnd, scroll } = scroller({ offset: 1000, contentLength: 2000, viewportLength: 1000 });
+    bottom.scrollToBottomSmart();
+    // the long bubble is laid out before the scroll runs
+    scroll.update({ contentLength: 12_000 });
+    await scheduler.advance(200);
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing while no list is attached', async () => {

@@ -249,17 +249,26 @@ export class BottomScroller {
     private readonly isShown: () => boolean,
   ) {}
 
-  /** Without `force`, stays where it is when the user has scrolled up more than 30 % of the view. */
+  /**
+   * Without `force`, stays where it is when the user has scrolled up more than 30 % of the view.
+   * Where the user was is taken when the scroll is asked for, before the new message is laid out:
+   * a message taller than the view must not make a user at the bottom look as if reading up.
+   */
   scrollToBottomSmart(force = false): void {
     if (!this.isShown() || !this.scroll.hasClients) return;
+    const wasAtBottom = this.isNearBottom();
     const cancel = this.scheduler.setTimeout(() => {
       this.timers.delete(cancel);
       if (!this.isShown() || !this.scroll.hasClients) return;
-      const { maxScrollExtent: max, pixels, viewportDimension: viewport } = this.scroll;
-      if (!force && max - pixels > READING_UP * viewport) return;
+      if (!force && !wasAtBottom && !this.isNearBottom()) return;
       this.scroll.scrollToEnd(true);
     }, SCROLL_DELAY_MS);
     this.timers.add(cancel);
+  }
+
+  private isNearBottom(): boolean {
+    const { maxScrollExtent: max, pixels, viewportDimension: viewport } = this.scroll;
+    return max - pixels <= READING_UP * viewport;
   }
 
   dispose(): void {
