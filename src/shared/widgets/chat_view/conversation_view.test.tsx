@@ -184,6 +184,32 @@ describe('ConversationView', () => {
     expect(onLoadOlder).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a removed message fade out in its place, hidden from assistive technology, then drops it', async () => {
+    jest.useFakeTimers();
+    // animation frames run on the fake clock too: a frame passes with each step
+    const frames = async (ms = 16) => {
+      for (let i = 0; i < 3; i++) await act(async () => void jest.advanceTimersByTime(ms / 3));
+    };
+    try {
+      const { controller } = renderView();
+      act(() => controller.setMessages([text('a', 'me'), text('b', 'me'), text('c', 'me')]));
+      await frames();
+      act(() => controller.removeMessage('b'));
+      await frames();
+      expect(screen.queryByText('text b')).toBeNull();
+      expect(screen.getByText('text b', { includeHiddenElements: true })).toBeTruthy();
+      // a clear lets every row go the same way
+      act(() => controller.setMessages([]));
+      await frames();
+      expect(screen.queryByText('text a')).toBeNull();
+      expect(screen.getAllByText(/^text /, { includeHiddenElements: true })).toHaveLength(3);
+      await frames(250);
+      expect(screen.queryAllByText(/^text /, { includeHiddenElements: true })).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports the scroll metrics to its controller', async () => {
     const { controller, scroll } = renderView();
     act(() => controller.setMessages([text('1')]));

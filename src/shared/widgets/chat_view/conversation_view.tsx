@@ -39,6 +39,7 @@ import type {
 import type { ChatScrollController, ChatScrollTarget } from './chat_scroll_controller';
 import type { ChatTheme } from './chat_theme';
 import type { InMemoryChatController } from './in_memory_chat_controller';
+import { mergeLeavingRows, rowsOf, type ShownRow, withoutLeft } from './leaving_rows';
 
 /** Where a message stands, for its builders. */
 export interface MessageContext {
@@ -46,6 +47,8 @@ export interface MessageContext {
   /** The message starts a group: the one above is by another author or more than a minute older. */
   readonly isFirstInGroup: boolean;
   readonly isFirstInList: boolean;
+  /** The message left the list and is fading out. */
+  readonly isLeaving: boolean;
 }
 
 /** How each kind of message is drawn; a missing builder draws the kind as unsupported. */
@@ -95,23 +98,40 @@ interface RowEnvironment {
 const RowContext = createContext<RowEnvironment | null>(null);
 
 const ENTRY_MS = 250;
+/** A removed message (a cleared history, a deleted message, an ended typing bubble) fades out this long. */
+export const EXIT_MS = 250;
 const nativeDriver = Platform.OS !== 'web';
 
-/** Fades and slides a just-appended message in; a row that only scrolls back into view does not animate. */
-function EntryAnimation({
+/**
+ * Fades and slides a just-appended message in, and a leaving one out; a row that only scrolls
+ * back into view does not animate.
+ */
+function RowAnimation({
   messageId,
   animate,
+  leaving,
   sent,
   children,
 }: {
   readonly messageId: string;
   readonly animate: boolean;
+  readonly leaving: boolean;
   readonly sent: boolean;
   readonly children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   // a recycled row showing another message starts over only when that message was just appended
   useEffect(() => {
+    if (leaving) {
+      const animation = Animated.timing(progress, {
+        toValue: 0,
+        duration: EXIT_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      });
+      animation.start();
+      return () => animation.stop();
+    }
     if (!animate) {
       progress.setValue(1);
       return;
@@ -125,10 +145,13 @@ function EntryAnimation({
     });
     animation.start();
     return () => animation.stop();
-  }, [messageId, animate, progress]);
+  }, [messageId, animate, leaving, progress]);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <Animated.View
+      // a leaving row is no longer content: assistive technology and touches pass it by
+      aria-hidden={leaving}
+      pointerEvents={leaving ? 'none' : 'auto'}
       style={{
         opacity: progress,
         transform: [
@@ -152,28 +175,35 @@ const MessageRow = memo(
     isFirstInGroup,
     isFirstInList,
     animate,
+    leaving,
   }: {
     readonly message: ChatMessage;
     readonly isFirstInGroup: boolean;
     readonly isFirstInList: boolean;
     readonly animate: boolean;
+    readonly leaving: boolean;
   }) {
     const env = useContext(RowContext)!;
     const context: MessageContext = {
       isSentByMe: message.authorId === env.currentUserId,
       isFirstInGroup,
       isFirstInList,
+      isLeaving: leaving,
     };
     const bubble = bubbleOf(message, context, env);
     const framed = env.builders.frame ? env.builders.frame(message, context, bubble) : bubble;
     return (
-      <EntryAnimation messageId={message.id} animate={animate} sent={context.isSentByMe}>
+      <RowAnimation messageId={message.id} animate={animate} leaving={leaving} sent={context.isSentByMe}>
         {framed}
-      </EntryAnimation>
+      </RowAnimation>
     );
   },
-  // whether to animate only matters when the row mounts
-  (a, b) => a.message === b.message && a.isFirstInGroup === b.isFirstInGroup && a.isFirstInList === b.isFirstInList,
+  // whether to animate in only matters when the row mounts
+  (a, b) =>
+    a.message === b.message &&
+    a.isFirstInGroup === b.isFirstInGroup &&
+    a.isFirstInList === b.isFirstInList &&
+    a.leaving === b.leaving,
 );
 
 function bubbleOf(message: ChatMessage, context: MessageContext, env: RowEnvironment): ReactNode {
@@ -251,7 +281,8 @@ export function ConversationView({
     () => controller.messages,
     () => controller.messages,
   );
-  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+  const rows = useLeavingRows(messages);
+  const listRef = useRef<FlashListRef<ShownRow>>(null);
   const loading = useRef(false);
   // the list reports offsets from 0 while it opens at its end; only look for the top once it got there
   const armed = useRef(false);
@@ -313,26 +344,27 @@ export function ConversationView({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessage; index: number }) => {
-      const previous = index > 0 ? messages[index - 1] : undefined;
-      const appendedAt = controller.appendedAt(item.id);
+    ({ item, index }: { item: ShownRow; index: number }) => {
+      const previous = index > 0 ? rows[index - 1]?.message : undefined;
+      const appendedAt = controller.appendedAt(item.message.id);
       return (
         <MessageRow
-          message={item}
-          isFirstInGroup={startsGroup(previous, item)}
+          message={item.message}
+          isFirstInGroup={startsGroup(previous, item.message)}
           isFirstInList={index === 0}
           animate={appendedAt !== null && Date.now() - appendedAt < ENTRY_MS}
+          leaving={item.leftAt !== null}
         />
       );
     },
-    [messages, controller],
+    [rows, controller],
   );
 
   const list = (
     <RowContext.Provider value={environment}>
       <FlashList
         ref={listRef}
-        data={messages}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={kindOf}
@@ -362,8 +394,44 @@ export function ConversationView({
   );
 }
 
-const keyOf = (message: ChatMessage): string => message.id;
-const kindOf = (message: ChatMessage): string => message.kind;
+const keyOf = (row: ShownRow): string => row.message.id;
+const kindOf = (row: ShownRow): string => row.message.kind;
+
+/**
+ * The rows to draw: the list's messages, and for `EXIT_MS` after a message left it (a clear, a
+ * delete, an ended typing bubble) that message in its old place, fading out.
+ */
+function useLeavingRows(messages: readonly ChatMessage[]): readonly ShownRow[] {
+  const [view, setView] = useState(() => ({ source: messages, rows: rowsOf(messages), change: 0 }));
+  let current = view;
+  if (view.source !== messages) {
+    // derived from the list during the render, so a change shows in the same frame
+    const change = view.change + 1;
+    current = { source: messages, rows: mergeLeavingRows(view.rows, messages, change), change };
+    setView(current);
+  }
+  const { change } = current;
+  const leaving = current.rows.some((row) => row.leftAt === change);
+  // one timer per change that let rows go; a later change does not cut an earlier fade short
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (!leaving) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setView((v) => ({ ...v, rows: withoutLeft(v.rows, change) }));
+    }, EXIT_MS);
+    pending.add(timer);
+  }, [leaving, change]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return current.rows;
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { VoiceQueueService } from '@/shared/services/voice_queue/voice_queue_service';
@@ -73,10 +73,11 @@ function MessageFrame({
     <View style={styles.avatarSlot} testID="avatar-blank" />
   );
   const blank = <View style={styles.farBlank} />;
-  const marginTop = context.isFirstInList ? 0 : context.isFirstInGroup ? 12 : 2;
   return (
-    <View
-      style={[styles.row, { marginTop, justifyContent: sent ? 'flex-end' : 'flex-start' }]}
+    <SpacedRow
+      messageId={message.id}
+      marginTop={context.isFirstInList ? 0 : context.isFirstInGroup && !context.isLeaving ? 12 : 2}
+      style={[styles.row, { justifyContent: sent ? 'flex-end' : 'flex-start' }]}
       testID={`message-${message.id}`}
     >
       {sent ? blank : slot}
@@ -85,7 +86,45 @@ function MessageFrame({
         {sent && message.failed === true ? <NotSentRow messageId={message.id} env={env} /> : null}
       </View>
       {sent ? slot : blank}
-    </View>
+    </SpacedRow>
+  );
+}
+
+const SPACING_MS = 250;
+
+/**
+ * A message's row with its space above: a change of that space (the message above leaves, a
+ * group starts or ends) animates; a recycled row showing another message takes its space at once.
+ */
+function SpacedRow({
+  messageId,
+  marginTop,
+  style,
+  testID,
+  children,
+}: {
+  messageId: string;
+  marginTop: number;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [space] = useState(() => new Animated.Value(marginTop));
+  const shownFor = useRef(messageId);
+  useEffect(() => {
+    if (shownFor.current !== messageId) {
+      shownFor.current = messageId;
+      space.setValue(marginTop);
+      return;
+    }
+    const animation = Animated.timing(space, { toValue: marginTop, duration: SPACING_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [messageId, marginTop, space]);
+  return (
+    <Animated.View style={[style, { marginTop: space }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
