@@ -16,9 +16,11 @@ async function openInApp(page, location) {
   await waitForPath(page, location);
 }
 
+// rows fading out of the list are hidden from assistive technology and no longer count
 const bubbleTexts = (page) =>
   page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
     bubbles
+      .filter((b) => !b.closest('[aria-hidden="true"]'))
       .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
       .sort((a, b) => a.top - b.top)
       .map((b) => b.text),
@@ -29,8 +31,26 @@ async function send(page, text) {
   await byTestId(page, 'chat-composer-send').click();
 }
 
-async function waitForBubble(page, text, timeout = 15000) {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
+/**
+ * Waits for a bubble with `text`. A send that failed meanwhile shows its "not sent" mark: the
+ * wait ends there at once and says so, rather than running out of time on a loaded machine.
+ */
+async function waitForBubble(page, text, timeout = 30000) {
+  const shown = page.getByText(text, { exact: true }).last();
+  const notSent = page.locator('[data-testid^="message-not-sent-"]').first();
+  await Promise.race([shown.waitFor({ timeout }), notSent.waitFor({ timeout })]);
+  if ((await notSent.count()) > 0 && (await shown.count()) === 0) {
+    throw new Error(`waiting for "${text}", a message was marked as not sent: ${await notSent.innerText()}`);
+  }
+}
+
+/** Waits until the conversation shows `count` text bubbles. */
+async function waitForBubbleCount(page, count, timeout = 30000) {
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('[data-testid="text-bubble"]')].filter((b) => !b.closest('[aria-hidden="true"]')).length >= n,
+    count,
+    { timeout },
+  );
 }
 
 /** The element FlashList scrolls, found from one of its rows. */
@@ -100,7 +120,7 @@ module.exports = [
       // a picture paid with points, opened full screen
       await byTestId(page, 'chat-peek-button').click();
       await byTestId(page, 'peek-dialog').waitFor();
-      await page.waitForTimeout(400);
+      await page.getByText('Remaining points: 100', { exact: true }).waitFor({ timeout: 10000 });
       assert.strictEqual(await byTestId(page, 'peek-balance').innerText(), 'Remaining points: 100');
       await shot('chat_real_peek_dialog');
       await byTestId(page, 'peek-confirm').click();
@@ -113,7 +133,11 @@ module.exports = [
       await shot('chat_real_picture');
       await picture.first().click();
       await byTestId(page, 'image-viewer').waitFor();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="image-viewer"] img')].some((img) => img.complete && img.naturalWidth > 0),
+        null,
+        { timeout: 10000 },
+      );
       await shot('chat_real_picture_viewer');
       await byTestId(page, 'image-viewer-close').click();
       await byTestId(page, 'image-viewer').waitFor({ state: 'detached' });
@@ -131,7 +155,8 @@ module.exports = [
       await byTestId(page, `companion-chat-${id}`).click();
       await waitForPath(page, `/chat/detail/${id}`);
       await waitForBubble(page, 'I heard you: Message 12');
-      await page.waitForTimeout(1200);
+      // the first page is the newest 10
+      await waitForBubbleCount(page, 10);
       const firstPage = await bubbleTexts(page);
       // the newest 10 of the 36 stored messages, oldest first
       assert.deepStrictEqual(firstPage.slice(-4), ['Message 11', 'I heard you: Message 11', 'Message 12', 'I heard you: Message 12']);
@@ -145,8 +170,8 @@ module.exports = [
       await page.evaluate((el) => {
         el.scrollTop = 0;
       }, scroller);
-      await waitForBubble(page, 'Message 7', 10000);
-      await page.waitForTimeout(500);
+      await waitForBubble(page, 'Message 7');
+      await waitForBubbleCount(page, firstPage.length + 10);
       const afterLoad = await page.evaluate(
         (text) =>
           [...document.querySelectorAll('[data-testid="text-bubble"]')]

@@ -1,0 +1,325 @@
+'use strict';
+// Chat and companions keep what the user did, against the stand-in back end with replies held
+// back or failing by route interception: a conversation, its companion or its history removed
+// while a reply is on its way stays removed; a send that fails is marked and sent again; the
+// chat screen, the user's companions and the detail page recover from failed lookups; the
+// full-screen video survives a reload; a name with bidirectional controls reads as plain text.
+const assert = require('assert');
+
+const { byTestId, openInApp, openTab, signInAsDemo, swipeLeft, waitForPath } = require('../browser_helpers');
+
+// the stand-in back end's first preset, which the chat takes by its id
+const PRESET = 1;
+const CHAT_MESSAGE = '**/v1/ai/chat/message';
+
+/** Holds every chat request until `release()`, then lets it through to the back end. */
+async function holdReplies(page) {
+  let release = () => {};
+  const released = new Promise((resolve) => (release = resolve));
+  const bodies = [];
+  await page.route(CHAT_MESSAGE, async (route) => {
+    bodies.push(route.request().postDataJSON());
+    await released;
+    await route.continue();
+  });
+  return { release, bodies };
+}
+
+/** Resolves when the chat screen's controller has dropped a reply its user moved away from. */
+const replyDropped = (page) =>
+  page.waitForEvent('console', { predicate: (m) => m.text().includes('丢弃回复'), timeout: 15000 });
+
+/** The texts of the bubbles on screen, top to bottom; rows fading out are no longer content. */
+const bubbleTexts = (page) =>
+  page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
+    bubbles
+      .filter((b) => !b.closest('[aria-hidden="true"]'))
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((b) => b.text),
+  );
+
+async function send(page, text) {
+  await byTestId(page, 'chat-composer-input').fill(text);
+  await byTestId(page, 'chat-composer-send').click();
+}
+
+async function openChat(page, id) {
+  await openInApp(page, `/chat/detail/${id}`);
+  await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
+}
+
+/** The user's own companion, with every field the form asks for, made on the back end directly; its id. */
+async function ownCompanion(backend, name) {
+  const fields = {
+    name,
+    age: 24,
+    gender: 2,
+    height: 166,
+    weight: 50,
+    bustSize: 3,
+    hipSize: 88,
+    bodyType: 'slim',
+    skinColor: 'fair',
+    hairStyle: 'long',
+    hairColor: 'black',
+    voice: 'Sweet Charming',
+    personality: 'gentle,cute',
+    occupation: 'student',
+    dream: 'love',
+    relationship: 'lover',
+    background: 'commoner',
+    tags: 'gentle,cute',
+    interests: 'reading,music',
+    description: 'Reads by the window.',
+  };
+  const created = await fetch(`${backend.urls.ai}/v1/ai/companion`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${backend.users.get('demo@example.com').token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  }).then((r) => r.json());
+  assert.strictEqual(created.code, 0, JSON.stringify(created));
+  return created.data.userCompanionId;
+}
+
+/** The stored messages of the demo user's conversation with a companion, through the store probe. */
+const storedMessages = (page, backend, id) =>
+  page.evaluate(
+    async ({ companion, userId }) => (await window.chatStoreProbe.read(companion, userId)).messages.map((m) => m.content),
+    { companion: id, userId: backend.users.get('demo@example.com').userId },
+  );
+
+module.exports = [
+  {
+    name: 'moved on: a conversation deleted on the chat tab while its reply is held does not come back, also after a reload',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const held = await holdReplies(page);
+      await openChat(page, PRESET);
+      await send(page, 'Hello Luna');
+      await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await byTestId(page, 'chat-back').click();
+      await page.waitForFunction(() => !window.location.pathname.startsWith('/chat/detail/'), null, { timeout: 15000 });
+      await openInApp(page, '/chat');
+      await byTestId(page, `chat-conversation-${PRESET}`).waitFor({ timeout: 15000 });
+      await swipeLeft(page, `chat-conversation-${PRESET}`);
+      await byTestId(page, `chat-delete-${PRESET}`).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      await page.getByText('Conversation deleted', { exact: true }).waitFor({ timeout: 5000 });
+      const dropped = replyDropped(page);
+      held.release();
+      await dropped;
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 5000 });
+      assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
+      await shot('moved_on_deleted_conversation');
+      await page.reload();
+      await waitForPath(page, '/companions', 20000);
+      await openTab(page, 'Chat', '/chat');
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+      assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
+    },
+  },
+  {
+    name: 'moved on: a companion deleted while its reply is held leaves no ghost tile',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1 });
+      await signInAsDemo(page, url, backend);
+      const id = await ownCompanion(backend, 'Nova');
+      const held = await holdReplies(page);
+      await openChat(page, id);
+      await send(page, 'Are you there?');
+      await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await openInApp(page, '/companions?tab=my');
+      await byTestId(page, `user-companion-card-${id}`).waitFor({ timeout: 15000 });
+      await swipeLeft(page, `user-companion-card-${id}`);
+      await byTestId(page, `companion-delete-${id}`).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('Deleted Nova', { exact: true }).waitFor({ timeout: 10000 });
+      const dropped = replyDropped(page);
+      held.release();
+      await dropped;
+      await openTab(page, 'Chat', '/chat');
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+      assert.strictEqual(await page.getByText('Chat Companion', { exact: true }).count(), 0);
+      await shot('moved_on_deleted_companion');
+      await page.reload();
+      await waitForPath(page, '/companions', 20000);
+      await openTab(page, 'Chat', '/chat');
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'moved on: a history cleared while its reply is held stays empty, also after a reload',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const held = await holdReplies(page);
+      await openChat(page, PRESET);
+      await send(page, 'Forget this');
+      await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await byTestId(page, 'chat-more').click();
+      await byTestId(page, 'chat-options-clear').click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
+      const dropped = replyDropped(page);
+      held.release();
+      await dropped;
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
+        null,
+        { timeout: 5000 },
+      );
+      assert.deepStrictEqual(await bubbleTexts(page), []);
+      assert.deepStrictEqual(await storedMessages(page, backend, PRESET), []);
+      await shot('moved_on_cleared_history');
+      await page.reload();
+      await byTestId(page, 'chat-composer-input').waitFor({ timeout: 20000 });
+      assert.deepStrictEqual(await bubbleTexts(page), []);
+    },
+  },
+  {
+    name: 'failed send: a refused connection marks the message, which survives a reload and is sent again under its id',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const bodies = [];
+      await page.route(CHAT_MESSAGE, async (route) => {
+        bodies.push(route.request().postDataJSON());
+        if (bodies.length === 1) await route.abort('connectionrefused');
+        else await route.continue();
+      });
+      await openChat(page, PRESET);
+      await send(page, 'Are you there?');
+      await page.getByText('Failed to send message: Network connection error, please check your connection').waitFor({
+        timeout: 15000,
+      });
+      const id = bodies[0].messageId;
+      await byTestId(page, `message-not-sent-${id}`).waitFor({ timeout: 5000 });
+      await shot('failed_send_marked');
+      await page.reload();
+      await byTestId(page, `message-not-sent-${id}`).waitFor({ timeout: 20000 });
+      await byTestId(page, `message-retry-${id}`).click();
+      await page.getByText('I heard you: Are you there?', { exact: true }).waitFor({ timeout: 15000 });
+      await byTestId(page, `message-not-sent-${id}`).waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepStrictEqual(
+        bodies.map((b) => b.messageId),
+        [id, id],
+      );
+      assert.deepStrictEqual(await bubbleTexts(page), ['Are you there?', 'I heard you: Are you there?']);
+      await shot('failed_send_retried');
+    },
+  },
+  {
+    name: 'chat screen: a companion lookup failing once shows the stored history and recovers; an unknown id has a way back',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const id = await ownCompanion(backend, 'Iris');
+      await openChat(page, id);
+      await send(page, 'Remember me');
+      await page.getByText('I heard you: Remember me', { exact: true }).waitFor({ timeout: 15000 });
+      // refused until the user asks again (the client's own retry of a lookup is refused too)
+      let failing = true;
+      await page.route(`**/v1/ai/companion/${id}`, async (route) => {
+        if (failing) await route.abort('connectionrefused');
+        else await route.continue();
+      });
+      // a list load would register the companion: keep it failing so only the lookup can
+      await page.route('**/v1/ai/companions?*', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await byTestId(page, 'chat-companion-banner').waitFor({ timeout: 20000 });
+      assert.deepStrictEqual(await bubbleTexts(page), ['Remember me', 'I heard you: Remember me']);
+      await shot('chat_lookup_failed_history');
+      failing = false;
+      await byTestId(page, 'chat-companion-retry').click();
+      await byTestId(page, 'chat-companion-banner').waitFor({ state: 'detached', timeout: 15000 });
+      assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Iris');
+
+      await openInApp(page, '/chat/detail/999999');
+      await page.getByText('Unable to find companion information', { exact: true }).waitFor({ timeout: 15000 });
+      await shot('chat_unknown_companion');
+      await byTestId(page, 'chat-back').click();
+      await page.waitForFunction(() => window.location.pathname !== '/chat/detail/999999', null, { timeout: 10000 });
+    },
+  },
+  {
+    name: 'my companions: a failing list shows the error view with its retry, which recovers',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      await ownCompanion(backend, 'Echo');
+      await page.route('**/v1/ai/companions?*', (route) => route.abort('connectionrefused'));
+      await openInApp(page, '/companions?tab=my');
+      await page.getByText('Network connection error, please check your connection', { exact: true }).waitFor({
+        timeout: 15000,
+      });
+      assert.strictEqual(await page.getByText('Loading my companions...', { exact: true }).count(), 0);
+      await shot('my_companions_error');
+      await page.unroute('**/v1/ai/companions?*');
+      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await page.locator('[data-testid^="user-companion-card-"]', { hasText: 'Echo' }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'companion detail: shown after a reload, and with the new name right after an edit',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const id = await ownCompanion(backend, 'Mira');
+      await page.goto(`${url}/companions/detail/${id}`);
+      await page.getByText('Mira', { exact: true }).first().waitFor({ timeout: 20000 });
+      assert.strictEqual(await page.getByText('Companion information does not exist', { exact: true }).count(), 0);
+      await shot('detail_after_reload');
+      await openInApp(page, '/companions?tab=my');
+      await byTestId(page, `user-companion-card-${id}`).click();
+      await byTestId(page, 'companion-detail-more').click();
+      await byTestId(page, 'companion-detail-edit').click();
+      await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
+      await byTestId(page, 'companion-form-name').fill('Mirabel');
+      await byTestId(page, 'companion-form-save').click();
+      await waitForPath(page, `/companions/detail/${id}`, 15000);
+      await page.getByText('Mirabel', { exact: true }).first().waitFor({ timeout: 10000 });
+      await shot('detail_after_edit');
+    },
+  },
+  {
+    name: 'full-screen video: a reload of the page plays the video again',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const video = `${backend.urls.ai}/media/video-sample.webm`;
+      const probe = await fetch(video);
+      assert.strictEqual(probe.status, 200, `the stand-in back end serves ${video}`);
+      await openInApp(page, `/chat/video?url=${encodeURIComponent(video)}`);
+      await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 15000 });
+      await page.reload();
+      await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 20000 });
+      assert.strictEqual(await page.getByText('Video Load Failed', { exact: true }).count(), 0);
+      await shot('video_after_reload');
+      await byTestId(page, 'full-screen-video-back').click();
+      await page.waitForFunction(() => window.location.pathname !== '/chat/video', null, { timeout: 10000 });
+    },
+  },
+  {
+    name: 'a name with bidirectional controls reads as plain text in the list, the chat header and the chat tab',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      await signInAsDemo(page, url, backend);
+      const id = await ownCompanion(backend, 'Luna\u202Eevil\u0007');
+      await openInApp(page, '/companions?tab=my');
+      const card = byTestId(page, `user-companion-card-${id}`);
+      await card.waitFor({ timeout: 15000 });
+      const text = await card.innerText();
+      assert.ok(text.includes('Lunaevil') && !/[\u202A-\u202E\u2066-\u2069\u0000-\u0008]/.test(text), JSON.stringify(text));
+      await shot('bidi_name_card');
+      await byTestId(page, `companion-chat-${id}`).click();
+      await byTestId(page, 'chat-companion-name').waitFor({ timeout: 15000 });
+      assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Lunaevil');
+      await send(page, 'hi');
+      await page.getByText('I heard you: hi', { exact: true }).waitFor({ timeout: 15000 });
+      await shot('bidi_name_chat');
+    },
+  },
+];
