@@ -329,6 +329,7 @@ module.exports = [
       await signUp(page, url, `bidi${Date.now()}@example.com`, '123456');
       await openCreateForm(page);
       await fillForm(page, 'Luna\u202Eevil');
+      await byTestId(page, 'voice-option-1').click();
       await byTestId(page, 'companion-form-save').click();
       await page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
         timeout: 15000,
