@@ -26,9 +26,16 @@ async function holdReplies(page) {
   return { release, bodies };
 }
 
-/** Resolves when the chat screen's controller has dropped a reply its user moved away from. */
-const replyDropped = (page) =>
-  page.waitForEvent('console', { predicate: (m) => m.text().includes('丢弃回复'), timeout: 15000 });
+/**
+ * Lets the held replies through and waits until the app has dealt with them: the chat screen no
+ * longer awaits a reply for the companion (shown or dropped), as the store probe reports.
+ */
+async function releaseAndSettle(page, held, companion) {
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/ai/chat/message'), { timeout: 15000 });
+  held.release();
+  await answered;
+  await page.waitForFunction((id) => window.chatStoreProbe.pendingReplies(id) === 0, companion, { timeout: 15000 });
+}
 
 /** The texts of the bubbles on screen, top to bottom; rows fading out are no longer content. */
 const bubbleTexts = (page) =>
@@ -83,6 +90,15 @@ async function ownCompanion(backend, name) {
   return created.data.userCompanionId;
 }
 
+/** Signs the demo user in with an own companion (the lists then load it); its id. */
+async function signInWithOwnCompanion(page, url, backend, name) {
+  await signInAsDemo(page, url, backend);
+  const id = await ownCompanion(backend, name);
+  await page.reload();
+  await waitForPath(page, '/companions', 20000);
+  return id;
+}
+
 /** The stored messages of the demo user's conversation with a companion, through the store probe. */
 const storedMessages = (page, backend, id) =>
   page.evaluate(
@@ -108,9 +124,7 @@ module.exports = [
       await byTestId(page, `chat-delete-${PRESET}`).click();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
       await page.getByText('Conversation deleted', { exact: true }).waitFor({ timeout: 5000 });
-      const dropped = replyDropped(page);
-      held.release();
-      await dropped;
+      await releaseAndSettle(page, held, PRESET);
       await byTestId(page, 'chat-list-empty').waitFor({ timeout: 5000 });
       assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
       await shot('moved_on_deleted_conversation');
@@ -126,8 +140,7 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1 });
-      await signInAsDemo(page, url, backend);
-      const id = await ownCompanion(backend, 'Nova');
+      const id = await signInWithOwnCompanion(page, url, backend, 'Nova');
       const held = await holdReplies(page);
       await openChat(page, id);
       await send(page, 'Are you there?');
@@ -138,9 +151,7 @@ module.exports = [
       await byTestId(page, `companion-delete-${id}`).click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Deleted Nova', { exact: true }).waitFor({ timeout: 10000 });
-      const dropped = replyDropped(page);
-      held.release();
-      await dropped;
+      await releaseAndSettle(page, held, id);
       await openTab(page, 'Chat', '/chat');
       await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
       assert.strictEqual(await page.getByText('Chat Companion', { exact: true }).count(), 0);
@@ -164,9 +175,7 @@ module.exports = [
       await byTestId(page, 'chat-options-clear').click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
-      const dropped = replyDropped(page);
-      held.release();
-      await dropped;
+      await releaseAndSettle(page, held, PRESET);
       await page.waitForFunction(
         () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
         null,
@@ -251,7 +260,10 @@ module.exports = [
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
       await ownCompanion(backend, 'Echo');
+      // the lists load again at the start after the reload: the user's one now fails
       await page.route('**/v1/ai/companions?*', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await waitForPath(page, '/companions', 20000);
       await openInApp(page, '/companions?tab=my');
       await page.getByText('Network connection error, please check your connection', { exact: true }).waitFor({
         timeout: 15000,
@@ -270,7 +282,7 @@ module.exports = [
       await signInAsDemo(page, url, backend);
       const id = await ownCompanion(backend, 'Mira');
       await page.goto(`${url}/companions/detail/${id}`);
-      await page.getByText('Mira', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByText('Mira', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
       assert.strictEqual(await page.getByText('Companion information does not exist', { exact: true }).count(), 0);
       await shot('detail_after_reload');
       await openInApp(page, '/companions?tab=my');
@@ -281,7 +293,7 @@ module.exports = [
       await byTestId(page, 'companion-form-name').fill('Mirabel');
       await byTestId(page, 'companion-form-save').click();
       await waitForPath(page, `/companions/detail/${id}`, 15000);
-      await page.getByText('Mirabel', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.getByText('Mirabel', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
       await shot('detail_after_edit');
     },
   },
@@ -307,8 +319,7 @@ module.exports = [
     name: 'a name with bidirectional controls reads as plain text in the list, the chat header and the chat tab',
     build: 'real',
     async run({ page, url, shot, backend }) {
-      await signInAsDemo(page, url, backend);
-      const id = await ownCompanion(backend, 'Luna\u202Eevil\u0007');
+      const id = await signInWithOwnCompanion(page, url, backend, 'Luna\u202Eevil\u0007');
       await openInApp(page, '/companions?tab=my');
       const card = byTestId(page, `user-companion-card-${id}`);
       await card.waitFor({ timeout: 15000 });

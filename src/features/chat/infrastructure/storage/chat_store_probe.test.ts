@@ -30,6 +30,8 @@ describe('installChatStoreProbe', () => {
     const { conversation, messages } = await probe!.read(42);
     expect(conversation).toMatchObject({ userId: 0, userCompanionId: 42, companionName: 'Mia' });
     expect(messages).toEqual([expect.objectContaining({ content: 'hello', isFromUser: true })]);
+    // no chat screen awaits a reply from this companion
+    expect(probe!.pendingReplies(42)).toBe(0);
     await database.close();
   });
 });

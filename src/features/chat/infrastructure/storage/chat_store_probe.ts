@@ -5,12 +5,15 @@ import type { ProviderContainer } from '@/core/di/provider';
 import { DateTime } from '@/core/utils/date_time';
 
 import { chatDatabaseProvider } from '../providers/chat_infrastructure_providers';
+import { chatDetailStateNotifierProvider } from '../providers/chat_presentation_providers';
 import { ChatConversations, ChatConversationsCompanion, ChatMessages, ChatMessagesCompanion } from './chat_tables';
 
 /** The rows of user 0 (no one signed in), or of the user named, as JSON, for a browser test to compare. */
 export interface ChatStoreProbe {
   write(userCompanionId: number, companionName: string, content: string): Promise<void>;
   read(userCompanionId: number, userId?: number): Promise<{ conversation: unknown; messages: unknown[] }>;
+  /** Sends to the companion whose reply the chat screen still awaits (0 once each was shown or dropped). */
+  pendingReplies(userCompanionId: number): number;
 }
 
 const PROBE_USER = 0;
@@ -58,6 +61,9 @@ export function installChatStoreProbe(
         conversation: ChatConversations.toJson(conversation),
         messages: messages.map((m) => ChatMessages.toJson(m)),
       };
+    },
+    pendingReplies(userCompanionId) {
+      return container.read(chatDetailStateNotifierProvider(userCompanionId)).activeTypingMessageIds.length;
     },
   };
   (globalThis as { chatStoreProbe?: ChatStoreProbe }).chatStoreProbe = probe;
