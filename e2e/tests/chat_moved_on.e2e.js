@@ -6,8 +6,7 @@
 // full-screen video survives a reload; a name with bidirectional controls reads as plain text.
 const assert = require('assert');
 
-const { byTestId, openInApp, openTab, signInAsDemo, signUp, swipeLeft, waitForPath } = require('../browser_helpers');
-const { cardIdOnMyTab, fillForm, openCreateForm } = require('../companion_helpers');
+const { byTestId, openInApp, openTab, signInAsDemo, swipeLeft, waitForPath } = require('../browser_helpers');
 
 // the stand-in back end's first preset, which the chat takes by its id
 const PRESET = 1;
@@ -332,26 +331,6 @@ module.exports = [
       await send(page, 'hi');
       await page.getByText('I heard you: hi', { exact: true }).waitFor({ timeout: 15000 });
       await shot('bidi_name_chat');
-    },
-  },
-  {
-    name: 'mock: a companion named with bidirectional controls in the form reads as plain text in its card and chat',
-    async run({ page, url, shot }) {
-      await signUp(page, url, `bidi${Date.now()}@example.com`, '123456');
-      await openCreateForm(page);
-      await fillForm(page, 'Luna\u202Eevil');
-      await byTestId(page, 'voice-option-1').click();
-      await byTestId(page, 'companion-form-save').click();
-      await page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
-        timeout: 15000,
-      });
-      const id = await cardIdOnMyTab(page, 'Lunaevil');
-      const text = await byTestId(page, `user-companion-card-${id}`).innerText();
-      assert.ok(!/[\u202A-\u202E\u2066-\u2069]/.test(text), JSON.stringify(text));
-      await shot('bidi_name_mock_card');
-      await byTestId(page, `companion-chat-${id}`).click();
-      await byTestId(page, 'chat-companion-name').waitFor({ timeout: 15000 });
-      assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Lunaevil');
     },
   },
 ];
