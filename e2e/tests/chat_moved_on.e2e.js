@@ -107,7 +107,7 @@ const storedMessages = (page, backend, id) =>
 
 module.exports = [
   {
-    name: 'moved on: a conversation deleted on the chat tab while its reply is held does not come back, also after a reload',
+    name: 'kept: moved on: a conversation deleted on the chat tab while its reply is held does not come back, also after a reload',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -135,7 +135,7 @@ module.exports = [
     },
   },
   {
-    name: 'moved on: a companion deleted while its reply is held leaves no ghost tile',
+    name: 'kept: moved on: a companion deleted while its reply is held leaves no ghost tile',
     build: 'real',
     async run({ page, url, shot, backend }) {
       Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1 });
@@ -162,7 +162,7 @@ module.exports = [
     },
   },
   {
-    name: 'moved on: a history cleared while its reply is held stays empty, also after a reload',
+    name: 'kept: moved on: a history cleared while its reply is held stays empty, also after a reload',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -189,7 +189,7 @@ module.exports = [
     },
   },
   {
-    name: 'failed send: a refused connection marks the message, which survives a reload and is sent again under its id',
+    name: 'kept: failed send: a refused connection marks the message, which survives a reload and is sent again under its id',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -221,7 +221,7 @@ module.exports = [
     },
   },
   {
-    name: 'chat screen: a companion lookup failing once shows the stored history and recovers; an unknown id has a way back',
+    name: 'kept: chat screen: a companion lookup failing once shows the stored history and recovers; an unknown id has a way back',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -254,7 +254,7 @@ module.exports = [
     },
   },
   {
-    name: 'my companions: a failing list shows the error view with its retry, which recovers',
+    name: 'kept: my companions: a failing list shows the error view with its retry, which recovers',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -275,7 +275,7 @@ module.exports = [
     },
   },
   {
-    name: 'companion detail: shown after a reload, and with the new name right after an edit',
+    name: 'kept: companion detail: shown after a reload, and with the new name right after an edit',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -297,7 +297,7 @@ module.exports = [
     },
   },
   {
-    name: 'full-screen video: a reload of the page plays the video again',
+    name: 'kept: full-screen video: a reload of the page plays the video again',
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
@@ -315,7 +315,7 @@ module.exports = [
     },
   },
   {
-    name: 'a name with bidirectional controls reads as plain text in the list, the chat header and the chat tab',
+    name: 'kept: a name with bidirectional controls reads as plain text in the list, the chat header and the chat tab',
     build: 'real',
     async run({ page, url, shot, backend }) {
       const id = await signInWithOwnCompanion(page, url, backend, 'Luna\u202Eevil\u0007');
