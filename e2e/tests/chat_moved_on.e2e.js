@@ -95,7 +95,14 @@ async function signInWithOwnCompanion(page, url, backend, name) {
   const id = await ownCompanion(backend, name);
   await page.reload();
   await waitForPath(page, '/companions', 20000);
+  await byTestId(page, 'companions-tab-my').waitFor({ timeout: 20000 });
   return id;
+}
+
+/** The companions tab on the user's own companions, as a user gets there. */
+async function openMyCompanions(page) {
+  await openTab(page, 'Lovers', '/companions');
+  await byTestId(page, 'companions-tab-my').click();
 }
 
 /** The stored messages of the demo user's conversation with a companion, through the store probe. */
@@ -127,10 +134,10 @@ module.exports = [
       await byTestId(page, 'chat-list-empty').waitFor({ timeout: 5000 });
       assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
       await shot('moved_on_deleted_conversation');
+      // the reload opens the chat tab again
       await page.reload();
-      await waitForPath(page, '/companions', 20000);
-      await openTab(page, 'Chat', '/chat');
-      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+      await waitForPath(page, '/chat', 20000);
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 20000 });
       assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
     },
   },
@@ -141,10 +148,12 @@ module.exports = [
       Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1 });
       const id = await signInWithOwnCompanion(page, url, backend, 'Nova');
       const held = await holdReplies(page);
-      await openChat(page, id);
+      await byTestId(page, 'companions-tab-my').click();
+      await byTestId(page, `companion-chat-${id}`).click();
+      await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
       await send(page, 'Are you there?');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
-      await openInApp(page, '/companions?tab=my');
+      await openMyCompanions(page);
       await byTestId(page, `user-companion-card-${id}`).waitFor({ timeout: 15000 });
       await swipeLeft(page, `user-companion-card-${id}`);
       await byTestId(page, `companion-delete-${id}`).click();
@@ -156,9 +165,8 @@ module.exports = [
       assert.strictEqual(await page.getByText('Chat Companion', { exact: true }).count(), 0);
       await shot('moved_on_deleted_companion');
       await page.reload();
-      await waitForPath(page, '/companions', 20000);
-      await openTab(page, 'Chat', '/chat');
-      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
+      await waitForPath(page, '/chat', 20000);
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 20000 });
     },
   },
   {
@@ -263,7 +271,7 @@ module.exports = [
       await page.route('**/v1/ai/companions?*', (route) => route.abort('connectionrefused'));
       await page.reload();
       await waitForPath(page, '/companions', 20000);
-      await openInApp(page, '/companions?tab=my');
+      await byTestId(page, 'companions-tab-my').click();
       await page.getByText('Network connection error, please check your connection', { exact: true }).waitFor({
         timeout: 15000,
       });
@@ -284,7 +292,7 @@ module.exports = [
       await page.getByText('Mira', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
       assert.strictEqual(await page.getByText('Companion information does not exist', { exact: true }).count(), 0);
       await shot('detail_after_reload');
-      await openInApp(page, '/companions?tab=my');
+      await openMyCompanions(page);
       await byTestId(page, `user-companion-card-${id}`).click();
       await byTestId(page, 'companion-detail-more').click();
       await byTestId(page, 'companion-detail-edit').click();
@@ -319,7 +327,7 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       const id = await signInWithOwnCompanion(page, url, backend, 'Luna\u202Eevil\u0007');
-      await openInApp(page, '/companions?tab=my');
+      await byTestId(page, 'companions-tab-my').click();
       const card = byTestId(page, `user-companion-card-${id}`);
       await card.waitFor({ timeout: 15000 });
       const text = await card.innerText();
