@@ -153,7 +153,8 @@ module.exports = [
       await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
       await send(page, 'Are you there?');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
-      await openMyCompanions(page);
+      await byTestId(page, 'chat-back').click();
+      await waitForPath(page, '/companions');
       await byTestId(page, `user-companion-card-${id}`).waitFor({ timeout: 15000 });
       await swipeLeft(page, `user-companion-card-${id}`);
       await byTestId(page, `companion-delete-${id}`).click();
