@@ -99,12 +99,6 @@ async function signInWithOwnCompanion(page, url, backend, name) {
   return id;
 }
 
-/** The companions tab on the user's own companions, as a user gets there. */
-async function openMyCompanions(page) {
-  await openTab(page, 'Lovers', '/companions');
-  await byTestId(page, 'companions-tab-my').click();
-}
-
 /** The stored messages of the demo user's conversation with a companion, through the store probe. */
 const storedMessages = (page, backend, id) =>
   page.evaluate(
@@ -293,7 +287,8 @@ module.exports = [
       await page.getByText('Mira', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
       assert.strictEqual(await page.getByText('Companion information does not exist', { exact: true }).count(), 0);
       await shot('detail_after_reload');
-      await openMyCompanions(page);
+      await openInApp(page, '/companions');
+      await byTestId(page, 'companions-tab-my').click();
       await byTestId(page, `user-companion-card-${id}`).click();
       await byTestId(page, 'companion-detail-more').click();
       await byTestId(page, 'companion-detail-edit').click();
