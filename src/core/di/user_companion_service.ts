@@ -1,5 +1,5 @@
 import { AppErrorCode } from '@/core/error/app_error_code';
-import { NetworkFailure } from '@/core/network/api_client';
+import { networkFailureIn } from '@/core/network/api_client';
 import { NotFoundException } from '@/core/utils/app_exception';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
@@ -36,18 +36,10 @@ const NOT_FOUND_CODES: ReadonlySet<number> = new Set([
   AppErrorCode.presetNotFound.code,
 ]);
 
-/** The network failure behind an error the companion client threw, if there is one. */
-function networkFailureOf(error: unknown): NetworkFailure<unknown> | null {
-  for (let e: unknown = error, depth = 0; e !== null && e !== undefined && depth < 4; depth++) {
-    if (e instanceof NetworkFailure) return e;
-    e = (e as { cause?: unknown }).cause;
-  }
-  return null;
-}
 
 function lookupOf(error: unknown): CompanionLookup {
   if (error instanceof NotFoundException) return { kind: 'notFound' };
-  const failure = networkFailureOf(error);
+  const failure = networkFailureIn(error);
   if (failure && (NOT_FOUND_CODES.has(failure.code) || failure.statusCode === 404)) return { kind: 'notFound' };
   return { kind: 'failed', errorCode: failure?.code ?? AppErrorCode.operationFailed.code };
 }

@@ -61,6 +61,15 @@ export class NetworkFailure<T = never> extends Error {
 
 export type NetworkResult<T> = NetworkSuccess<T> | NetworkFailure<T>;
 
+/** The network failure an error was made from (itself, or along its causes), or null. */
+export function networkFailureIn(error: unknown): NetworkFailure<unknown> | null {
+  for (let e: unknown = error, depth = 0; e !== null && e !== undefined && depth < 4; depth++) {
+    if (e instanceof NetworkFailure) return e;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return null;
+}
+
 export function isNetworkSuccess<T>(result: NetworkResult<T>): result is NetworkSuccess<T> {
   return result.kind === 'success';
 }

@@ -2,6 +2,7 @@ import { StateController, valueStore, type ReadableStore } from '@/core/di/provi
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
+import { networkFailureIn } from '@/core/network/api_client';
 import { AppException, textOf } from '@/core/utils/app_exception';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 import type { DateTime } from '@/core/utils/date_time';
@@ -134,7 +135,8 @@ export class CompanionController extends StateController<CompanionState> impleme
       const result = await this.repository.getUserCompanions({ userId, offset, limit: COMPANION_PAGE_SIZE });
       if (this.stale(generation, this.userGeneration)) return;
       if (result.kind === 'failure') {
-        this.userFailed(result.errorCode, result.details);
+        // the list's error view says what went wrong on the way, a refused connection as such
+        this.userFailed(networkFailureIn(result.originalError)?.code ?? result.errorCode, result.details);
         this.setState(failureState(result.errorCode, result.details));
         return;
       }

@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routerProvider } from '@/app_shell/router/router_provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { UserService } from '@/core/di/user_service';
+import { NetworkFailure } from '@/core/network/api_client';
+import { AppException } from '@/core/utils/app_exception';
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
@@ -197,10 +199,13 @@ describe('UserCompanionsPage', () => {
   });
 
   it('shows the error view with a retry after the first failed load, also while the next attempt runs', async () => {
+    // as the repository gives it: the operation failed, because the connection was refused
+    const refused = () =>
+      Result.failure<UserCompanionListResponse>(1004, null, new AppException('获取用户伴侣列表失败', new NetworkFailure(-1000, 'x')));
     const repository = new ScriptedCompanionRepository().reply(
       'getUserCompanions',
-      Result.failure(-1000),
-      Result.failure(-1000),
+      refused(),
+      refused(),
       Result.success(new UserCompanionListResponse([companion(5)])),
     );
     const r = await openTab({ tab: 'my', repository });
