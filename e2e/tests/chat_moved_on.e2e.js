@@ -273,7 +273,7 @@ module.exports = [
       assert.strictEqual(await page.getByText('Loading my companions...', { exact: true }).count(), 0);
       await shot('my_companions_error');
       await page.unroute('**/v1/ai/companions?*');
-      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await page.getByText('Retry', { exact: true }).click();
       await page.locator('[data-testid^="user-companion-card-"]', { hasText: 'Echo' }).waitFor({ timeout: 15000 });
     },
   },
