@@ -77,6 +77,9 @@ function MessageFrame({
     <SpacedRow
       messageId={message.id}
       marginTop={context.isFirstInList ? 0 : context.isFirstInGroup && !context.isLeaving ? 12 : 2}
+      // a leaving row takes its tight space at once: a size still changing when the row goes
+      // would reach the list for a place it no longer has
+      instant={context.isLeaving}
       style={[styles.row, { justifyContent: sent ? 'flex-end' : 'flex-start' }]}
       testID={`message-${message.id}`}
     >
@@ -99,12 +102,14 @@ const SPACING_MS = 250;
 function SpacedRow({
   messageId,
   marginTop,
+  instant,
   style,
   testID,
   children,
 }: {
   messageId: string;
   marginTop: number;
+  instant: boolean;
   style: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
@@ -112,7 +117,7 @@ function SpacedRow({
   const [space] = useState(() => new Animated.Value(marginTop));
   const shownFor = useRef(messageId);
   useEffect(() => {
-    if (shownFor.current !== messageId) {
+    if (shownFor.current !== messageId || instant) {
       shownFor.current = messageId;
       space.setValue(marginTop);
       return;
@@ -120,7 +125,7 @@ function SpacedRow({
     const animation = Animated.timing(space, { toValue: marginTop, duration: SPACING_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [messageId, marginTop, space]);
+  }, [messageId, marginTop, instant, space]);
   return (
     <Animated.View style={[style, { marginTop: space }]} testID={testID}>
       {children}
