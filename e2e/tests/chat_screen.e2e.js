@@ -196,6 +196,10 @@ module.exports = [
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
       assert.deepStrictEqual(await bubbleTexts(page), []);
+      // the cleared rows fade out, then leave the page
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-bubble"]').length === 0, null, {
+        timeout: 10000,
+      });
       await shot('chat_real_cleared');
     },
   },
