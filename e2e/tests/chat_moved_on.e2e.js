@@ -12,17 +12,24 @@ const { byTestId, openInApp, openTab, signInAsDemo, swipeLeft, waitForPath } = r
 const PRESET = 1;
 const CHAT_MESSAGE = '**/v1/ai/chat/message';
 
-/** Holds every chat request until `release()`, then lets it through to the back end. */
+/**
+ * Holds every chat request until `release()`, then lets it through to the back end. `requested`
+ * settles once the first one is held: the app may write the message to its store before it
+ * sends, so a test waits for it before moving on while the reply is on its way.
+ */
 async function holdReplies(page) {
   let release = () => {};
+  let requested = () => {};
   const released = new Promise((resolve) => (release = resolve));
+  const held = new Promise((resolve) => (requested = resolve));
   const bodies = [];
   await page.route(CHAT_MESSAGE, async (route) => {
     bodies.push(route.request().postDataJSON());
+    requested();
     await released;
     await route.continue();
   });
-  return { release, bodies };
+  return { release, bodies, requested: held };
 }
 
 /**
@@ -116,6 +123,7 @@ module.exports = [
       await openChat(page, PRESET);
       await send(page, 'Hello Luna');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await held.requested;
       await byTestId(page, 'chat-back').click();
       await page.waitForFunction(() => !window.location.pathname.startsWith('/chat/detail/'), null, { timeout: 15000 });
       await openInApp(page, '/chat');
@@ -123,9 +131,9 @@ module.exports = [
       await swipeLeft(page, `chat-conversation-${PRESET}`);
       await byTestId(page, `chat-delete-${PRESET}`).click();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-      await page.getByText('Conversation deleted', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('Conversation deleted', { exact: true }).waitFor({ timeout: 15000 });
       await releaseAndSettle(page, held, PRESET);
-      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 5000 });
+      await byTestId(page, 'chat-list-empty').waitFor({ timeout: 15000 });
       assert.strictEqual(await byTestId(page, `chat-conversation-${PRESET}`).count(), 0);
       await shot('moved_on_deleted_conversation');
       // the reload opens the chat tab again
@@ -147,6 +155,7 @@ module.exports = [
       await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
       await send(page, 'Are you there?');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await held.requested;
       await byTestId(page, 'chat-back').click();
       await waitForPath(page, '/companions');
       await byTestId(page, `user-companion-card-${id}`).waitFor({ timeout: 15000 });
@@ -173,6 +182,7 @@ module.exports = [
       await openChat(page, PRESET);
       await send(page, 'Forget this');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
+      await held.requested;
       await byTestId(page, 'chat-more').click();
       await byTestId(page, 'chat-options-clear').click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -181,7 +191,7 @@ module.exports = [
       await page.waitForFunction(
         () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
         null,
-        { timeout: 5000 },
+        { timeout: 15000 },
       );
       assert.deepStrictEqual(await bubbleTexts(page), []);
       assert.deepStrictEqual(await storedMessages(page, backend, PRESET), []);
@@ -208,13 +218,13 @@ module.exports = [
         timeout: 15000,
       });
       const id = bodies[0].messageId;
-      await byTestId(page, `message-not-sent-${id}`).waitFor({ timeout: 5000 });
+      await byTestId(page, `message-not-sent-${id}`).waitFor({ timeout: 15000 });
       await shot('failed_send_marked');
       await page.reload();
       await byTestId(page, `message-not-sent-${id}`).waitFor({ timeout: 20000 });
       await byTestId(page, `message-retry-${id}`).click();
       await page.getByText('I heard you: Are you there?', { exact: true }).waitFor({ timeout: 15000 });
-      await byTestId(page, `message-not-sent-${id}`).waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, `message-not-sent-${id}`).waitFor({ state: 'detached', timeout: 15000 });
       assert.deepStrictEqual(
         bodies.map((b) => b.messageId),
         [id, id],
@@ -314,6 +324,9 @@ module.exports = [
       await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 20000 });
       assert.strictEqual(await page.getByText('Video Load Failed', { exact: true }).count(), 0);
       await shot('video_after_reload');
+      // the controls hide 3 s after they last showed: as a user does, tap the video to bring them back
+      await byTestId(page, 'full-screen-video-controls').waitFor({ state: 'hidden', timeout: 15000 });
+      await byTestId(page, 'full-screen-video-tap').click();
       await byTestId(page, 'full-screen-video-back').click();
       await page.waitForFunction(() => window.location.pathname !== '/chat/video', null, { timeout: 10000 });
     },

@@ -315,14 +315,14 @@ describe('ChatListPage swipe actions', () => {
     repository.updates.push(Result.failure(1004), Result.success(undefined));
     const r = await open({ repository });
     // a refused pin leaves the error view, with the list below it
-    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    pressSwipeAction('chat-conversation-2', 'chat-pin-2');
     await r.settle();
     expect(r.controller.state.type).toBe('error');
-    fireEvent.press(screen.getByTestId('chat-pin-2'));
+    pressSwipeAction('chat-conversation-2', 'chat-pin-2');
     await r.settle();
     expect(screen.getByText(en.chatConversationPinned)).toBeTruthy();
     expect(screen.getAllByTestId('chat-pinned-badge')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('chat-delete-1'));
+    pressSwipeAction('chat-conversation-1', 'chat-delete-1');
     await r.settle();
     fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
     await r.settle();
