@@ -13,12 +13,15 @@ import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { appLocaleFor } from './app_locale';
 import { startLoadingIconFont } from './bootstrap';
 import { DesignFrame } from './design_frame';
-import { preloadDeferredPages } from './router/deferred_page';
+import { deferredPart, preloadDeferredPages } from './router/deferred_page';
 import { RootNavigator } from './router/root_navigator';
 import { initializeApp, nextFrame, startupDependencies } from './startup';
 import { navigationTheme } from './theme';
 
 const started = new WeakSet<ProviderContainer>();
+
+// What became of an earlier payment, said over whichever screen shows.
+const PaymentNotices = deferredPart((pages) => pages.PaymentNoticeHost);
 
 /** The start-up sequence runs once per provider scope (once per process in the app). */
 function useStartupOnce(): void {
@@ -64,6 +67,7 @@ function AppShell() {
         <DocumentA11y />
         <DesignFrame>
           <RootNavigator />
+          <PaymentNotices />
           {/* toasts, dialogs and overlay pages draw above every route */}
           <OverlayHost />
         </DesignFrame>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LocalizationProvider } from '@/l10n/localization_context';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
-import { deferredPage } from './deferred_page';
+import { deferredPage, deferredPart } from './deferred_page';
 import type { DeferredPages } from './deferred_pages_source';
 import { webPagesSource } from './deferred_pages_source.web';
 
@@ -32,6 +32,7 @@ jest.mock('./deferred_pages_source', () => ({
   deferredPagesSource: {
     loaded: () => mockSource.current.loaded(),
     load: () => mockSource.current.load(),
+    whenLoaded: () => mockSource.current.whenLoaded(),
   },
 }));
 
@@ -81,5 +82,27 @@ describe('deferredPage on the web', () => {
     await expect(both).resolves.toEqual([fakePages, fakePages]);
     expect(manual.fetchPages).toHaveBeenCalledTimes(1);
     expect(source.loaded()).toBe(fakePages);
+  });
+});
+
+describe('deferredPart on the web', () => {
+  function Notices() {
+    return <Text>notices</Text>;
+  }
+  const NoticesPart = deferredPart(() => Notices);
+
+  it('draws nothing and fetches nothing itself until the start-up has the file loaded', async () => {
+    const manual = manualFetch();
+    mockSource.current = webPagesSource(manual.fetchPages);
+    render(<NoticesPart />);
+    await act(async () => undefined);
+    expect([screen.queryByText('notices'), manual.fetchPages.mock.calls.length]).toEqual([null, 0]);
+    const loading = mockSource.current.load();
+    await act(async () => {
+      manual.finish();
+      await loading;
+    });
+    expect(screen.getByText('notices')).toBeTruthy();
+    expect(manual.fetchPages).toHaveBeenCalledTimes(1);
   });
 });

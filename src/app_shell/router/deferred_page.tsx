@@ -65,6 +65,33 @@ export function deferredPage<P extends object>(pick: (pages: DeferredPages) => C
   return DeferredPage;
 }
 
+/**
+ * A part of the app that comes with the pages after the first screen and draws above every route
+ * (notices). Nothing shows until their file is in; it never has the file fetched itself, so the
+ * start-up keeps its order (first screen, icon font, pages).
+ */
+export function deferredPart(pick: (pages: DeferredPages) => ComponentType): ComponentType {
+  function DeferredPart() {
+    const [Part, setPart] = useState<ComponentType | null>(() => {
+      const pages = deferredPagesSource.loaded();
+      return pages ? pick(pages) : null;
+    });
+    const waiting = Part === null;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      void deferredPagesSource.whenLoaded().then((pages) => {
+        if (live) setPart(() => pick(pages));
+      });
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    return Part === null ? null : <Part />;
+  }
+  return DeferredPart;
+}
+
 /** Starts fetching the pages after the first screen, so the first of them shows without a wait. */
 export function preloadDeferredPages(): void {
   deferredPagesSource.load().catch((error: unknown) => log(`pages could not preload: ${textOf(error)}`));

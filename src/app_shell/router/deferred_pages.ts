@@ -16,13 +16,14 @@ export { PointsRechargePage } from '@/features/payment/presentation/pages/points
 export { TransactionDetailPage } from '@/features/payment/presentation/pages/transaction_detail_page';
 export { TransactionsCashPage } from '@/features/payment/presentation/pages/transactions_cash_page';
 export { TransactionsPointsPage } from '@/features/payment/presentation/pages/transactions_points_page';
+export { PaymentNoticeHost } from '@/features/payment/presentation/widgets/payment_notice_host';
 export { AccountDeletionPage } from '@/features/profile/presentation/pages/account_deletion_page';
 export { ContactUsPage } from '@/features/profile/presentation/pages/contact_us_page';
 export { FaqPage } from '@/features/profile/presentation/pages/faq_page';
 export { FeedbackPage } from '@/features/profile/presentation/pages/feedback_page';
 export { HelpSupportPage } from '@/features/profile/presentation/pages/help_support_page';
 export { LanguageSettingPage } from '@/features/profile/presentation/pages/language_setting_page';
-export { ProfilePage } from '@/features/profile/presentation/pages/profile_page';
+export { ProfileTabPage as ProfilePage } from '@/app_shell/pages/profile_tab_page';
 export { UserProfileEditPage } from '@/features/profile/presentation/pages/user_profile_edit_page';
 export { ChatViewBenchPage } from '@/shared/widgets/chat_view/dev/chat_view_bench_page';
 export { MediaPlaygroundPage } from '@/shared/widgets/media/dev/media_playground_page';

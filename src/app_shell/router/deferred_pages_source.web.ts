@@ -6,11 +6,17 @@ export type { DeferredPages, DeferredPagesSource } from './deferred_pages_source
 export function webPagesSource(fetchPages: () => Promise<DeferredPages>): DeferredPagesSource {
   let loaded: DeferredPages | null = null;
   let loading: Promise<DeferredPages> | null = null;
+  let announce: (pages: DeferredPages) => void = () => undefined;
+  const arrived = new Promise<DeferredPages>((resolve) => (announce = resolve));
   return {
     loaded: () => loaded,
     load() {
       loading ??= fetchPages().then(
-        (pages) => (loaded = pages),
+        (pages) => {
+          loaded = pages;
+          announce(pages);
+          return pages;
+        },
         (error: unknown) => {
           loading = null;
           throw error;
@@ -18,6 +24,7 @@ export function webPagesSource(fetchPages: () => Promise<DeferredPages>): Deferr
       );
       return loading;
     },
+    whenLoaded: () => arrived,
   };
 }
 

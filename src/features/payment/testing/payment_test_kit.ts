@@ -9,6 +9,7 @@ import { ProductInfo, type ProductInfoInit } from '../domain/entities/product_in
 import { ProductsResponse } from '../domain/entities/products_response';
 import type { VerifyPaymentRequest } from '../domain/entities/verify_payment_request';
 import type { PaymentRepository } from '../domain/repositories/payment_repository';
+import type { KeyValueStorage } from '../infrastructure/storage/pending_payment_store';
 
 /** A client secret that must never reach a state text or a log line. */
 export const TEST_CLIENT_SECRET = 'pi_3Test_secret_Zq81xVb';
@@ -80,5 +81,26 @@ export class ScriptedPaymentRepository extends ScriptedRepository<PaymentReposit
   }
   getCurrentMembershipStatus(): Promise<Result<ProductInfo | null>> {
     return this.next('getCurrentMembershipStatus');
+  }
+}
+
+/** A preferences store in memory. */
+export class MemoryKeyValueStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  /** Thrown by the next writes while set. */
+  writeError: Error | null = null;
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
+    this.values.delete(key);
   }
 }

@@ -10,6 +10,10 @@ import { PaymentController } from '../../presentation/controllers/payment_contro
 import type { PaymentApiClient } from '../api/payment_api_client';
 import { RestPaymentApiClient } from '../api/implementations/rest_payment_api_client';
 import { PaymentRepositoryImpl } from '../repositories/payment_repository_impl';
+import { type PendingPayments, PendingPaymentStore } from '../storage/pending_payment_store';
+
+/** Paid orders still to be confirmed, per user, kept across restarts. */
+export const pendingPaymentsProvider = provider<PendingPayments>('pendingPaymentsProvider', () => new PendingPaymentStore());
 
 /** Payments have no mock client: the mock switch leaves them on the funds service. */
 export const paymentApiClientProvider = provider<PaymentApiClient>(
@@ -28,12 +32,21 @@ export const paymentRepositoryProvider = provider<PaymentRepository>(
  */
 export const paymentControllerProvider = provider<PaymentController>('paymentControllerProvider', (ref) => {
   const sheet = ref.read(paymentSheetServiceProvider);
+  const account = ref.read(accountSignalProvider);
   const controller = new PaymentController({
     repository: ref.read(paymentRepositoryProvider),
     sheet,
     prepareSheet: () => ensureStripeInitialised(sheet),
     onVerificationEnded: () => ref.read(profileControllerProvider).getUserProfile({ forceRefresh: true }),
+    account,
+    pending: ref.read(pendingPaymentsProvider),
   });
-  ref.onDispose(ref.read(accountSignalProvider).follow({ forget: () => controller.reset() }));
+  ref.onDispose(
+    account.follow({
+      forget: () => controller.reset(),
+      // the orders this account paid for earlier and that still wait for their confirmation
+      reload: () => controller.resumePendingPayments(),
+    }),
+  );
   return controller;
 });

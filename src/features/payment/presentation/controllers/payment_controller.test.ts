@@ -1,4 +1,6 @@
 import { StripeConfigurationError } from '@/config/stripe_config';
+import { AccountSignal } from '@/core/account/account_signal';
+import { valueStore } from '@/core/di/provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { AppException } from '@/core/utils/app_exception';
 import { captureLogs } from '@/core/utils/logger';
@@ -9,7 +11,14 @@ import { paymentSheetFailure } from '@/shared/services/payment_sheet/payment_she
 import type { PaymentOrder } from '../../domain/entities/payment_order';
 import type { PaymentState } from '../../domain/entities/payment_state';
 import type { ProductInfo } from '../../domain/entities/product_info';
-import { order, product, ScriptedPaymentRepository, TEST_CLIENT_SECRET } from '../../testing/payment_test_kit';
+import { PendingPaymentStore } from '../../infrastructure/storage/pending_payment_store';
+import {
+  MemoryKeyValueStorage,
+  order,
+  product,
+  ScriptedPaymentRepository,
+  TEST_CLIENT_SECRET,
+} from '../../testing/payment_test_kit';
 import {
   PAYMENT_SHEET_LOOK,
   PaymentController,
@@ -363,5 +372,126 @@ describe('PaymentController.purchasePlan', () => {
     expect(processing?.type === 'processingPayment' && processing.paymentOrder.clientSecret).toBeNull();
     expect(failedWith(t.controller.state)).toEqual(['STRIPE_ERROR', 'secret *** rejected']);
     logs.stop();
+  });
+});
+
+describe('paid orders awaiting their confirmation', () => {
+  function setUpPending() {
+    const auth = valueStore<{ userId: number | null }>({ userId: 7 });
+    const account = new AccountSignal();
+    account.connect(auth, (next) => ({ userId: next.userId, reload: true }));
+    const storage = new MemoryKeyValueStorage();
+    const pending = new PendingPaymentStore(storage);
+    const repository = new ScriptedPaymentRepository();
+    const sheet = new FakePaymentSheetService();
+    const scheduler = new ManualScheduler();
+    const ended: VerificationEnd[] = [];
+    const controller = new PaymentController({
+      repository,
+      sheet,
+      scheduler,
+      account,
+      pending,
+      onVerificationEnded: (e) => ended.push(e),
+    });
+    account.follow({ forget: () => controller.reset() });
+    const run = async <T>(work: Promise<T>, ms = 120_000): Promise<T> => {
+      await scheduler.advance(ms);
+      return work;
+    };
+    const signInAs = (userId: number | null) => auth.setState({ userId }, true);
+    return { repository, sheet, controller, pending, ended, run, signInAs };
+  }
+
+  it('keeps a paid order for its user until the service gives its verdict, then says so once', async () => {
+    const t = setUpPending();
+    t.repository.reply('verifyPayment', Result.failure<boolean>(-1000, 'down'));
+    await t.run(t.controller.purchase(product()));
+    expect(t.controller.state.type).toBe('awaitingConfirmation');
+    expect([await t.pending.list(7), await t.pending.list(8)]).toEqual([['ord_1001'], []]);
+
+    t.repository.reply('verifyPayment', Result.success(true));
+    await t.run(t.controller.resumePendingPayments());
+    expect(await t.pending.list(7)).toEqual([]);
+    expect(t.controller.notices.getState()).toEqual([{ orderId: 'ord_1001', confirmation: 'confirmed' }]);
+    expect(t.ended.map((e) => e.confirmation)).toEqual(['unconfirmed', 'confirmed']);
+    t.controller.acknowledgeNotice('ord_1001');
+    const asked = t.repository.callsOf('verifyPayment').length;
+    await t.run(t.controller.resumePendingPayments());
+    expect([t.controller.notices.getState(), t.repository.callsOf('verifyPayment').length]).toEqual([[], asked]);
+  });
+
+  it.each([
+    ['a closed sheet', (t: ReturnType<typeof setUpPending>) => (t.sheet.presentOutcome = { kind: 'canceled' })],
+    [
+      'a declined card',
+      (t: ReturnType<typeof setUpPending>) => (t.sheet.presentOutcome = paymentSheetFailure('Failed', 'no')),
+    ],
+    [
+      'a failed card payment',
+      (t: ReturnType<typeof setUpPending>) => (t.sheet.retrieveOutcome = intentWithStatus('RequiresPaymentMethod')),
+    ],
+    ['a confirmed payment', () => undefined],
+    [
+      'a refused payment',
+      (t: ReturnType<typeof setUpPending>) => t.repository.reply('verifyPayment', Result.success(false)),
+    ],
+  ])('keeps nothing after %s', async (_case, script) => {
+    const t = setUpPending();
+    script(t);
+    await t.run(t.controller.purchase(product()));
+    expect(await t.pending.list(7)).toEqual([]);
+  });
+
+  it('tells a refusal of an earlier payment once and drops the order', async () => {
+    const t = setUpPending();
+    await t.pending.add(7, 'ord_old');
+    t.repository.reply('verifyPayment', Result.failure<boolean>(5007, 'not paid'));
+    await t.run(t.controller.resumePendingPayments());
+    expect([await t.pending.list(7), t.controller.notices.getState()]).toEqual([
+      [],
+      [{ orderId: 'ord_old', confirmation: 'refused' }],
+    ]);
+  });
+
+  it('never verifies one order twice at once', async () => {
+    const t = setUpPending();
+    await t.pending.add(7, 'ord_old');
+    t.repository.reply('verifyPayment', new Promise<Result<boolean | null>>(() => undefined));
+    const first = t.controller.resumePendingPayments();
+    const second = t.controller.resumePendingPayments();
+    await t.run(Promise.all([first, second]));
+    expect(t.repository.callsOf('verifyPayment')).toHaveLength(1);
+    expect(await t.pending.list(7)).toEqual(['ord_old']);
+  });
+
+  it.each([
+    ['a sign-out', null],
+    ['another account signing in', 8],
+  ])('an answer that arrives after %s changes nothing', async (_case, next) => {
+    const t = setUpPending();
+    await t.pending.add(7, 'ord_A');
+    let answer: (r: Result<boolean | null>) => void = () => undefined;
+    t.repository.reply('verifyPayment', new Promise<Result<boolean | null>>((resolve) => (answer = resolve)));
+    const resumed = t.controller.resumePendingPayments();
+    await t.run(Promise.resolve(), 0);
+    t.signInAs(next);
+    answer(Result.success(true));
+    await t.run(resumed);
+    expect([await t.pending.list(7), t.controller.notices.getState(), t.ended]).toEqual([['ord_A'], [], []]);
+    // nor does the next account see the order
+    t.repository.reply('verifyPayment', Result.success(true));
+    await t.run(t.controller.resumePendingPayments());
+    expect(t.repository.callsOf('verifyPayment')).toHaveLength(1);
+  });
+
+  it('a purchase the account change interrupts keeps its order for that account', async () => {
+    const t = setUpPending();
+    t.repository.reply('verifyPayment', new Promise<Result<boolean | null>>(() => undefined));
+    const purchase = t.controller.purchase(product());
+    await t.run(Promise.resolve(), 0);
+    t.signInAs(8);
+    await t.run(purchase);
+    expect([await t.pending.list(7), await t.pending.list(8), t.ended]).toEqual([['ord_1001'], [], []]);
   });
 });

@@ -1,5 +1,6 @@
 import { StripeConfigurationError } from '@/config/stripe_config';
-import { StateController } from '@/core/di/provider';
+import { AccountSignal, type AccountTicket } from '@/core/account/account_signal';
+import { type ReadableStore, StateController, valueStore } from '@/core/di/provider';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
@@ -21,6 +22,7 @@ import { PaymentState } from '../../domain/entities/payment_state';
 import type { ProductInfo } from '../../domain/entities/product_info';
 import { VerifyPaymentRequest } from '../../domain/entities/verify_payment_request';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import type { PendingPayments } from '../../infrastructure/storage/pending_payment_store';
 
 const log = logChannel('💳 [PAYMENT CONTROLLER]');
 
@@ -98,6 +100,12 @@ export interface VerificationEnd {
   readonly confirmation: Confirmation;
 }
 
+/** A verdict on an earlier payment, found when its verification was taken up again; said once. */
+export interface PaymentNotice {
+  readonly orderId: string;
+  readonly confirmation: 'confirmed' | 'refused';
+}
+
 export interface PaymentControllerDeps {
   readonly repository: PaymentRepository;
   readonly sheet: PaymentSheetService;
@@ -108,6 +116,10 @@ export interface PaymentControllerDeps {
   readonly prepareSheet?: () => Promise<void>;
   /** Told whenever a verification with the funds service ends, whichever purchase it served. */
   readonly onVerificationEnded?: (end: VerificationEnd) => void;
+  /** Who is signed in; a purchase or a resumed verification belongs to the account it began for. */
+  readonly account?: { ticket(): AccountTicket };
+  /** Where paid orders wait for their confirmation, per user, across restarts. */
+  readonly pending?: PendingPayments;
   readonly scheduler?: Scheduler;
 }
 
@@ -124,6 +136,7 @@ interface Run {
   readonly id: number;
   readonly plan: ProductInfo;
   readonly account: number;
+  readonly ticket: AccountTicket;
   /** Private to the run: never published, never logged. */
   clientSecret: string;
   /** The run's own latest state; published only while the run is current. */
@@ -141,7 +154,12 @@ export class PaymentController extends StateController<PaymentState> {
   private readonly sheet: PaymentSheetService;
   private readonly prepareSheet: () => Promise<void>;
   private readonly onVerificationEnded: (end: VerificationEnd) => void;
+  private readonly accountSignal: { ticket(): AccountTicket };
+  private readonly pending: PendingPayments | null;
   private readonly scheduler: Scheduler;
+  private readonly noticeStore = valueStore<readonly PaymentNotice[]>([]);
+  // Orders being verified now (by a purchase or a resumed verification): never twice at once.
+  private readonly verifying = new Set<string>();
   private currentRun = 0;
   // Moves on when the signed-in account changes: runs of the account before stop at once.
   private account = 0;
@@ -152,7 +170,59 @@ export class PaymentController extends StateController<PaymentState> {
     this.sheet = deps.sheet;
     this.prepareSheet = deps.prepareSheet ?? (() => Promise.resolve());
     this.onVerificationEnded = deps.onVerificationEnded ?? (() => undefined);
+    this.accountSignal = deps.account ?? new AccountSignal();
+    this.pending = deps.pending ?? null;
     this.scheduler = deps.scheduler ?? systemScheduler;
+  }
+
+  /** Verdicts on earlier payments still to be told to the user, oldest first. */
+  get notices(): ReadableStore<readonly PaymentNotice[]> {
+    return this.noticeStore;
+  }
+
+  /** The user has been told of this verdict. */
+  acknowledgeNotice(orderId: string): void {
+    this.noticeStore.setState(
+      this.noticeStore.getState().filter((notice) => notice.orderId !== orderId),
+      true,
+    );
+  }
+
+  /**
+   * Verifies again every order of the signed-in user that was paid but not confirmed (the app
+   * was closed, the screen left or the service silent meanwhile). A verdict takes the order off
+   * the list and is told once; without one it stays for the next time. Never raises.
+   */
+  async resumePendingPayments(): Promise<void> {
+    const pending = this.pending;
+    const ticket = this.accountSignal.ticket();
+    const userId = ticket.userId;
+    if (pending === null || userId === null) return;
+    const account = this.account;
+    const aborted = () => account !== this.account || !ticket.isCurrent();
+    let ids: readonly string[];
+    try {
+      ids = await pending.list(userId);
+    } catch (error) {
+      log(`pending orders could not be read: ${textOf(error)}`);
+      return;
+    }
+    if (aborted()) return;
+    const waiting = ids.filter((id) => !this.verifying.has(id));
+    if (waiting.length > 0) log(`verifying ${waiting.length} earlier order(s) again`);
+    await Promise.all(
+      waiting.map(async (orderId) => {
+        this.verifying.add(orderId);
+        try {
+          const confirmation = await this.verifyOrder(orderId, aborted);
+          if (confirmation === null || confirmation === 'unconfirmed') return;
+          await this.forgetPending(ticket, orderId);
+          if (!aborted()) this.noticeStore.setState([...this.noticeStore.getState(), { orderId, confirmation }], true);
+        } finally {
+          this.verifying.delete(orderId);
+        }
+      }),
+    );
   }
 
   /** True once the funds service has confirmed the payment; never raises. The state tells why not. */
@@ -166,6 +236,7 @@ export class PaymentController extends StateController<PaymentState> {
       id: ++this.currentRun,
       plan,
       account: this.account,
+      ticket: this.accountSignal.ticket(),
       clientSecret: '',
       last: PaymentState.creatingOrder(plan),
     };
@@ -178,6 +249,7 @@ export class PaymentController extends StateController<PaymentState> {
   reset(): void {
     this.account += 1;
     this.currentRun += 1;
+    this.noticeStore.setState([], true);
     this.setState(PaymentState.initial);
   }
 
@@ -210,10 +282,32 @@ export class PaymentController extends StateController<PaymentState> {
       const presented = await this.sheet.presentPaymentSheet();
       if (presented.kind === 'canceled') return this.cancel(run, null, CancelReason.sheetCanceled);
       if (presented.kind === 'failed') return this.handleStripeError(run, presented);
-      return await this.checkPaymentIntentStatus(run, order);
+      // paid: from here on the order waits on the device until the service has its verdict
+      this.verifying.add(order.id);
+      try {
+        await this.rememberPending(run.ticket, order.id);
+        return await this.checkPaymentIntentStatus(run, order);
+      } finally {
+        this.verifying.delete(order.id);
+      }
     } catch (error) {
       return this.handlePaymentError(run, error);
     }
+  }
+
+  private async rememberPending(ticket: AccountTicket, orderId: string): Promise<void> {
+    if (this.pending === null || ticket.userId === null || !ticket.isCurrent()) return;
+    await this.pending.add(ticket.userId, orderId).catch((error: unknown) => {
+      log(`order ${orderId} could not be kept for a later verification: ${textOf(error)}`);
+    });
+  }
+
+  /** The order needs no verification any more (a verdict, or the card side says it was not paid). */
+  private async forgetPending(ticket: AccountTicket, orderId: string): Promise<void> {
+    if (this.pending === null || ticket.userId === null) return;
+    await this.pending.remove(ticket.userId, orderId).catch((error: unknown) => {
+      log(`order ${orderId} could not be taken off the pending list: ${textOf(error)}`);
+    });
   }
 
   private async checkPaymentIntentStatus(run: Run, order: PaymentOrder): Promise<void> {
@@ -225,15 +319,19 @@ export class PaymentController extends StateController<PaymentState> {
       case 'Succeeded':
         return this.confirmSuccess(run, order);
       case 'RequiresPaymentMethod':
+        await this.forgetPending(run.ticket, order.id);
         return this.fail(run, PaymentFailure.requiresPaymentMethod);
       case 'Canceled':
+        await this.forgetPending(run.ticket, order.id);
         return this.cancel(run, order, CancelReason.intentCanceled);
       case 'Processing':
         this.publish(run, PaymentState.processingPayment(run.plan, order));
         return this.waitForProcessing(run, order);
       case 'RequiresAction':
+        await this.forgetPending(run.ticket, order.id);
         return this.fail(run, PaymentFailure.requiresAction);
       default:
+        // unclear whether it was charged: it stays for the service to settle
         return this.fail(run, PaymentFailure.unknownStatus);
     }
   }
@@ -257,7 +355,10 @@ export class PaymentController extends StateController<PaymentState> {
     await polling.finished;
     if (this.isAborted(run)) return;
     if (settled === 'succeeded') return this.confirmSuccess(run, order);
-    if (settled === 'failed') return this.fail(run, PaymentFailure.processingFailed);
+    if (settled === 'failed') {
+      await this.forgetPending(run.ticket, order.id);
+      return this.fail(run, PaymentFailure.processingFailed);
+    }
     log(`order ${order.id}: still processing after ${PROCESSING_POLL_LIMIT_MS} ms, asking the server`);
     // still processing: it may yet be charged, so it is never reported as failed
     return this.confirmSuccess(run, order);
@@ -277,33 +378,41 @@ export class PaymentController extends StateController<PaymentState> {
     this.publish(run, PaymentState.paymentSuccess(run.plan, order, updated));
   }
 
-  /**
-   * Verifies the order, asking again with growing waits while the answer is no verdict, for at
-   * most `VERIFY_WAIT_LIMIT_MS` however long an attempt hangs. A run made stale by a newer
-   * purchase still finishes here (the card may be charged); one of a previous account stops.
-   */
+  /** The verification of a purchase's order; a verdict takes it off the pending list. */
   private async confirmWithServer(run: Run, order: PaymentOrder): Promise<Confirmation> {
-    const request = new VerifyPaymentRequest(order.id);
+    const confirmation = await this.verifyOrder(order.id, () => this.isAborted(run));
+    if (confirmation === null) return 'unconfirmed';
+    if (confirmation !== 'unconfirmed') await this.forgetPending(run.ticket, order.id);
+    return confirmation;
+  }
+
+  /**
+   * Verifies an order, asking again with growing waits while the answer is no verdict, for at
+   * most `VERIFY_WAIT_LIMIT_MS` however long an attempt hangs. A purchase made stale by a newer
+   * one still finishes here (the card may be charged); null once `aborted` (the account changed).
+   */
+  private async verifyOrder(orderId: string, aborted: () => boolean): Promise<Confirmation | null> {
+    const request = new VerifyPaymentRequest(orderId);
     const deadline = this.scheduler.now() + VERIFY_WAIT_LIMIT_MS;
     let confirmation: Confirmation = 'unconfirmed';
     for (let attempt = 0; ; attempt++) {
-      if (this.isAborted(run)) return 'unconfirmed';
+      if (aborted()) return null;
       const result = await this.beforeDeadline(this.repository.verifyPayment(request), deadline);
-      if (this.isAborted(run)) return 'unconfirmed';
+      if (aborted()) return null;
       const verdict = result === null ? null : verdictOf(result);
       if (verdict !== null) {
         confirmation = verdict;
-        log(`order ${order.id}: verification ${verdict}`);
+        log(`order ${orderId}: verification ${verdict}`);
         break;
       }
       const wait = VERIFY_RETRY_DELAYS_MS[Math.min(attempt, VERIFY_RETRY_DELAYS_MS.length - 1)] ?? 0;
       if (result === null || this.scheduler.now() + wait >= deadline) {
-        log(`order ${order.id}: not confirmed after ${attempt + 1} attempt(s)`);
+        log(`order ${orderId}: not confirmed after ${attempt + 1} attempt(s)`);
         break;
       }
       await this.scheduler.delay(wait);
     }
-    this.onVerificationEnded({ orderId: order.id, confirmation });
+    this.onVerificationEnded({ orderId, confirmation });
     return confirmation;
   }
 
@@ -377,7 +486,7 @@ export class PaymentController extends StateController<PaymentState> {
   }
 
   private isAborted(run: Run): boolean {
-    return run.account !== this.account;
+    return run.account !== this.account || !run.ticket.isCurrent();
   }
 
   // An SDK message may quote the secret it was given.

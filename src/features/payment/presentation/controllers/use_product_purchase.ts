@@ -12,6 +12,7 @@ import type { ProductInfo } from '../../domain/entities/product_info';
 import type { ProductsResponse } from '../../domain/entities/products_response';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
 import { paymentControllerProvider, paymentRepositoryProvider } from '../../infrastructure/providers/payment_providers';
+import { usePendingPaymentResume } from './use_pending_payment_resume';
 
 export type ProductList =
   | { readonly kind: 'loading' }
@@ -75,6 +76,7 @@ export function useProductPurchase({ load, offers, showFailure }: ProductPurchas
   const showList = (next: ProductList) => {
     if (mounted.current) setList(next);
   };
+  usePendingPaymentResume();
   const loadOnOpen = useEffectEvent(() => fetchList());
   const showLoaded = useEffectEvent(showList);
   useEffect(() => {
