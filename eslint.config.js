@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-real/*', 'node_modules/*', 'e2e-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-real/*', 'dist-real-nocard/*', 'node_modules/*', 'e2e-results/*', '.expo/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'test-support/**', 'e2e/**', 'bench/**'],

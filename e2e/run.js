@@ -5,8 +5,9 @@
 // the test (E2E_AXE=report only writes them to e2e-results/axe.txt).
 //
 // A test declares the build it needs with `build`: 'mock' (the default build, whose back end is
-// the app's own mock) or 'real' (mock switch off, talking to the test back end on its
-// development ports; each such test gets a fresh back end as `backend`).
+// the app's own mock), 'real' (mock switch off, talking to the test back end on its
+// development ports; each such test gets a fresh back end as `backend`) or 'realNoCardKey' (the
+// same without a card-payment key). A test may set the browser's `locale` and `timezoneId`.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -37,7 +38,13 @@ const BUILDS = {
   // a test key of the right form: the web build's card sheet is simulated and never sends it anywhere
   real: {
     dir: 'dist-real',
+    backend: true,
     env: { APP_ENV: 'dev', USE_MOCK_DATA: '0', API_HOST_DEV: '127.0.0.1', STRIPE_DEV_PUBLISHABLE_KEY: 'pk_test_standin' },
+  },
+  realNoCardKey: {
+    dir: 'dist-real-nocard',
+    backend: true,
+    env: { APP_ENV: 'dev', USE_MOCK_DATA: '0', API_HOST_DEV: '127.0.0.1', STRIPE_DEV_PUBLISHABLE_KEY: '' },
   },
 };
 
@@ -109,7 +116,11 @@ async function startRealBackend() {
 }
 
 async function runOne(browser, test, url) {
-  const context = await browser.newContext({ viewport: test.viewport || PHONE, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: test.viewport || PHONE,
+    locale: test.locale || 'en-US',
+    ...(test.timezoneId ? { timezoneId: test.timezoneId } : {}),
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -120,7 +131,7 @@ async function runOne(browser, test, url) {
   };
   let backend = null;
   try {
-    if (test.build === 'real') backend = await startRealBackend();
+    if (BUILDS[test.build].backend) backend = await startRealBackend();
     await test.run({ page, url, shot, backend });
     if (findings.length > 0) {
       fs.appendFileSync(path.join(RESULTS, 'axe.txt'), `${test.name}\n${formatFindings(findings)}\n`);
