@@ -103,7 +103,7 @@ const invite = (id, name, createdAt) => ({
 
 module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
   {
-    name: `real (${lang}): a verification that hangs ends within its bound as being confirmed, never "try again"`,
+    name: `faults (${lang}): a verification that hangs ends within its bound as being confirmed, never "try again"`,
     build: 'real',
     locale: t.locale,
     async run({ page, url, shot, backend }) {
@@ -122,7 +122,7 @@ module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
     },
   },
   {
-    name: `real (${lang}): a purchase cut off by a reload is verified at the next start; the profile shows it`,
+    name: `faults (${lang}): a purchase cut off by a reload is verified at the next start; the profile shows it`,
     build: 'real',
     locale: t.locale,
     async run({ page, url, shot, backend }) {
@@ -151,7 +151,7 @@ module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
     },
   },
   {
-    name: `real (${lang}): leaving the screen during a verification still brings the new points to the profile`,
+    name: `faults (${lang}): leaving the screen during a verification still brings the new points to the profile`,
     build: 'real',
     locale: t.locale,
     async run({ page, url, shot, backend }) {
@@ -169,7 +169,7 @@ module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
     },
   },
   {
-    name: `real without a card key (${lang}): purchasing says card payment is not available and creates no order`,
+    name: `faults (${lang}), a build without a card key: purchasing says card payment is not available and creates no order`,
     build: 'realNoCardKey',
     locale: t.locale,
     async run({ page, url, shot, backend }) {
@@ -185,7 +185,7 @@ module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
     },
   },
   {
-    name: `real (${lang}): a failed history load shows its error with retry, not an empty history`,
+    name: `faults (${lang}): a failed history load shows its error with retry, not an empty history`,
     build: 'real',
     locale: t.locale,
     async run({ page, url, shot, backend }) {
@@ -201,7 +201,7 @@ module.exports = Object.entries(TEXTS).flatMap(([lang, t]) => [
     },
   },
   {
-    name: `real in Asia/Shanghai (${lang}): invitation times show in local time`,
+    name: `faults (${lang}), in Asia/Shanghai: invitation times show in local time`,
     build: 'real',
     locale: t.locale,
     timezoneId: 'Asia/Shanghai',

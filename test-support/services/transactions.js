@@ -11,12 +11,13 @@ const { ok, refuse } = require('../test_backend');
 const HOUR = 3600 * 1000;
 const ORDER_NOT_FOUND = 5000;
 
+// named by their product keys, as the orders the app creates are
 const CASH_PRODUCTS = [
-  { productId: 2, productName: '月度会员', productType: 1, type: 'subscription', amount: 1999 },
-  { productId: 11, productName: '500点数包', productType: 2, type: 'purchase', amount: 499 },
-  { productId: 1, productName: '周会员', productType: 1, type: 'subscription', amount: 699 },
-  { productId: 12, productName: '1200点数包', productType: 2, type: 'purchase', amount: 999 },
-  { productId: 3, productName: '年度会员', productType: 1, type: 'subscription', amount: 9999 },
+  { productId: 2, productName: 'monthly', productType: 1, type: 'subscription', amount: 1499 },
+  { productId: 11, productName: 'pointstarter', productType: 2, type: 'purchase', amount: 499 },
+  { productId: 1, productName: 'weekly', productType: 1, type: 'subscription', amount: 499 },
+  { productId: 12, productName: 'pointstandard', productType: 2, type: 'purchase', amount: 999 },
+  { productId: 3, productName: 'yearly', productType: 1, type: 'subscription', amount: 9999 },
 ];
 const POINTS_USES = [
   { productName: '发送图片', amount: 15 },
@@ -46,7 +47,7 @@ function seedFor(user, now) {
       amount: product.amount,
       balance: null,
       title: product.productName,
-      description: product.type === 'subscription' ? '会员服务' : '点数充值',
+      description: product.type === 'subscription' ? 'Unlimited chat messages and more companions' : null,
       status,
       type: product.type,
       createdAt: createdAt.toISOString(),
