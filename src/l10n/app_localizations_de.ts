@@ -837,7 +837,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${p0} Tage`;
   }
   readonly paymentHistoryDayPattern = 'dd.MM.';
-  readonly transactionTypeMembership = 'Mitgliedschaft';
+  readonly transactionTypeMembership = 'Abo';
   readonly transactionTypeRecharge = 'Aufladung';
   readonly transactionTypeVirtual = 'Virtuell';
   readonly transactionTypeOther = 'Sonstige';

@@ -830,7 +830,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly paymentHistoryDayPattern = 'dd/MM';
   readonly transactionTypeMembership = 'Abonnement';
-  readonly transactionTypeRecharge = 'Rechargement';
+  readonly transactionTypeRecharge = 'Recharge';
   readonly transactionTypeVirtual = 'Virtuel';
   readonly transactionTypeOther = 'Autre';
   readonly orderDetailTitle = 'Détails de la commande';

@@ -14,6 +14,7 @@ export const keptEnglish: readonly string[] = [
   'membershipPaymentPointsUnit',
   'pointsRechargeImageCountUnit',
   'profileSkinColorOlive',
+  'transactionTypeRecharge',
   // Control names written as in English.
   'avatarOptionLabel',
   'voiceTranscription',

@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   secondary: { color: palette.textSecondary, fontSize: 13 },
   amount: { color: palette.accent, fontSize: 18, fontWeight: '700', marginLeft: 8 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
-  infoLabel: { width: 80, color: palette.textSecondary, fontSize: 14 },
+  // one width for every label, room for the longer ones ("Zahlungsmethode") without a word broken
+  infoLabel: { width: 128, paddingRight: 12, color: palette.textSecondary, fontSize: 14 },
   value: { flex: 1, color: palette.white, fontSize: 14 },
   button: {
     marginTop: 24,

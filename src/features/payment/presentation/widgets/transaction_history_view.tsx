@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  leading: { width: 52, textAlign: 'center', fontSize: 13, fontWeight: '600', lineHeight: 20 },
+  // one width for every row, so the names line up; the catalog's labels fit in it
+  leading: { width: 80, textAlign: 'center', fontSize: 13, fontWeight: '600', lineHeight: 20 },
   cardMiddle: { flex: 1, marginHorizontal: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { flexShrink: 1, color: palette.white, fontSize: 15, fontWeight: '600', marginRight: 8 },
