@@ -15,7 +15,7 @@ describe('ProfileTabPage', () => {
     const pending = new PendingPaymentStore(new MemoryKeyValueStorage());
     await pending.add(fullUser.userId, 'ord_old');
     const view = renderPaymentScreen(<ProfileTabPage />, { pending });
-    expect(await screen.findByText(fullUser.username)).toBeTruthy();
+    expect(await screen.findByText(String(fullUser.username))).toBeTruthy();
     await waitFor(() =>
       expect(view.repository.callsOf('verifyPayment').map(String)).toEqual(['VerifyPaymentRequest(orderId: ord_old)']),
     );
