@@ -6,10 +6,20 @@
 // full-screen video survives a reload; a name with bidirectional controls reads as plain text.
 const assert = require('assert');
 
-const { byTestId, openInApp, openTab, signInAsDemo, swipeLeft, waitForPath } = require('../browser_helpers');
+const path = require('path');
+
+const { byTestId, openInApp, openTab, signInAsDemo, signUp, swipeLeft, waitForPath } = require('../browser_helpers');
 
 // the stand-in back end's first preset, which the chat takes by its id
 const PRESET = 1;
+const SAMPLE_VIDEO = path.resolve(
+  require.resolve('../browser_helpers'),
+  '..',
+  '..',
+  'test-support',
+  'media',
+  'video-sample.webm',
+);
 const CHAT_MESSAGE = '**/v1/ai/chat/message';
 
 /**
@@ -89,7 +99,10 @@ async function ownCompanion(backend, name) {
   };
   const created = await fetch(`${backend.urls.ai}/v1/ai/companion`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${backend.users.get('demo@example.com').token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${backend.users.get('demo@example.com').token}`,
+      'Content-Type': 'application/json',
+    },
     body: JSON.stringify(fields),
   }).then((r) => r.json());
   assert.strictEqual(created.code, 0, JSON.stringify(created));
@@ -109,9 +122,28 @@ async function signInWithOwnCompanion(page, url, backend, name) {
 /** The stored messages of the demo user's conversation with a companion, through the store probe. */
 const storedMessages = (page, backend, id) =>
   page.evaluate(
-    async ({ companion, userId }) => (await window.chatStoreProbe.read(companion, userId)).messages.map((m) => m.content),
+    async ({ companion, userId }) =>
+      (await window.chatStoreProbe.read(companion, userId)).messages.map((m) => m.content),
     { companion: id, userId: backend.users.get('demo@example.com').userId },
   );
+
+/**
+ * Opens the full-screen video of `video` by its location, reloads the page, and leaves by the back
+ * button: nothing is under the reloaded page, so back leads to another page.
+ */
+async function playVideoAcrossReload(page, shot, video, name) {
+  await openInApp(page, `/chat/video?url=${encodeURIComponent(video)}`);
+  await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 15000 });
+  await page.reload();
+  await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 20000 });
+  assert.strictEqual(await page.getByText('Video Load Failed', { exact: true }).count(), 0);
+  await shot(name);
+  // the controls hide 3 s after they last showed: as a user does, tap the video to bring them back
+  await byTestId(page, 'full-screen-video-controls').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'full-screen-video-tap').click();
+  await byTestId(page, 'full-screen-video-back').click();
+  await page.waitForFunction(() => window.location.pathname !== '/chat/video', null, { timeout: 10000 });
+}
 
 module.exports = [
   {
@@ -189,7 +221,8 @@ module.exports = [
       await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
       await releaseAndSettle(page, held, PRESET);
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
+        () =>
+          [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
         null,
         { timeout: 15000 },
       );
@@ -318,17 +351,35 @@ module.exports = [
       const video = `${backend.urls.ai}/media/video-sample.webm`;
       const probe = await fetch(video);
       assert.strictEqual(probe.status, 200, `the stand-in back end serves ${video}`);
-      await openInApp(page, `/chat/video?url=${encodeURIComponent(video)}`);
-      await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 15000 });
-      await page.reload();
-      await byTestId(page, 'full-screen-video-controls').waitFor({ timeout: 20000 });
-      assert.strictEqual(await page.getByText('Video Load Failed', { exact: true }).count(), 0);
-      await shot('video_after_reload');
-      // the controls hide 3 s after they last showed: as a user does, tap the video to bring them back
-      await byTestId(page, 'full-screen-video-controls').waitFor({ state: 'hidden', timeout: 15000 });
-      await byTestId(page, 'full-screen-video-tap').click();
-      await byTestId(page, 'full-screen-video-back').click();
-      await page.waitForFunction(() => window.location.pathname !== '/chat/video', null, { timeout: 10000 });
+      await playVideoAcrossReload(page, shot, video, 'video_after_reload');
+    },
+  },
+  {
+    name: 'kept (mock): the detail after a page load, the full-screen video after a reload, an unknown chat with a way back',
+    async run({ page, url, shot }) {
+      await signUp(page, url, `kept${Date.now()}@example.com`, '123456');
+      // the mock's seeded companion of the user, not in the registry after a page load
+      await page.goto(`${url}/companions/detail/101`);
+      await page.getByText('我的小雪', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      assert.strictEqual(await page.getByText('Companion information does not exist', { exact: true }).count(), 0);
+      await shot('mock_detail_after_load');
+
+      // the mock build has no media server: the page is given the stand-in back end's sample
+      const video = 'https://media.example.test/clip.webm';
+      await page.route(video, (route) =>
+        route.fulfill({
+          path: SAMPLE_VIDEO,
+          contentType: 'video/webm',
+        }),
+      );
+      await playVideoAcrossReload(page, shot, video, 'mock_video_after_reload');
+
+      // loaded by its address, as a shared link opens it
+      await page.goto(`${url}/chat/detail/999999`);
+      await page.getByText('Unable to find companion information', { exact: true }).waitFor({ timeout: 20000 });
+      await shot('mock_chat_unknown_companion');
+      await byTestId(page, 'chat-back').click();
+      await page.waitForFunction(() => window.location.pathname !== '/chat/detail/999999', null, { timeout: 10000 });
     },
   },
   {
@@ -340,7 +391,10 @@ module.exports = [
       const card = byTestId(page, `user-companion-card-${id}`);
       await card.waitFor({ timeout: 15000 });
       const text = await card.innerText();
-      assert.ok(text.includes('Lunaevil') && !/[\u202A-\u202E\u2066-\u2069\u0000-\u0008]/.test(text), JSON.stringify(text));
+      assert.ok(
+        text.includes('Lunaevil') && !/[\u202A-\u202E\u2066-\u2069\u0000-\u0008]/.test(text),
+        JSON.stringify(text),
+      );
       await shot('bidi_name_card');
       await byTestId(page, `companion-chat-${id}`).click();
       await byTestId(page, 'chat-companion-name').waitFor({ timeout: 15000 });

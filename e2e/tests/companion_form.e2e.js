@@ -124,6 +124,28 @@ module.exports = [
     },
   },
   {
+    name: 'companion form (mock): the detail shows the new name right after an edit',
+    async run({ page, url, shot }) {
+      await signUp(page, url, `edit${Date.now()}@example.com`, '123456');
+      await openCreateForm(page);
+      await fillForm(page, 'Mira');
+      await byTestId(page, 'voice-option-1').click();
+      await byTestId(page, 'companion-form-save').click();
+      const id = await cardIdOnMyTab(page, 'Mira');
+      await byTestId(page, `user-companion-card-${id}`).click();
+      await waitForPath(page, `/companions/detail/${id}`);
+      await byTestId(page, 'companion-detail-more').click();
+      await byTestId(page, 'companion-detail-edit').click();
+      await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
+      await byTestId(page, 'companion-form-name').fill('Mirabel');
+      await byTestId(page, 'companion-form-save').click();
+      await waitForPath(page, `/companions/detail/${id}`, 15000);
+      await page.getByText('Mirabel', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+      assert.strictEqual(await page.getByText('Mira', { exact: true }).filter({ visible: true }).count(), 0);
+      await shot('companion_form_mock_detail_after_edit');
+    },
+  },
+  {
     name: 'companion form (stand-in back end): create with a voice played, then edit',
     build: 'real',
     async run({ page, url, shot, backend }) {
