@@ -233,6 +233,20 @@ async function expectScreenAnnounced(page, heading) {
   );
 }
 
+/**
+ * From a companion's detail page, renames it in the edit form and waits until the detail shows
+ * the new name again.
+ */
+async function renameFromDetail(page, id, name) {
+  await byTestId(page, 'companion-detail-more').click();
+  await byTestId(page, 'companion-detail-edit').click();
+  await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
+  await byTestId(page, 'companion-form-name').fill(name);
+  await byTestId(page, 'companion-form-save').click();
+  await waitForPath(page, `/companions/detail/${id}`, 15000);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+}
+
 module.exports = {
   answerCardSheet,
   byTestId,
@@ -247,6 +261,7 @@ module.exports = {
   openTab,
   pathOf,
   profileOf,
+  renameFromDetail,
   signIn,
   signInAsDemo,
   signUp,

@@ -8,7 +8,16 @@ const assert = require('assert');
 
 const path = require('path');
 
-const { byTestId, openInApp, openTab, signInAsDemo, signUp, swipeLeft, waitForPath } = require('../browser_helpers');
+const {
+  byTestId,
+  openInApp,
+  openTab,
+  renameFromDetail,
+  signInAsDemo,
+  signUp,
+  swipeLeft,
+  waitForPath,
+} = require('../browser_helpers');
 
 // the stand-in back end's first preset, which the chat takes by its id
 const PRESET = 1;
@@ -333,13 +342,7 @@ module.exports = [
       await openInApp(page, '/companions');
       await byTestId(page, 'companions-tab-my').click();
       await byTestId(page, `user-companion-card-${id}`).click();
-      await byTestId(page, 'companion-detail-more').click();
-      await byTestId(page, 'companion-detail-edit').click();
-      await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
-      await byTestId(page, 'companion-form-name').fill('Mirabel');
-      await byTestId(page, 'companion-form-save').click();
-      await waitForPath(page, `/companions/detail/${id}`, 15000);
-      await page.getByText('Mirabel', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+      await renameFromDetail(page, id, 'Mirabel');
       await shot('detail_after_edit');
     },
   },

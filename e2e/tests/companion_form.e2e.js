@@ -4,7 +4,7 @@
 // the stand-in back end plays to its end.
 const assert = require('assert');
 
-const { byTestId, openInApp, signInAsDemo, signUp, waitForPath } = require('../browser_helpers');
+const { byTestId, openInApp, renameFromDetail, signInAsDemo, signUp, waitForPath } = require('../browser_helpers');
 
 const SECTIONS = [
   'companion-form-basic',
@@ -134,13 +134,7 @@ module.exports = [
       const id = await cardIdOnMyTab(page, 'Mira');
       await byTestId(page, `user-companion-card-${id}`).click();
       await waitForPath(page, `/companions/detail/${id}`);
-      await byTestId(page, 'companion-detail-more').click();
-      await byTestId(page, 'companion-detail-edit').click();
-      await byTestId(page, 'companion-form-name').waitFor({ timeout: 15000 });
-      await byTestId(page, 'companion-form-name').fill('Mirabel');
-      await byTestId(page, 'companion-form-save').click();
-      await waitForPath(page, `/companions/detail/${id}`, 15000);
-      await page.getByText('Mirabel', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+      await renameFromDetail(page, id, 'Mirabel');
       assert.strictEqual(await page.getByText('Mira', { exact: true }).filter({ visible: true }).count(), 0);
       await shot('companion_form_mock_detail_after_edit');
     },
@@ -161,8 +155,8 @@ module.exports = [
       assert.strictEqual(await sweet.getAttribute('aria-checked'), 'true');
       // the first sample of the girl list is Sweet Charming; a click is the user activation playback needs
       await byTestId(page, 'voice-play-0').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-label')?.startsWith('Playing'),
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="voice-play-0"]')?.getAttribute('aria-label')?.startsWith('Playing'),
       );
       await shot('companion_form_real_voice_playing');
       // the sample plays to its end and the button returns to play, with no error toast

@@ -158,7 +158,11 @@ function ZoomableImage({ uri, alt, onFailed }: { uri: string; alt: string; onFai
   );
 }
 
-/** The full-screen picture viewer on black, with a close button at the top right. */
+/**
+ * The full-screen picture viewer on black, with a close button at the top right. It opens without
+ * a shared transition from the bubble: it is a Modal over the chat screen, and the installed
+ * reanimated runs shared transitions only between native-stack screens, behind a flag left off.
+ */
 export function ImageViewer({ source, onClose }: { readonly source: string; readonly onClose: () => void }) {
   const l10n = useL10n();
   const insets = useSafeInsets();
