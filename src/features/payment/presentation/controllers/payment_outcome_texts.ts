@@ -16,7 +16,8 @@ const FAILURE_TEXTS: Readonly<Record<string, TextKey>> = {
   [PaymentFailure.requiresPaymentMethod]: 'paymentChooseAnotherMethod',
   [PaymentFailure.requiresAction]: 'paymentNeedsVerification',
   [PaymentFailure.stripeAuthRequired]: 'paymentNeedsVerification',
-  [PaymentFailure.unknownStatus]: 'paymentStatusAbnormal',
+  // the order stays for the service to settle, so the user hears it is being confirmed
+  [PaymentFailure.unknownStatus]: 'paymentConfirmingMessage',
   [PaymentFailure.processingFailed]: 'paymentProcessingFailed',
   [PaymentFailure.processingTimeout]: 'paymentConfirmingMessage',
   [PaymentFailure.serverVerificationFailed]: 'paymentVerificationFailedContactSupport',
@@ -37,9 +38,15 @@ export function paymentFailureText(l10n: AppLocalizations, state: FailedState): 
   return l10n.paymentProcessError;
 }
 
-/** Failures after which the card may be charged: the user is told to contact support, not to pay again. */
+/**
+ * Failures after which the card may be charged: the user is told to contact support or that the
+ * payment is being confirmed, never to pay again.
+ */
 export function isPaidButRefused(state: PaymentState): boolean {
-  return state.type === 'paymentFailed' && state.errorCode === PaymentFailure.serverVerificationFailed;
+  return (
+    state.type === 'paymentFailed' &&
+    (state.errorCode === PaymentFailure.serverVerificationFailed || state.errorCode === PaymentFailure.unknownStatus)
+  );
 }
 
 export function isCardUnavailable(state: PaymentState): boolean {

@@ -129,6 +129,19 @@ describe('PointsRechargePage', () => {
     }
   });
 
+  it.each(['RequiresCapture', 'SomethingNew'])(
+    'says an intent in the unclear state %s is being confirmed, not "try again"',
+    async (status) => {
+      const rendered = await open();
+      rendered.sheet.retrieveOutcome = intentWithStatus(status);
+      fireEvent.press(screen.getByTestId('package-card-12'));
+      fireEvent.press(screen.getByTestId('recharge-purchase-button'));
+      expect(await screen.findByText(en.paymentConfirmingMessage)).toBeTruthy();
+      expect(screen.queryByText(en.errorPaymentFailed)).toBeNull();
+      expect(screen.queryByText(en.paymentStatusAbnormal)).toBeNull();
+    },
+  );
+
   it('says that this build cannot take cards rather than "try again"', async () => {
     const rendered = await open();
     rendered.sheet.initOutcome = paymentSheetFailure('Unavailable', 'Card payments are only available in the mobile app');
