@@ -5,12 +5,30 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-real/*', 'dist-real-nocard/*', 'node_modules/*', 'e2e-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-real/*',
+      'dist-real-nocard/*',
+      'dist-dev/*',
+      'node_modules/*',
+      'e2e-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'test-support/**', 'e2e/**', 'bench/**'],
     languageOptions: {
-      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
     },
   },
   {
