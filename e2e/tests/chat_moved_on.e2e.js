@@ -315,7 +315,9 @@ module.exports = [
       await signInAsDemo(page, url, backend);
       await ownCompanion(backend, 'Echo');
       // the lists load again at the start after the reload: the user's one now fails
-      await page.route('**/v1/ai/companions?*', (route) => route.abort('connectionrefused'));
+      const LIST = '**/v1/ai/companions?*';
+      let failing = true;
+      await page.route(LIST, (route) => (failing ? route.abort('connectionrefused') : route.continue()));
       await page.reload();
       await waitForPath(page, '/companions', 20000);
       await byTestId(page, 'companions-tab-my').click();
@@ -324,9 +326,23 @@ module.exports = [
       });
       assert.strictEqual(await page.getByText('Loading my companions...', { exact: true }).count(), 0);
       await shot('my_companions_error');
-      await page.unroute('**/v1/ai/companions?*');
+      // the retry asks at once; the back end still refuses, so the error view stays
+      const asked = page.waitForRequest((request) => request.url().includes('/v1/ai/companions?'), { timeout: 10000 });
       await page.getByText('Retry', { exact: true }).click();
-      await page.locator('[data-testid^="user-companion-card-"]', { hasText: 'Echo' }).waitFor({ timeout: 15000 });
+      await asked;
+      await page.getByText('Retry', { exact: true }).waitFor({ timeout: 10000 });
+      // once the back end answers, the tab recovers: by the retry pressed, or by the growing
+      // retry delay if that comes first (the button is then gone)
+      failing = false;
+      const card = page.locator('[data-testid^="user-companion-card-"]', { hasText: 'Echo' });
+      await Promise.race([
+        page
+          .getByText('Retry', { exact: true })
+          .click()
+          .catch(() => undefined),
+        card.waitFor({ timeout: 30000 }),
+      ]);
+      await card.waitFor({ timeout: 30000 });
     },
   },
   {
