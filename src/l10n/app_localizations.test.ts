@@ -160,8 +160,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 674 plain texts and 42 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(674);
+  it('English has the 676 plain texts and 42 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(676);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

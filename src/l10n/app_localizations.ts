@@ -877,6 +877,10 @@ export interface AppLocalizations {
   readonly inviteAnonymousUser: string;
   /** An invitation's date pattern of MM (month) and dd (day); every other character stands as it is. */
   readonly inviteDatePattern: string;
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId: string;
+  readonly pageNotFound: string;
 }
 
 /** The UI languages, by language code only, in the order the app offers them. */

@@ -881,4 +881,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly inviteStatusRegistered = 'Registriert';
   readonly inviteAnonymousUser = 'Anonymer Nutzer';
   readonly inviteDatePattern = 'dd.MM.';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = 'Ungültige Bestellnummer';
+  readonly pageNotFound = 'Diese Seite gibt es nicht';
 }

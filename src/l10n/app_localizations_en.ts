@@ -854,4 +854,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly inviteStatusRegistered = 'Registered';
   readonly inviteAnonymousUser = 'Anonymous user';
   readonly inviteDatePattern = 'MM/dd';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = 'Invalid order ID';
+  readonly pageNotFound = 'This page does not exist';
 }

@@ -864,4 +864,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly inviteStatusRegistered = 'Registrado';
   readonly inviteAnonymousUser = 'Usuario anónimo';
   readonly inviteDatePattern = 'dd/MM';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = 'ID de pedido no válido';
+  readonly pageNotFound = 'Esta página no existe';
 }

@@ -873,4 +873,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly inviteStatusRegistered = 'Inscrit';
   readonly inviteAnonymousUser = 'Utilisateur anonyme';
   readonly inviteDatePattern = 'dd/MM';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = 'Identifiant de commande non valide';
+  readonly pageNotFound = "Cette page n'existe pas";
 }

@@ -845,4 +845,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly inviteStatusRegistered = '登録済み';
   readonly inviteAnonymousUser = '匿名ユーザー';
   readonly inviteDatePattern = 'MM月dd日';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = '無効な注文ID';
+  readonly pageNotFound = 'このページは存在しません';
 }

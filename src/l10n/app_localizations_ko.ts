@@ -845,4 +845,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly inviteStatusRegistered = '가입 완료';
   readonly inviteAnonymousUser = '익명 사용자';
   readonly inviteDatePattern = 'MM월 dd일';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = '잘못된 주문 ID';
+  readonly pageNotFound = '이 페이지는 존재하지 않습니다';
 }

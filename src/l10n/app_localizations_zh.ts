@@ -828,4 +828,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly inviteStatusRegistered = '已注册';
   readonly inviteAnonymousUser = '匿名用户';
   readonly inviteDatePattern = 'MM/dd';
+
+  // Ways out of dead ends, and texts a screen once showed in Chinese only
+  readonly invalidTransactionId = '无效的订单ID';
+  readonly pageNotFound = '该页面不存在';
 }

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logChannel } from '@/core/utils/logger';
+import { useL10n } from '@/l10n/localization_context';
 
 import { ErrorPage } from '@/shared/widgets/error_page';
 
@@ -18,19 +19,19 @@ function isRouteErrorExtra(value: unknown): value is RouteErrorExtra {
 const log = logChannel('Router');
 
 /**
- * The router's error page: a location without a route, a redirect loop, a bad parameter. The
+ * The router's error page: a location without a route, or a redirect loop. The
  * router's description is a developer's text in English, so it goes to the developer log; the
  * screen shows the localized title and the way home.
  */
-export function RouteErrorPage({ description }: { readonly description?: string }) {
+export function RouteErrorPage() {
   const pathname = usePathname();
   const router = useAppRouter();
   const extra = useRouteExtra();
-  const text =
-    description ??
-    (pathOf(pathname) === ROUTE_ERROR_LOCATION && isRouteErrorExtra(extra)
-      ? extra.routeErrorDescription
-      : `No route for location: ${pathname}`);
+  const l10n = useL10n();
+  const routerError = pathOf(pathname) === ROUTE_ERROR_LOCATION && isRouteErrorExtra(extra);
+  const text = routerError ? extra.routeErrorDescription : `No route for location: ${pathname}`;
   useEffect(() => log(text), [text]);
-  return <ErrorPage onReturnHome={() => router.go('/')} />;
+  // a location without a route says so; the router's own failures have only the title
+  const shown = routerError ? null : l10n.pageNotFound;
+  return <ErrorPage error={shown} onReturnHome={() => router.go('/')} />;
 }

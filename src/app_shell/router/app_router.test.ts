@@ -2,6 +2,7 @@ import { authStateProvider } from '@/core/di/composition_root';
 import { overrideWithValue, provider, ProviderContainer, valueStore } from '@/core/di/provider';
 import { AuthState } from '@/features/auth/domain/auth_state';
 
+import { sessionRestoredProvider } from '../startup';
 import { partlySignedIn, signedIn, signedOut } from '../testing/auth_fixtures';
 import { AppRouter, AppRouterExtension, EXTRA_PARAM, type NavigationDriver, ROUTE_ERROR_LOCATION } from './app_router';
 import { AuthStateNotifier } from './auth_state_notifier';
@@ -32,24 +33,37 @@ class FakeHost implements NavigationDriver {
   canPop() {
     return this.stack.length > 1;
   }
+  setParams(params: Readonly<Record<string, string>>) {
+    this.calls.push(`setParams ${JSON.stringify(params)}`);
+  }
+  recordEntry() {
+    this.recorded += 1;
+  }
+  recorded = 0;
   get top(): string {
     return pathOf(this.stack[this.stack.length - 1] ?? '/');
   }
 }
 
-function routerOn(host: FakeHost, initial: AuthState, redirectFn?: RedirectFunction) {
+function routerOn(host: FakeHost, initial: AuthState, redirectFn?: RedirectFunction, restored = true) {
   const auth = valueStore<AuthState>(initial);
-  const container = new ProviderContainer({ overrides: [overrideWithValue(authStateProvider, auth)] });
+  const sessionRestored = valueStore(restored);
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(authStateProvider, auth),
+      overrideWithValue(sessionRestoredProvider, sessionRestored),
+    ],
+  });
   const router = container.read(
     provider('testRouter', (ref) => new AppRouter(host, new AuthStateNotifier(ref), redirectFn)),
   );
-  return { router, auth };
+  return { router, auth, sessionRestored };
 }
 
-function setUp(startAt: string, initial: AuthState = signedOut) {
+function setUp(startAt: string, initial: AuthState = signedOut, { restored = true } = {}) {
   const host = new FakeHost();
   host.stack = [startAt];
-  const { router, auth } = routerOn(host, initial);
+  const { router, auth, sessionRestored } = routerOn(host, initial, undefined, restored);
   /** The host tells the router what it shows, until nothing moves any more. */
   const settle = () => {
     for (let i = 0; i < 10; i++) {
@@ -63,8 +77,13 @@ function setUp(startAt: string, initial: AuthState = signedOut) {
     auth.setState(state, true);
     settle();
   };
+  const restore = (state: AuthState) => {
+    auth.setState(state, true);
+    sessionRestored.setState(true, true);
+    settle();
+  };
   settle();
-  return { host, router, settle, publish };
+  return { host, router, settle, publish, restore };
 }
 
 describe('AppRouter start', () => {
@@ -86,6 +105,46 @@ describe('AppRouter start', () => {
     expect(router.pendingRedirect('/', 1)).toBe('/splash');
     expect(router.pendingRedirect('/settings', 1)).toBe('/companions');
     expect(router.pendingRedirect('/companions', 1)).toBeNull();
+  });
+});
+
+describe('AppRouter start before the stored session is restored', () => {
+  it.each(['/companions/create', '/companions/edit/5', '/settings', '/profile/edit'])(
+    'a reload of %s waits for the session and stays for the restored user',
+    (start) => {
+      const { host, router, publish, restore } = setUp(start, AuthState.initial(), { restored: false });
+      expect(router.pendingRedirect(start, 1)).toBeNull();
+      // the automatic sign-in passes through its own states first
+      publish(AuthState.loading());
+      expect(host.calls).toEqual([]);
+      restore(signedIn);
+      expect(host.calls).toEqual([]);
+      expect(host.stack.map(pathOf)).toEqual([start]);
+    },
+  );
+
+  it.each([
+    { restored: signedOut, shown: '/companions' },
+    { restored: partlySignedIn, shown: '/complete-profile' },
+  ])('a reload of "/settings" restored as $restored.type goes to $shown', ({ restored, shown }) => {
+    const { host, restore } = setUp('/settings', AuthState.initial(), { restored: false });
+    restore(restored);
+    expect(host.stack.map(pathOf)).toEqual([shown]);
+  });
+
+  it('"/" still opens the splash at once', () => {
+    const { host, router } = setUp('/', AuthState.initial(), { restored: false });
+    expect(host.stack.map(pathOf)).toEqual(['/splash']);
+    expect(router.pendingRedirect('/splash', 1)).toBeNull();
+  });
+
+  it('a page opened over the base before the session is in is judged once it is', () => {
+    const { host, settle, restore } = setUp('/companions', AuthState.initial(), { restored: false });
+    host.push('/settings');
+    settle();
+    expect(host.stack.map(pathOf)).toEqual(['/companions', '/settings']);
+    restore(signedOut);
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
   });
 });
 
@@ -227,6 +286,20 @@ describe('AppRouter navigation', () => {
     AppRouterExtension.goToLogin(signedInApp.router);
     signedInApp.settle();
     expect(signedInApp.host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+});
+
+describe('AppRouter and the history entry a load opened', () => {
+  it('stores the mounted pages with it once, at the first settled report', () => {
+    const host = new FakeHost();
+    host.stack = ['/companions'];
+    const { router } = routerOn(host, signedIn);
+    router.onLocationChanged('/', 1, false);
+    expect(host.recorded).toBe(0);
+    router.onLocationChanged('/companions', 1, true);
+    void router.push('/companions/detail/3');
+    router.onLocationChanged('/companions/detail/3', 2, true);
+    expect(host.recorded).toBe(1);
   });
 });
 

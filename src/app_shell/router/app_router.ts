@@ -19,6 +19,10 @@ export interface NavigationDriver {
   push(href: string): void;
   pop(): void;
   canPop(): boolean;
+  /** Changes query parameters of the shown location in place (no new history entry). */
+  setParams(params: Readonly<Record<string, string>>): void;
+  /** Stores the mounted pages with the location's history entry (the web's Back and Forward return to them). */
+  recordEntry(): void;
 }
 
 /** What screens navigate with. */
@@ -30,6 +34,8 @@ export interface AppNavigator {
   /** Removes the top page; on a page alone on its stack it goes to "/companions" instead. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Writes query parameters into the shown location in place, so a reload or Back finds them. */
+  setParams(params: Readonly<Record<string, string>>): void;
 }
 
 export const START_LOCATION = '/splash';
@@ -59,13 +65,20 @@ interface PushedPage {
  * passes the redirect there. A report made while a lazily loaded layout on the way is still
  * loading (`settled` false) can name a stand-in location: after the start it is not acted on,
  * and the report that follows once the layout is in counts instead.
+ *
+ * Until the stored session has been restored at start, no location the host reports is judged:
+ * the sign-in state is still the one from before the stored user signed in again, so a reload of
+ * a signed-in page would be sent away. The check happens once the session is in.
  */
 export class AppRouter implements AppNavigator {
   private started = false;
+  private entryRecorded = false;
   private base: string | null = null;
   private current: string | null = null;
   private depth = 0;
   private expected: string | null = null;
+  /** A location reported over the base while the session was being restored, still to be judged. */
+  private unjudged: string | null = null;
   private readonly pushed: PushedPage[] = [];
   private readonly extras = new Map<string, unknown>();
   private extraCount = 0;
@@ -129,6 +142,10 @@ export class AppRouter implements AppNavigator {
     return this.driver.canPop();
   }
 
+  setParams(params: Readonly<Record<string, string>>): void {
+    this.driver.setParams(params);
+  }
+
   /** The extra object given to the navigation that opened a page, by the key in its `extra` parameter. */
   extraOf(key: string | undefined): unknown {
     return key === undefined ? undefined : this.extras.get(key);
@@ -141,9 +158,13 @@ export class AppRouter implements AppNavigator {
   pendingRedirect(pathname: string, depth: number, settled: boolean = true): string | null {
     const path = pathOf(pathname);
     if (!this.started) {
-      const outcome = this.resolve(path === '/' ? START_LOCATION : path);
+      if (path === '/') return START_LOCATION;
+      if (!this.notifier.sessionRestored) return null;
+      const outcome = this.resolve(path);
       return this.targetUnless(outcome, path);
     }
+    // the host holds every page but the splash back until then
+    if (!this.notifier.sessionRestored) return null;
     // hiding the loading layout would keep it from ever settling
     if (!settled || path === ROUTE_ERROR_LOCATION) return null;
     if (this.isExternal(path, depth)) {
@@ -162,6 +183,10 @@ export class AppRouter implements AppNavigator {
    */
   onLocationChanged(pathname: string, depth: number, settled: boolean = true): void {
     const path = pathOf(pathname);
+    if (settled && !this.entryRecorded) {
+      this.entryRecorded = true;
+      this.driver.recordEntry();
+    }
     if (this.started && !settled) {
       // the path may be a stand-in, the depth is not: pages popped meanwhile are gone
       if (depth < this.depth) this.settlePoppedPages(depth);
@@ -173,8 +198,12 @@ export class AppRouter implements AppNavigator {
       this.depth = depth;
       this.current = path;
       this.base = path;
-      const start = path === '/' ? START_LOCATION : path;
-      const outcome = this.resolve(start);
+      if (path === '/') {
+        this.go(START_LOCATION);
+        return;
+      }
+      if (!this.notifier.sessionRestored) return;
+      const outcome = this.resolve(path);
       if (outcome.kind === 'error') return this.showError(outcome.description);
       if (outcome.location !== path) this.go(outcome.location);
       return;
@@ -185,6 +214,10 @@ export class AppRouter implements AppNavigator {
     this.depth = depth;
     this.current = path;
     if (depth <= 1) this.base = path;
+    if (!this.notifier.sessionRestored) {
+      this.unjudged = external && depth > 1 ? path : depth > 1 ? this.unjudged : null;
+      return;
+    }
     if (external && path !== ROUTE_ERROR_LOCATION) {
       const outcome = this.resolve(path);
       if (outcome.kind === 'error') this.showError(outcome.description);
@@ -192,9 +225,20 @@ export class AppRouter implements AppNavigator {
     }
   }
 
-  /** The sign-in state changed: the base location passes the redirect again. */
+  /**
+   * The sign-in state changed, or the session is restored: the base location passes the
+   * redirect again (first a page opened over it while the session was being restored).
+   */
   private refresh(): void {
-    if (!this.started || this.base === null || this.base === ROUTE_ERROR_LOCATION) return;
+    if (!this.started || !this.notifier.sessionRestored) return;
+    const unjudged = this.unjudged;
+    this.unjudged = null;
+    if (unjudged !== null && unjudged === this.current && unjudged !== ROUTE_ERROR_LOCATION) {
+      const outcome = this.resolve(unjudged);
+      if (outcome.kind === 'error') return this.showError(outcome.description);
+      if (outcome.location !== unjudged) return this.go(outcome.location);
+    }
+    if (this.base === null || this.base === ROUTE_ERROR_LOCATION) return;
     const outcome = this.resolve(this.base);
     if (outcome.kind === 'error') this.showError(outcome.description);
     else if (outcome.location !== this.base) this.go(outcome.location);

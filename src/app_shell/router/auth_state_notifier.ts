@@ -2,10 +2,16 @@ import { authStateProvider } from '@/core/di/composition_root';
 import type { Ref } from '@/core/di/provider';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 
-/** Follows the app-wide sign-in state and tells the router to check its location again. */
+import { sessionRestoredProvider } from '../startup';
+
+/**
+ * Follows the app-wide sign-in state, and whether the stored session has been restored at
+ * start, and tells the router to check its location again when either changes.
+ */
 export class AuthStateNotifier {
   private readonly listeners = new Set<() => void>();
   private _currentAuthState: AuthState;
+  private _sessionRestored: boolean;
 
   constructor(ref: Ref) {
     // Subscribe first, then read: a change between the two is not lost.
@@ -14,11 +20,23 @@ export class AuthStateNotifier {
       this.notifyListeners();
     });
     ref.onDispose(unsubscribe);
+    const unsubscribeRestored = ref.container.listen(sessionRestoredProvider, (restored) => {
+      if (restored === this._sessionRestored) return;
+      this._sessionRestored = restored;
+      this.notifyListeners();
+    });
+    ref.onDispose(unsubscribeRestored);
     this._currentAuthState = ref.readState(authStateProvider);
+    this._sessionRestored = ref.readState(sessionRestoredProvider);
   }
 
   get currentAuthState(): AuthState {
     return this._currentAuthState;
+  }
+
+  /** Until true, the sign-in state may still be the one from before the stored user signed in again. */
+  get sessionRestored(): boolean {
+    return this._sessionRestored;
   }
 
   addListener(listener: () => void): () => void {

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 // The store is where expo-router keeps its navigation container and linking set-up; resetting
 // the root state from it is the one way to replace every page in a single step.
 import { store } from 'expo-router/build/global-state/store';
@@ -26,5 +27,15 @@ export const expoNavigationDriver: NavigationDriver = {
   },
   canPop() {
     return router.canGoBack();
+  },
+  setParams(params) {
+    router.setParams(params);
+  },
+  recordEntry() {
+    // The browser's entry for the page a load opened holds the navigation state from before the
+    // pages had mounted; coming back to it would build them again (losing what they held) and
+    // leave later entries pointing at navigators that are gone, so Forward would change nothing.
+    // Any state change stores the mounted state with the entry.
+    if (Platform.OS === 'web' && store.navigationRef.isReady()) router.setParams({});
   },
 };

@@ -1,5 +1,7 @@
 import type { AuthState } from '@/features/auth/domain/auth_state';
 
+import { routeFor } from './route_table';
+
 /** Locations a signed-out user may open as they are. */
 const SIGNED_OUT_EXACT: ReadonlySet<string> = new Set([
   '/signin',
@@ -25,7 +27,9 @@ export const COMPANIONS_LOCATION = '/companions';
 
 /**
  * Where a location must go instead for the given sign-in state, or null to open it.
- * `location` is the path without query; comparisons are exact and case-sensitive.
+ * `location` is the path without query; comparisons are exact and case-sensitive. A location
+ * that no route serves is left alone for every state but the partly signed-in one: the not-found
+ * page shows it.
  */
 export function redirect(location: string, authState: AuthState): string | null {
   if (authState.type === 'partialAuthenticated') {
@@ -36,6 +40,8 @@ export function redirect(location: string, authState: AuthState): string | null 
   }
   if (SIGNED_OUT_EXACT.has(location)) return null;
   if (SIGNED_OUT_PREFIXES.some((prefix) => location.startsWith(prefix))) return null;
+  // a location without a route gets the not-found page whoever asks, not a silent tab
+  if (routeFor(location) === null) return null;
   return COMPANIONS_LOCATION;
 }
 

@@ -112,6 +112,23 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
 const byRouteName = new Map(ROUTE_TABLE.map((entry) => [entry.routeName, entry]));
 
+/**
+ * The route a path belongs to, or null: exact and case-sensitive, a parameter segment taking
+ * one non-empty segment. `path` is canonical (see `pathOf`).
+ */
+export function routeFor(path: string): RouteEntry | null {
+  const segments = path.split('/');
+  return (
+    ROUTE_TABLE.find((entry) => {
+      const pattern = entry.path.split('/');
+      return (
+        pattern.length === segments.length &&
+        pattern.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]))
+      );
+    }) ?? null
+  );
+}
+
 const TRANSITION_MS = 300;
 
 const transitions: Record<PageKind, NativeStackNavigationOptions> = {

@@ -103,14 +103,30 @@ describe('start and redirect', () => {
 });
 
 describe('validated parameters', () => {
-  it.each(['/chat/detail/abc', '/chat/detail/12a', '/companions/edit/x', '/companions/detail/1.5'])(
-    '%s shows the invalid-id page',
-    async (location) => {
-      renderApp(location, signedIn);
-      await screen.findByText('Invalid companion ID');
-      expect(screen.queryByRole('header')).toBeNull();
-    },
-  );
+  it.each([
+    ['/chat/detail/abc', '/chat', header('Chat')],
+    ['/chat/detail/12a', '/chat', header('Chat')],
+    ['/chat/detail/1e3', '/chat', header('Chat')],
+    ['/companions/edit/x', '/companions', companionsPage],
+    ['/companions/detail/1.5', '/companions', companionsPage],
+    ['/companions/detail/abc', '/companions', companionsPage],
+  ])('%s shows the invalid-id page, whose back arrow leads to %s', async (location, tab, find) => {
+    const app = renderApp(location, signedIn);
+    await screen.findByRole('header', { name: 'Invalid companion ID' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await find();
+    expect(app.getPathname()).toBe(tab);
+  });
+
+  it('the back arrow of an invalid-id page pushed over a tab pops it', async () => {
+    const app = renderApp('/chat', signedIn);
+    await screen.findByRole('header', { name: 'Chat' });
+    act(() => void app.router.push('/chat/detail/abc'));
+    await screen.findByRole('header', { name: 'Invalid companion ID' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    expect(app.router.canPop()).toBe(false);
+  });
 
   it.each(['/chat/detail/0x1F', '/chat/detail/-3'])('%s opens the chat screen', async (location) => {
     renderApp(location, signedOut);
@@ -119,11 +135,14 @@ describe('validated parameters', () => {
   });
 
   it.each(['/profile/transactions-cash/detail/..%2Fadmin', '/profile/transactions-cash/detail/a%20b'])(
-    'a transaction id with other characters (%s) gets the error page',
+    'a transaction id with other characters (%s) gets the invalid-id page, whose back arrow leads to the profile tab',
     async (location) => {
-      renderApp(location, signedIn);
-      await screen.findByText('Page load error');
+      const app = renderApp(location, signedIn);
+      await screen.findByRole('header', { name: 'Invalid order ID' });
       expect(screen.queryByRole('header', { name: 'Order Details' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByRole('header', { name: 'Profile' });
+      expect(app.getPathname()).toBe('/profile');
     },
   );
 });
@@ -146,10 +165,24 @@ describe('error page', () => {
     await screen.findByText('Page load error');
   });
 
-  it('"/profilex" passes the signed-out redirect and then matches no route', async () => {
-    const app = renderApp('/profilex', signedOut);
-    await screen.findByText('Page load error');
-    expect(app.getPathname()).toBe('/profilex');
+  it.each(['/profilex', '/order/abc', '/order/-1', '/foo', '/chat/detail/'])(
+    'a signed-out start at %s, which no route serves, shows the not-found page where it is',
+    async (location) => {
+      const app = renderApp(location, signedOut);
+      await screen.findByText('Page load error');
+      expect(screen.getByText('This page does not exist')).toBeTruthy();
+      expect(app.getPathname()).toBe(location === '/chat/detail/' ? '/chat/detail' : location);
+    },
+  );
+
+  it('opening a location without a route from inside the app shows the same page', async () => {
+    const app = renderApp('/companions', signedOut);
+    await companionsPage();
+    act(() => void app.router.push('/order/abc'));
+    await screen.findByText('This page does not exist');
+    expect(app.getPathname()).toBe('/order/abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Return to Home' }));
+    await companionsPage();
   });
 });
 

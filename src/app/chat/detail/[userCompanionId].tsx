@@ -5,7 +5,7 @@ const ChatDetailPage = deferredPage((pages) => pages.ChatDetailPage);
 
 export default function ChatDetailPageRoute() {
   return (
-    <CompanionIdRoute>
+    <CompanionIdRoute home="/chat">
       <ChatDetailPage />
     </CompanionIdRoute>
   );

@@ -5,7 +5,7 @@ const CompanionDetailPage = deferredPage((pages) => pages.CompanionDetailPage);
 
 export default function CompanionDetailPageRoute() {
   return (
-    <CompanionIdRoute>
+    <CompanionIdRoute home="/companions">
       <CompanionDetailPage />
     </CompanionIdRoute>
   );

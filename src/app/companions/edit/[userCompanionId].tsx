@@ -5,7 +5,7 @@ const CompanionFormPage = deferredPage((pages) => pages.CompanionFormPage);
 
 export default function CompanionFormPageRoute() {
   return (
-    <CompanionIdRoute>
+    <CompanionIdRoute home="/companions">
       <CompanionFormPage />
     </CompanionIdRoute>
   );

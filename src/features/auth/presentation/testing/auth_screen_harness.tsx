@@ -61,6 +61,10 @@ export class RecordingDriver implements NavigationDriver {
   canPop() {
     return false;
   }
+  setParams(params: Readonly<Record<string, string>>) {
+    this.calls.push(`setParams ${JSON.stringify(params)}`);
+  }
+  recordEntry() {}
 }
 
 export function renderAuthScreen(

@@ -104,6 +104,17 @@ describe('CompanionPage tabs', () => {
     expect(screen.getByTestId('companions-tab-recommended').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('writes the chosen tab into the location, so Back, Forward and a reload come back to it', async () => {
+    const r = await openTab();
+    fireEvent.press(screen.getByTestId('companions-tab-my'));
+    fireEvent.press(screen.getByTestId('companions-tab-my'));
+    fireEvent.press(screen.getByTestId('companions-tab-recommended'));
+    expect(r.driver.calls.filter((c) => c.startsWith('setParams'))).toEqual([
+      'setParams {"tab":"my"}',
+      'setParams {"tab":"recommended"}',
+    ]);
+  });
+
   it('follows a tab asked for by the route', async () => {
     const r = await openTab({ tab: 'my' });
     expect(screen.getByTestId('companions-tab-my').props.accessibilityState).toEqual({ selected: true });

@@ -54,13 +54,16 @@ export function CompanionPage({ requestedTab = null }: { readonly requestedTab?:
   );
 
   useEffect(() => {
-    if (showMyAtStart) container.read(shouldShowMyCompanionsTabProvider).setState(false, true);
+    if (showMyAtStart) {
+      container.read(shouldShowMyCompanionsTabProvider).setState(false, true);
+      if (requestedTab === null) router.setParams({ tab: 'my' });
+    }
     loadTab(tab);
     // only the first frame; later changes load through selectTab
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectTab = useCallback(
+  const showTab = useCallback(
     (next: CompanionTab) => {
       if (tabRef.current === next) return;
       tabRef.current = next;
@@ -70,10 +73,18 @@ export function CompanionPage({ requestedTab = null }: { readonly requestedTab?:
     [loadTab],
   );
 
+  // The chosen tab goes into the location, so the browser's Back and Forward and a reload come
+  // back to it rather than to the default.
+  const selectTab = (next: CompanionTab) => {
+    if (tabRef.current === next) return;
+    showTab(next);
+    router.setParams({ tab: next });
+  };
+
   // a later navigation to "/companions?tab=…" while the page is shown
   useEffect(() => {
-    if (requestedTab) selectTab(requestedTab);
-  }, [requestedTab, selectTab]);
+    if (requestedTab) showTab(requestedTab);
+  }, [requestedTab, showTab]);
 
   const onCreate = async () => {
     if (!container.readState(isAuthenticatedProvider)) {

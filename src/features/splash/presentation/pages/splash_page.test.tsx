@@ -18,7 +18,15 @@ import { SplashPage } from './splash_page';
 
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
 
-const driver = { reset: jest.fn(), replace: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false };
+const driver = {
+  reset: jest.fn(),
+  replace: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  canPop: () => false,
+  setParams: jest.fn(),
+  recordEntry: jest.fn(),
+};
 const mockReplace = driver.replace;
 
 /** The app's providers with the host navigation faked and the given sign-in and conversation states. */
