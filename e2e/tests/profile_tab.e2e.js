@@ -113,7 +113,10 @@ module.exports = [
       await byTestId(page, 'deletion-code-field').fill('000000');
       await byTestId(page, 'deletion-delete-button').click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-      await page.getByText('注销失败: Exception: 注销账号失败(400): 验证码错误或已过期', { exact: true }).waitFor();
+      // the catalog's words only: the server's message and the exception's text go to the log
+      await page
+        .getByText('Account deletion failed: Invalid verification code', { exact: true })
+        .waitFor();
       await shot('account_deletion_refused');
 
       await byTestId(page, 'deletion-code-field').fill(backend.code);

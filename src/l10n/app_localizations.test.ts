@@ -22,6 +22,7 @@ type ParamKind = 'integer' | 'text' | 'value';
 
 // integer → number, text → string, value → anything, shown by its String() form.
 const methodParams: Readonly<Record<MethodKey, readonly ParamKind[]>> = {
+  accountDeletionFailed: ['text'],
   accountDeletionResendCountdown: ['integer'],
   avatarOptionLabel: ['integer'],
   authResendAfter: ['integer'],
@@ -44,6 +45,8 @@ const methodParams: Readonly<Record<MethodKey, readonly ParamKind[]>> = {
   companionDetailUnitCm: ['integer'],
   companionDetailUnitKg: ['integer'],
   companionDetailUnitTimes: ['integer'],
+  companionFormErrorInterestInvalid: ['text'],
+  companionFormErrorPersonalityInvalid: ['text'],
   companionFormInputHint: ['text'],
   inviteReward: ['integer'],
   inviteShareContent: ['value', 'text'],
@@ -160,8 +163,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 676 plain texts and 42 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(676);
+  it('English has the 696 plain texts and 45 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(696);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

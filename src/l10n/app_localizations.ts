@@ -881,6 +881,38 @@ export interface AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId: string;
   readonly pageNotFound: string;
+  readonly profileSignedOut: string;
+  /**
+   * @param p0 why, in the user's language
+   */
+  accountDeletionFailed(p0: string): string;
+  readonly profileEditSaved: string;
+  readonly profileSaveFailed: string;
+  readonly profileAvatarsLoadFailed: string;
+  readonly companionFormErrorNameRequired: string;
+  readonly companionFormErrorNameTooLong: string;
+  readonly companionFormErrorNameCharacters: string;
+  readonly companionFormErrorAge: string;
+  readonly companionFormErrorHeight: string;
+  readonly companionFormErrorWeight: string;
+  readonly companionFormErrorHip: string;
+  readonly companionFormErrorBodyType: string;
+  readonly companionFormErrorSkinColor: string;
+  readonly companionFormErrorHairStyle: string;
+  readonly companionFormErrorHairColor: string;
+  readonly companionFormErrorBust: string;
+  readonly companionFormErrorPersonalityLimit: string;
+  readonly companionFormErrorInterestLimit: string;
+  /**
+   * @param p0 the tag that is not in the list
+   */
+  companionFormErrorPersonalityInvalid(p0: string): string;
+  /**
+   * @param p0 the tag that is not in the list
+   */
+  companionFormErrorInterestInvalid(p0: string): string;
+  readonly companionFormErrorDescriptionTooLong: string;
+  readonly companionFormValidationFailed: string;
 }
 
 /** The UI languages, by language code only, in the order the app offers them. */

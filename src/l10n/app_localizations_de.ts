@@ -885,4 +885,33 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = 'Ungültige Bestellnummer';
   readonly pageNotFound = 'Diese Seite gibt es nicht';
+  readonly profileSignedOut = 'Sie wurden abgemeldet';
+  accountDeletionFailed(p0: string): string {
+    return `Konto konnte nicht gelöscht werden: ${p0}`;
+  }
+  readonly profileEditSaved = 'Profil gespeichert';
+  readonly profileSaveFailed = 'Profil konnte nicht gespeichert werden';
+  readonly profileAvatarsLoadFailed = 'Avatare konnten nicht geladen werden';
+  readonly companionFormErrorNameRequired = 'Bitte den Namen der Begleitung eingeben';
+  readonly companionFormErrorNameTooLong = 'Der Name darf höchstens 20 Zeichen lang sein';
+  readonly companionFormErrorNameCharacters = 'Der Name darf nur Buchstaben, Ziffern und Leerzeichen enthalten';
+  readonly companionFormErrorAge = 'Das Alter muss zwischen 18 und 60 liegen';
+  readonly companionFormErrorHeight = 'Die Größe muss zwischen 140 und 200 cm liegen';
+  readonly companionFormErrorWeight = 'Das Gewicht muss zwischen 35 und 140 kg liegen';
+  readonly companionFormErrorHip = 'Der Hüftumfang muss zwischen 50 und 150 cm liegen';
+  readonly companionFormErrorBodyType = 'Bitte einen gültigen Körperbau wählen';
+  readonly companionFormErrorSkinColor = 'Bitte eine gültige Hautfarbe wählen';
+  readonly companionFormErrorHairStyle = 'Bitte eine gültige Frisur wählen';
+  readonly companionFormErrorHairColor = 'Bitte eine gültige Haarfarbe wählen';
+  readonly companionFormErrorBust = 'Bitte einen gültigen Brustumfang wählen';
+  readonly companionFormErrorPersonalityLimit = 'Höchstens 3 Persönlichkeitsmerkmale wählen';
+  readonly companionFormErrorInterestLimit = 'Höchstens 5 Hobbys wählen';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `Unbekanntes Persönlichkeitsmerkmal: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `Unbekanntes Hobby: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = 'Die Beschreibung darf höchstens 500 Zeichen lang sein';
+  readonly companionFormValidationFailed = 'Einige Angaben sind ungültig, bitte das Formular prüfen';
 }

@@ -858,4 +858,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = 'Invalid order ID';
   readonly pageNotFound = 'This page does not exist';
+  readonly profileSignedOut = 'You have been logged out';
+  accountDeletionFailed(p0: string): string {
+    return `Account deletion failed: ${p0}`;
+  }
+  readonly profileEditSaved = 'Profile saved';
+  readonly profileSaveFailed = 'Could not save the profile';
+  readonly profileAvatarsLoadFailed = 'Could not load the avatars';
+  readonly companionFormErrorNameRequired = "Please enter the companion's name";
+  readonly companionFormErrorNameTooLong = 'The name cannot exceed 20 characters';
+  readonly companionFormErrorNameCharacters = 'The name may only contain letters, digits and spaces';
+  readonly companionFormErrorAge = 'Age must be between 18 and 60';
+  readonly companionFormErrorHeight = 'Height must be between 140 and 200 cm';
+  readonly companionFormErrorWeight = 'Weight must be between 35 and 140 kg';
+  readonly companionFormErrorHip = 'Hip size must be between 50 and 150 cm';
+  readonly companionFormErrorBodyType = 'Please choose a valid body type';
+  readonly companionFormErrorSkinColor = 'Please choose a valid skin color';
+  readonly companionFormErrorHairStyle = 'Please choose a valid hairstyle';
+  readonly companionFormErrorHairColor = 'Please choose a valid hair color';
+  readonly companionFormErrorBust = 'Please choose a valid bust size';
+  readonly companionFormErrorPersonalityLimit = 'Choose at most 3 personality traits';
+  readonly companionFormErrorInterestLimit = 'Choose at most 5 interests';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `Unknown personality trait: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `Unknown interest: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = 'The description cannot exceed 500 characters';
+  readonly companionFormValidationFailed = 'Some entries are not valid, please check the form';
 }

@@ -868,4 +868,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = 'ID de pedido no válido';
   readonly pageNotFound = 'Esta página no existe';
+  readonly profileSignedOut = 'Has cerrado sesión';
+  accountDeletionFailed(p0: string): string {
+    return `No se pudo eliminar la cuenta: ${p0}`;
+  }
+  readonly profileEditSaved = 'Perfil guardado';
+  readonly profileSaveFailed = 'No se pudo guardar el perfil';
+  readonly profileAvatarsLoadFailed = 'No se pudieron cargar los avatares';
+  readonly companionFormErrorNameRequired = 'Introduce el nombre del compañero';
+  readonly companionFormErrorNameTooLong = 'El nombre no puede superar los 20 caracteres';
+  readonly companionFormErrorNameCharacters = 'El nombre solo puede contener letras, números y espacios';
+  readonly companionFormErrorAge = 'La edad debe estar entre 18 y 60 años';
+  readonly companionFormErrorHeight = 'La altura debe estar entre 140 y 200 cm';
+  readonly companionFormErrorWeight = 'El peso debe estar entre 35 y 140 kg';
+  readonly companionFormErrorHip = 'La cadera debe estar entre 50 y 150 cm';
+  readonly companionFormErrorBodyType = 'Elige un tipo de cuerpo válido';
+  readonly companionFormErrorSkinColor = 'Elige un color de piel válido';
+  readonly companionFormErrorHairStyle = 'Elige un peinado válido';
+  readonly companionFormErrorHairColor = 'Elige un color de pelo válido';
+  readonly companionFormErrorBust = 'Elige una talla de busto válida';
+  readonly companionFormErrorPersonalityLimit = 'Elige como máximo 3 rasgos de personalidad';
+  readonly companionFormErrorInterestLimit = 'Elige como máximo 5 aficiones';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `Rasgo de personalidad desconocido: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `Afición desconocida: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = 'La descripción no puede superar los 500 caracteres';
+  readonly companionFormValidationFailed = 'Algunos datos no son válidos, revisa el formulario';
 }

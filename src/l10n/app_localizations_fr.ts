@@ -877,4 +877,33 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = 'Identifiant de commande non valide';
   readonly pageNotFound = "Cette page n'existe pas";
+  readonly profileSignedOut = 'Vous êtes déconnecté';
+  accountDeletionFailed(p0: string): string {
+    return `Échec de la suppression du compte\u00a0: ${p0}`;
+  }
+  readonly profileEditSaved = 'Profil enregistré';
+  readonly profileSaveFailed = "Impossible d'enregistrer le profil";
+  readonly profileAvatarsLoadFailed = 'Impossible de charger les avatars';
+  readonly companionFormErrorNameRequired = 'Veuillez saisir le nom du compagnon';
+  readonly companionFormErrorNameTooLong = 'Le nom ne peut pas dépasser 20 caractères';
+  readonly companionFormErrorNameCharacters = 'Le nom ne peut contenir que des lettres, des chiffres et des espaces';
+  readonly companionFormErrorAge = "L'âge doit être compris entre 18 et 60 ans";
+  readonly companionFormErrorHeight = 'La taille doit être comprise entre 140 et 200 cm';
+  readonly companionFormErrorWeight = 'Le poids doit être compris entre 35 et 140 kg';
+  readonly companionFormErrorHip = 'Le tour de hanches doit être compris entre 50 et 150 cm';
+  readonly companionFormErrorBodyType = 'Veuillez choisir une morphologie valide';
+  readonly companionFormErrorSkinColor = 'Veuillez choisir une couleur de peau valide';
+  readonly companionFormErrorHairStyle = 'Veuillez choisir une coiffure valide';
+  readonly companionFormErrorHairColor = 'Veuillez choisir une couleur de cheveux valide';
+  readonly companionFormErrorBust = 'Veuillez choisir un tour de poitrine valide';
+  readonly companionFormErrorPersonalityLimit = 'Choisissez au plus 3 traits de personnalité';
+  readonly companionFormErrorInterestLimit = "Choisissez au plus 5 centres d'intérêt";
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `Trait de personnalité inconnu\u00a0: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `Centre d'intérêt inconnu\u00a0: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = 'La description ne peut pas dépasser 500 caractères';
+  readonly companionFormValidationFailed = 'Certaines saisies ne sont pas valides, veuillez vérifier le formulaire';
 }

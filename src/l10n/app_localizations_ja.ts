@@ -849,4 +849,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = '無効な注文ID';
   readonly pageNotFound = 'このページは存在しません';
+  readonly profileSignedOut = 'ログアウトしました';
+  accountDeletionFailed(p0: string): string {
+    return `アカウントの削除に失敗しました: ${p0}`;
+  }
+  readonly profileEditSaved = 'プロフィールを保存しました';
+  readonly profileSaveFailed = 'プロフィールを保存できませんでした';
+  readonly profileAvatarsLoadFailed = 'アバターを読み込めませんでした';
+  readonly companionFormErrorNameRequired = 'コンパニオンの名前を入力してください';
+  readonly companionFormErrorNameTooLong = '名前は20文字以内で入力してください';
+  readonly companionFormErrorNameCharacters = '名前には文字、数字、スペースのみ使用できます';
+  readonly companionFormErrorAge = '年齢は18〜60歳の範囲で指定してください';
+  readonly companionFormErrorHeight = '身長は140〜200cmの範囲で指定してください';
+  readonly companionFormErrorWeight = '体重は35〜140kgの範囲で指定してください';
+  readonly companionFormErrorHip = 'ヒップは50〜150cmの範囲で指定してください';
+  readonly companionFormErrorBodyType = '有効な体型を選択してください';
+  readonly companionFormErrorSkinColor = '有効な肌の色を選択してください';
+  readonly companionFormErrorHairStyle = '有効な髪型を選択してください';
+  readonly companionFormErrorHairColor = '有効な髪の色を選択してください';
+  readonly companionFormErrorBust = '有効なバストサイズを選択してください';
+  readonly companionFormErrorPersonalityLimit = '性格は3つまで選択できます';
+  readonly companionFormErrorInterestLimit = '趣味は5つまで選択できます';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `無効な性格タグ: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `無効な趣味タグ: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = '説明は500文字以内で入力してください';
+  readonly companionFormValidationFailed = '入力内容に誤りがあります。フォームを確認してください';
 }

@@ -849,4 +849,33 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = '잘못된 주문 ID';
   readonly pageNotFound = '이 페이지는 존재하지 않습니다';
+  readonly profileSignedOut = '로그아웃되었습니다';
+  accountDeletionFailed(p0: string): string {
+    return `계정 삭제 실패: ${p0}`;
+  }
+  readonly profileEditSaved = '프로필이 저장되었습니다';
+  readonly profileSaveFailed = '프로필을 저장하지 못했습니다';
+  readonly profileAvatarsLoadFailed = '아바타를 불러오지 못했습니다';
+  readonly companionFormErrorNameRequired = '동반자의 이름을 입력하세요';
+  readonly companionFormErrorNameTooLong = '이름은 20자를 넘을 수 없습니다';
+  readonly companionFormErrorNameCharacters = '이름에는 문자, 숫자, 공백만 사용할 수 있습니다';
+  readonly companionFormErrorAge = '나이는 18~60세 사이여야 합니다';
+  readonly companionFormErrorHeight = '키는 140~200cm 사이여야 합니다';
+  readonly companionFormErrorWeight = '몸무게는 35~140kg 사이여야 합니다';
+  readonly companionFormErrorHip = '엉덩이 둘레는 50~150cm 사이여야 합니다';
+  readonly companionFormErrorBodyType = '올바른 체형을 선택하세요';
+  readonly companionFormErrorSkinColor = '올바른 피부색을 선택하세요';
+  readonly companionFormErrorHairStyle = '올바른 헤어스타일을 선택하세요';
+  readonly companionFormErrorHairColor = '올바른 머리색을 선택하세요';
+  readonly companionFormErrorBust = '올바른 가슴 사이즈를 선택하세요';
+  readonly companionFormErrorPersonalityLimit = '성격은 최대 3개까지 선택할 수 있습니다';
+  readonly companionFormErrorInterestLimit = '취미는 최대 5개까지 선택할 수 있습니다';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `알 수 없는 성격 태그: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `알 수 없는 취미 태그: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = '설명은 500자를 넘을 수 없습니다';
+  readonly companionFormValidationFailed = '입력 내용이 올바르지 않습니다. 양식을 확인하세요';
 }

@@ -832,4 +832,33 @@ export class AppLocalizationsZh implements AppLocalizations {
   // Ways out of dead ends, and texts a screen once showed in Chinese only
   readonly invalidTransactionId = '无效的订单ID';
   readonly pageNotFound = '该页面不存在';
+  readonly profileSignedOut = '已退出登录';
+  accountDeletionFailed(p0: string): string {
+    return `注销失败: ${p0}`;
+  }
+  readonly profileEditSaved = '资料保存成功';
+  readonly profileSaveFailed = '保存失败';
+  readonly profileAvatarsLoadFailed = '加载头像失败';
+  readonly companionFormErrorNameRequired = '请输入伴侣姓名';
+  readonly companionFormErrorNameTooLong = '姓名不能超过20个字符';
+  readonly companionFormErrorNameCharacters = '姓名只能包含中文、英文、数字和空格';
+  readonly companionFormErrorAge = '年龄必须在18-60岁之间';
+  readonly companionFormErrorHeight = '身高必须在140-200cm之间';
+  readonly companionFormErrorWeight = '体重必须在35-140kg之间';
+  readonly companionFormErrorHip = '臀围必须在50-150cm之间';
+  readonly companionFormErrorBodyType = '请选择有效的体型';
+  readonly companionFormErrorSkinColor = '请选择有效的肤色';
+  readonly companionFormErrorHairStyle = '请选择有效的发型';
+  readonly companionFormErrorHairColor = '请选择有效的发色';
+  readonly companionFormErrorBust = '请选择有效的胸围';
+  readonly companionFormErrorPersonalityLimit = '性格特征最多选择3个';
+  readonly companionFormErrorInterestLimit = '兴趣爱好最多选择5个';
+  companionFormErrorPersonalityInvalid(p0: string): string {
+    return `包含无效的性格标签: ${p0}`;
+  }
+  companionFormErrorInterestInvalid(p0: string): string {
+    return `包含无效的兴趣标签: ${p0}`;
+  }
+  readonly companionFormErrorDescriptionTooLong = '描述不能超过500个字符';
+  readonly companionFormValidationFailed = '表单验证失败，请检查输入';
 }

@@ -86,6 +86,16 @@ describe('ErrorHandlerServiceImpl', () => {
     expect(service.handleError(en, 4005).equals(service.handleError(en, 4005))).toBe(true);
   });
 
+  it.each([
+    ['the built-in text of the code', 1013, 'Redis缓存键不存在', en.errorDefaultMessage],
+    ["another code's built-in text", 4006, '操作失败，请重试', en.errorOperationFailed],
+    ['the text of codes outside the table', 404, '未知错误，请联系客服', en.errorDefaultMessage],
+    ['a built-in text without a code', -1, '未知错误，请稍后重试', en.errorUnknown],
+  ])('shows a fallback that is only %s in the UI language', (_case, code, builtIn, shown) => {
+    expect(service.getErrorMessage(en, code, { fallbackMessage: builtIn })).toBe(shown);
+    expect(service.getErrorMessage(en, code, { fallbackMessage: 'Redis down' })).toBe('Redis down');
+  });
+
   it('uses the catalog of the given locale', () => {
     const zh = lookupAppLocalizations('zh');
     expect(service.getErrorMessage(zh, 2003)).toBe(zh.errorWrongPassword);

@@ -44,6 +44,7 @@ import { FakeGoogleSignInClient } from '../infrastructure/services/fake_google_s
 import { OAuthService } from '../infrastructure/services/oauth_service';
 import { UserStorageService } from '../infrastructure/storage/user_storage_service';
 import type { AuthBuildCredentials, AuthController } from '../presentation/controllers/auth_controller';
+import { CodeCooldown } from '../presentation/controllers/code_cooldown';
 
 export const TEST_CREDENTIALS: AuthBuildCredentials = { fixedPassword: 'Pw!9x#Q2z-k', inviteCode: 'INV7Q2ZK' };
 export const TEST_DEVICE = { terminal: 'Pixel 8 Android 14', device: 'google My phone' };
@@ -224,6 +225,8 @@ export interface AuthHarnessOptions {
   readonly repository?: AuthRepository;
   readonly profileRepository?: UserProfileRepository;
   readonly overrides?: readonly Override<never>[];
+  /** The wait before another code, e.g. one over storage that outlives the harness. */
+  readonly cooldown?: CodeCooldown;
 }
 
 /** A container wired like the app, with every outside dependency faked. */
@@ -254,6 +257,7 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
           scheduler: options.scheduler ?? systemScheduler,
           credentials: () => TEST_CREDENTIALS,
           deviceInfo: async () => TEST_DEVICE,
+          ...(options.cooldown ? { cooldown: options.cooldown } : {}),
         }),
       ),
       ...((options.overrides ?? []) as Override<never>[]),

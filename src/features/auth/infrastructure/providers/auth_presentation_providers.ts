@@ -1,10 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AccountSignal, type AccountReading } from '@/core/account/account_signal';
 import { provider, selectStore, storeOf, type Provider, type ReadableStore, type Ref } from '@/core/di/provider';
+import { systemScheduler } from '@/core/utils/clock';
 
 import type { AuthState } from '../../domain/auth_state';
 import type { UserBaseInfo } from '../../domain/user_base_info';
 import type { VerificationCodeProgress, VerificationCodeView } from '../../domain/verification_code_progress';
 import { AuthController, type AuthControllerDeps } from '../../presentation/controllers/auth_controller';
+import { CodeCooldown } from '../../presentation/controllers/code_cooldown';
 import {
   authProfileRepositoryProvider,
   authRepositoryProvider,
@@ -15,7 +19,7 @@ import {
 /** A controller over the feature's providers; `extra` replaces the clock, settings or device facts. */
 export function createAuthController(
   ref: Ref,
-  extra: Partial<Pick<AuthControllerDeps, 'scheduler' | 'credentials' | 'deviceInfo'>> = {},
+  extra: Partial<Pick<AuthControllerDeps, 'scheduler' | 'credentials' | 'deviceInfo' | 'cooldown'>> = {},
 ): AuthController {
   return new AuthController({
     repository: ref.read(authRepositoryProvider),
@@ -27,10 +31,15 @@ export function createAuthController(
   });
 }
 
-/** The one sign-in controller; built on first read and kept for the whole process. */
-export const authControllerProvider = provider<AuthController>('authControllerProvider', (ref) =>
-  createAuthController(ref),
-);
+/**
+ * The one sign-in controller; built on first read and kept for the whole process. The wait
+ * before another code is kept in the preferences, so a reload does not end it.
+ */
+export const authControllerProvider = provider<AuthController>('authControllerProvider', (ref) => {
+  const cooldown = new CodeCooldown(systemScheduler, AsyncStorage);
+  void cooldown.restore();
+  return createAuthController(ref, { cooldown });
+});
 
 function derived<R>(name: string, select: (state: AuthState) => R): Provider<ReadableStore<R>> {
   return provider<ReadableStore<R>>(name, (ref) => selectStore(ref.read(authControllerProvider).store, select));

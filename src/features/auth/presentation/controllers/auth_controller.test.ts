@@ -33,6 +33,7 @@ import {
   type AuthHarness,
 } from '../../testing/auth_test_kit';
 import { isCredentialRejection } from './auth_controller';
+import { CODE_COOLDOWN_KEY, CodeCooldown, MemoryCooldownStorage } from './code_cooldown';
 
 const SECRET_VALUES = ['tok-7f3a9c-secret', TEST_CREDENTIALS.fixedPassword, TEST_CREDENTIALS.inviteCode];
 
@@ -586,6 +587,65 @@ describe('verification code', () => {
     h.controller.resetToUnauthenticated();
     expect(scheduler.pending).toBe(0);
     expect(h.controller.state).toBe(AuthState.unauthenticated());
+  });
+
+  describe('the wait before another code', () => {
+    const waitShown = (h: AuthHarness) => {
+      const view = h.container.read(verificationCodeStateProvider).getState();
+      return view === null || view.isSending ? null : view.expiresIn;
+    };
+
+    it('outlasts a failed sign-in: the countdown goes on from where it was', async () => {
+      const h = await authHarness({ scheduler });
+      await codeSent(h);
+      await scheduler.advance(20_000);
+      h.repository.reply('signin', fail<UserBaseInfo>(2002));
+      await h.controller.signin('a@example.com', '000000');
+      expect(h.controller.state.type).toBe('error');
+      expect(waitShown(h)).toBe(40);
+      h.controller.clearError();
+      await scheduler.advance(1000);
+      expect(waitShown(h)).toBe(39);
+      await scheduler.advance(39_000);
+      expect(waitShown(h)).toBeNull();
+      expect(scheduler.pending).toBe(0);
+    });
+
+    it('outlasts a reload: a new start finds the end time and counts on from it', async () => {
+      const storage = new MemoryCooldownStorage();
+      const first = await authHarness({ scheduler, cooldown: new CodeCooldown(scheduler, storage) });
+      await codeSent(first);
+      await scheduler.advance(15_500);
+      first.controller.dispose();
+
+      const cooldown = new CodeCooldown(scheduler, storage);
+      const again = await authHarness({ scheduler, cooldown });
+      expect(waitShown(again)).toBeNull();
+      await cooldown.restore();
+      expect(waitShown(again)).toBe(45);
+      await scheduler.advance(44_500);
+      expect(waitShown(again)).toBeNull();
+    });
+
+    it("is the asking account's: another account and a guest may ask at once", async () => {
+      const storage = new MemoryCooldownStorage();
+      const h = await authHarness({ scheduler, cooldown: new CodeCooldown(scheduler, storage) });
+      h.repository.reply('signin', ok(testUser()));
+      await h.controller.signin('a@example.com', '1');
+      await codeSent(h);
+      h.repository.reply('signout', ok<void>(undefined));
+      await h.controller.signout();
+      expect(waitShown(h)).toBeNull();
+      expect(await storage.getItem(CODE_COOLDOWN_KEY)).toBeNull();
+    });
+
+    it('ends when another address is checked', async () => {
+      const h = await authHarness({ scheduler });
+      await codeSent(h);
+      h.repository.reply('checkEmailAvailable', ok(true));
+      await h.controller.checkEmailAvailable('b@example.com');
+      expect(waitShown(h)).toBeNull();
+    });
   });
 
   describe('while signed in (account deletion)', () => {

@@ -4,7 +4,6 @@ import { UserService } from '@/core/di/user_service';
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
 import { systemScheduler, type Cancel, type Scheduler } from '@/core/utils/clock';
-import { repeatEvery } from '@/core/utils/repeating';
 import { deepEquals } from '@/core/utils/deep_equals';
 import { DeviceInfo, type SimpleDeviceInfo } from '@/core/utils/device_info';
 import { logChannel } from '@/core/utils/logger';
@@ -24,6 +23,7 @@ import {
 } from '../../domain/verification_code_progress';
 import type { OAuthService } from '../../infrastructure/services/oauth_service';
 import type { UserStorageService } from '../../infrastructure/storage/user_storage_service';
+import { CodeCooldown, type CooldownOwner } from './code_cooldown';
 
 const log = logChannel('AuthController');
 
@@ -65,6 +65,8 @@ export interface AuthControllerDeps {
   readonly scheduler?: Scheduler;
   readonly credentials?: () => AuthBuildCredentials;
   readonly deviceInfo?: () => Promise<SimpleDeviceInfo>;
+  /** The wait before another code; kept in memory only unless given. */
+  readonly cooldown?: CodeCooldown;
 }
 
 interface Countdown {
@@ -91,13 +93,26 @@ function sentView(sent: {
   };
 }
 
-function codeViewOf(state: AuthState, progress: VerificationCodeProgress): VerificationCodeView | null {
+function codeViewOf(
+  state: AuthState,
+  progress: VerificationCodeProgress,
+  waitSeconds: number,
+): VerificationCodeView | null {
   if (state.type === 'sendingVerificationCode') return SENDING_VIEW;
   if (state.type === 'verificationCodeSent') return sentView(state);
-  if (!state.isAuthenticated) return null;
-  if (progress.type === 'sending') return SENDING_VIEW;
-  if (progress.type === 'sent') return sentView(progress);
+  if (state.isAuthenticated && progress.type === 'sending') return SENDING_VIEW;
+  if (state.isAuthenticated && progress.type === 'sent') return sentView(progress);
+  // the state moved on (a failed sign-in, a reload) while the last code's wait still runs
+  if (waitSeconds >= 1) {
+    const contact = 'contact' in progress ? progress.contact : '';
+    return sentView({ contact, typed: EMAIL_TYPED, expiresIn: waitSeconds, message: null });
+  }
   return null;
+}
+
+/** Whose wait a code is: the signed-in account's, or the guest's on the sign-in screens. */
+function codeOwnerOf(state: AuthState): CooldownOwner {
+  return state.isAuthenticated && state.currentUser ? state.currentUser.userId : 'guest';
 }
 
 /**
@@ -120,6 +135,7 @@ export class AuthController extends StateController<AuthState> {
   private readonly deviceInfo: () => Promise<SimpleDeviceInfo>;
   private readonly unsubscribers: (() => void)[] = [];
   private countdown: Countdown | null = null;
+  private readonly cooldown: CodeCooldown;
   /** Moved on by every account operation: a result that arrives after a newer one is dropped. */
   private accountEpoch = 0;
   /** A sign-in or sign-up started from a screen and not finished yet. */
@@ -135,11 +151,17 @@ export class AuthController extends StateController<AuthState> {
     this.scheduler = deps.scheduler ?? systemScheduler;
     this.credentials = deps.credentials ?? buildCredentials;
     this.deviceInfo = deps.deviceInfo ?? (() => DeviceInfo.getSimpleDeviceInfo());
+    this.cooldown = deps.cooldown ?? new CodeCooldown(this.scheduler);
     const refreshView = () => {
-      const next = codeViewOf(this.state, this.codeProgress.getState());
+      const waitSeconds = this.cooldown.secondsFor(codeOwnerOf(this.state));
+      const next = codeViewOf(this.state, this.codeProgress.getState(), waitSeconds);
       if (!deepEquals(next, this.codeView.getState())) this.codeView.setState(next, true);
     };
-    this.unsubscribers.push(this.store.subscribe(refreshView), this.codeProgress.subscribe(refreshView));
+    this.unsubscribers.push(
+      this.store.subscribe(refreshView),
+      this.codeProgress.subscribe(refreshView),
+      this.cooldown.secondsLeft.subscribe(refreshView),
+    );
   }
 
   // ---- start-up -------------------------------------------------------------------------
@@ -346,6 +368,7 @@ export class AuthController extends StateController<AuthState> {
     UserService.clearUser();
     // a code asked for by this account (e.g. for deletion) is not the next account's
     this.codeProgress.setState(CODE_IDLE, true);
+    this.cooldown.clear();
     this.setState(AuthState.unauthenticated());
   }
 
@@ -372,6 +395,7 @@ export class AuthController extends StateController<AuthState> {
   resetToUnauthenticated(): void {
     this.beginAccountOperation();
     this.cancelCountdownTimer();
+    this.cooldown.clear();
     this.codeProgress.setState(CODE_IDLE, true);
     this.setState(AuthState.unauthenticated());
   }
@@ -379,11 +403,13 @@ export class AuthController extends StateController<AuthState> {
   // ---- verification code and e-mail check -----------------------------------------------
 
   async sendVerificationCode(email: string): Promise<void> {
+    const owner = codeOwnerOf(this.state);
     this.publishCode(AuthState.sendingVerificationCode(), { type: 'sending', contact: email, typed: EMAIL_TYPED });
     try {
       const request = new UserVerifyRequest({ typed: EMAIL_TYPED, object: email, language: this.languageText() });
       const result = await this.repository.sendVerifyCode(request);
       if (result.kind === 'success') {
+        this.cooldown.start(owner, CODE_COUNTDOWN_SECONDS);
         this.publishCode(AuthState.verificationCodeSent(email, EMAIL_TYPED, CODE_COUNTDOWN_SECONDS), {
           type: 'sent',
           contact: email,
@@ -401,6 +427,9 @@ export class AuthController extends StateController<AuthState> {
   }
 
   async checkEmailAvailable(email: string): Promise<void> {
+    // another address was typed: its code may be asked for at once
+    this.endCountdownSilently();
+    this.cooldown.clear();
     this.setState(AuthState.checkingEmail());
     try {
       const result = await this.repository.checkEmailAvailable(email);
@@ -420,6 +449,7 @@ export class AuthController extends StateController<AuthState> {
 
   dispose(): void {
     this.cancelCountdownTimer();
+    this.cooldown.dispose();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
   }
 
@@ -510,14 +540,11 @@ export class AuthController extends StateController<AuthState> {
     });
   }
 
+  /** The code's state follows the wait's seconds (the cooldown's timer is the one that ticks). */
   private startCountdownTimer(contact: string, typed: number): void {
     this.cancelCountdownTimer();
     const countdown: Countdown = { contact, typed, remaining: CODE_COUNTDOWN_SECONDS, cancel: () => undefined };
-    const task = repeatEvery(this.scheduler, { intervalMs: 1000 }, () => {
-      this.tick(countdown);
-      return this.countdown !== countdown;
-    });
-    countdown.cancel = () => task.cancel();
+    countdown.cancel = this.cooldown.secondsLeft.subscribe((left) => this.tick(countdown, left));
     this.countdown = countdown;
   }
 
@@ -538,9 +565,9 @@ export class AuthController extends StateController<AuthState> {
     return progress.contact === countdown.contact && progress.typed === countdown.typed ? 'same' : 'other';
   }
 
-  private tick(countdown: Countdown): void {
+  private tick(countdown: Countdown, left: number): void {
     if (this.countdown !== countdown) return;
-    countdown.remaining -= 1;
+    countdown.remaining = left;
     const standing = this.countdownStanding(countdown);
     const { contact, typed, remaining } = countdown;
     if (remaining > 0) {

@@ -130,7 +130,9 @@ describe('CompanionFormValidator', () => {
     ['blanks only', ' \t ', '请输入伴侣姓名'],
     ['empty', '', '请输入伴侣姓名'],
     ['21 letters, also with a symbol', `${'a'.repeat(20)}!`, '姓名不能超过20个字符'],
-    ['11 emoji (22 units)', '😀'.repeat(11), '姓名不能超过20个字符'],
+    // the limit counts what the user sees: 11 emoji are 11 characters (the emoji are refused for another reason)
+    ['11 emoji (22 units)', '😀'.repeat(11), '姓名只能包含中文、英文、数字和空格'],
+    ['21 Chinese characters', '美'.repeat(21), '姓名不能超过20个字符'],
     ['20 letters inside blanks', `  ${'a'.repeat(20)}  `, undefined],
     ['Chinese, letters, digits and blanks', '小美 Mia 2', undefined],
     ['a tab inside', 'Mi\ta', undefined],
@@ -142,10 +144,11 @@ describe('CompanionFormValidator', () => {
     expect(errorsOf({ name }).name).toBe(message);
   });
 
-  it('counts description length in UTF-16 units', () => {
-    expect(errorsOf({ description: '😀'.repeat(250) })).toEqual({});
+  it('counts description length in the characters the user sees', () => {
+    expect(errorsOf({ description: '😀'.repeat(500) })).toEqual({});
+    expect(errorsOf({ description: '👍🏽'.repeat(500) })).toEqual({});
     expect(errorsOf({ description: 'x'.repeat(500) })).toEqual({});
-    expect(errorsOf({ description: '😀'.repeat(251) })).toEqual({ description: '描述不能超过500个字符' });
+    expect(errorsOf({ description: '😀'.repeat(501) })).toEqual({ description: '描述不能超过500个字符' });
   });
 
   it.each<[string, Partial<CompanionFormFields>, Record<string, string>]>([

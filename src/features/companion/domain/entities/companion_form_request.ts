@@ -1,3 +1,4 @@
+import { visibleLength } from '@/core/utils/string_utils';
 import { CompanionAttributeMapper } from '@/shared/utils/companion_attribute_mapper';
 
 import type { CompanionFormData, ValidationErrors } from './companion_form_state';
@@ -59,44 +60,66 @@ const INTERESTS = CompanionAttributeMapper.interestKeys;
 
 type Errors = Record<string, string>;
 
+/** The validator's messages (the screen shows each in the UI's language; see companion_form_texts). */
+export const FormErrorText = {
+  nameRequired: '请输入伴侣姓名',
+  nameTooLong: '姓名不能超过20个字符',
+  nameCharacters: '姓名只能包含中文、英文、数字和空格',
+  age: '年龄必须在18-60岁之间',
+  height: '身高必须在140-200cm之间',
+  weight: '体重必须在35-140kg之间',
+  hip: '臀围必须在50-150cm之间',
+  bodyType: '请选择有效的体型',
+  skinColor: '请选择有效的肤色',
+  hairStyle: '请选择有效的发型',
+  hairColor: '请选择有效的发色',
+  bust: '请选择有效的胸围',
+  personalityLimit: '性格特征最多选择3个',
+  interestLimit: '兴趣爱好最多选择5个',
+  descriptionTooLong: '描述不能超过500个字符',
+  /** Followed by the tag that is not in the list. */
+  invalidPersonalityPrefix: '包含无效的性格标签: ',
+  invalidInterestPrefix: '包含无效的兴趣标签: ',
+} as const;
+
 const within = (value: number, min: number, max: number): boolean => value >= min && value <= max;
 
 function validateBasicInfo(data: CompanionFormData): Errors {
   const errors: Errors = {};
   const trimmed = data.name.trim();
-  if (trimmed === '') errors.name = '请输入伴侣姓名';
-  else if (trimmed.length > MAX_NAME) errors.name = '姓名不能超过20个字符';
-  else if (NAME_FORBIDDEN.test(data.name)) errors.name = '姓名只能包含中文、英文、数字和空格';
-  if (!within(data.age, 18, 60)) errors.age = '年龄必须在18-60岁之间';
-  if (!within(data.height, 140, 200)) errors.height = '身高必须在140-200cm之间';
-  if (!within(data.weight, 35, 140)) errors.weight = '体重必须在35-140kg之间';
-  if (!within(data.hipSize, 50, 150)) errors.hipSize = '臀围必须在50-150cm之间';
+  if (trimmed === '') errors.name = FormErrorText.nameRequired;
+  else if (visibleLength(trimmed) > MAX_NAME) errors.name = FormErrorText.nameTooLong;
+  else if (NAME_FORBIDDEN.test(data.name)) errors.name = FormErrorText.nameCharacters;
+  if (!within(data.age, 18, 60)) errors.age = FormErrorText.age;
+  if (!within(data.height, 140, 200)) errors.height = FormErrorText.height;
+  if (!within(data.weight, 35, 140)) errors.weight = FormErrorText.weight;
+  if (!within(data.hipSize, 50, 150)) errors.hipSize = FormErrorText.hip;
   return errors;
 }
 
 function validateAppearance(data: CompanionFormData): Errors {
   const errors: Errors = {};
-  if (!BODY_TYPES.includes(data.bodyType)) errors.bodyType = '请选择有效的体型';
-  if (!SKIN_COLORS.includes(data.skinColor)) errors.skinColor = '请选择有效的肤色';
-  if (!HAIR_STYLES.includes(data.hairStyle)) errors.hairStyle = '请选择有效的发型';
-  if (!HAIR_COLORS.includes(data.hairColor)) errors.hairColor = '请选择有效的发色';
-  if (!within(data.bustSize, 1, 9)) errors.bustSize = '请选择有效的胸围';
+  if (!BODY_TYPES.includes(data.bodyType)) errors.bodyType = FormErrorText.bodyType;
+  if (!SKIN_COLORS.includes(data.skinColor)) errors.skinColor = FormErrorText.skinColor;
+  if (!HAIR_STYLES.includes(data.hairStyle)) errors.hairStyle = FormErrorText.hairStyle;
+  if (!HAIR_COLORS.includes(data.hairColor)) errors.hairColor = FormErrorText.hairColor;
+  if (!within(data.bustSize, 1, 9)) errors.bustSize = FormErrorText.bust;
   return errors;
 }
 
 function validateTags(data: CompanionFormData): Errors {
   const errors: Errors = {};
-  if (data.personalityTags.length > MAX_PERSONALITY) errors.personalityTags = '性格特征最多选择3个';
+  if (data.personalityTags.length > MAX_PERSONALITY) errors.personalityTags = FormErrorText.personalityLimit;
   const badPersonality = data.personalityTags.find((tag) => !PERSONALITY.includes(tag));
-  if (badPersonality !== undefined) errors.personalityTags = `包含无效的性格标签: ${badPersonality}`;
-  if (data.interestTags.length > MAX_INTERESTS) errors.interestTags = '兴趣爱好最多选择5个';
+  if (badPersonality !== undefined) errors.personalityTags = FormErrorText.invalidPersonalityPrefix + badPersonality;
+  if (data.interestTags.length > MAX_INTERESTS) errors.interestTags = FormErrorText.interestLimit;
   const badInterest = data.interestTags.find((tag) => !INTERESTS.includes(tag));
-  if (badInterest !== undefined) errors.interestTags = `包含无效的兴趣标签: ${badInterest}`;
+  if (badInterest !== undefined) errors.interestTags = FormErrorText.invalidInterestPrefix + badInterest;
   return errors;
 }
 
 function validateDescription(data: CompanionFormData): Errors {
-  return data.description.length > MAX_DESCRIPTION ? { description: '描述不能超过500个字符' } : {};
+  return visibleLength(data.description) > MAX_DESCRIPTION ? { description: FormErrorText.descriptionTooLong } : {};
 }
 
 /** Whether form data may be sent, and which message belongs under which field. */

@@ -17,6 +17,9 @@ import {
 } from '../../domain/entities/companion_form_state';
 import type { CompanionRepository } from '../../domain/repositories/companion_repository';
 
+/** The banner of a form that did not pass validation. */
+export const FORM_INVALID_TEXT = '表单验证失败，请检查输入';
+
 const log = (message: string) => devLog.log('CompanionFormController', message);
 
 /** The form was used before it was opened. */
@@ -181,7 +184,7 @@ export class CompanionFormController extends StateController<CompanionFormState>
     const errors = CompanionFormValidator.validate(formData);
     if (Object.keys(errors).length > 0) {
       log(`❌ [COMPANION FORM] 表单验证失败: ${Object.keys(errors).join(', ')}`);
-      this.setState(CompanionFormState.error(formData, '表单验证失败，请检查输入', { validationErrors: errors }));
+      this.setState(CompanionFormState.error(formData, FORM_INVALID_TEXT, { validationErrors: errors }));
       return Promise.resolve();
     }
     this.setState(CompanionFormState.submitting(formData));

@@ -109,7 +109,7 @@ describe('CompanionFormScreen', () => {
     expect(checked('companion-form-gender-female')).toBe(true);
     expect(checked('companion-form-gender-male')).toBe(false);
     expect(['age', 'height', 'weight', 'bust', 'hip'].map((slider) => shown(`companion-form-${slider}-value`))).toEqual(
-      [`22${en.companionFormAgeUnit}`, '165cm', '50kg', 'C', '88cm'],
+      [en.companionAgeUnit('22'), '165cm', '50kg', 'C', '88cm'],
     );
     for (const chip of [
       'bodyType-slim',
@@ -150,7 +150,7 @@ describe('CompanionFormScreen', () => {
     expect(screen.getByText(en.companionEdit)).toBeTruthy();
     expect(within(screen.getByTestId('companion-form-save')).getByText(en.profileSave)).toBeTruthy();
     expect(screen.getByTestId('companion-form-name').props.value).toBe('Lena');
-    expect(shown('companion-form-age-value')).toBe(`30${en.companionFormAgeUnit}`);
+    expect(shown('companion-form-age-value')).toBe('30 years old');
     expect(checked('companion-form-bodyType-curvy')).toBe(true);
     expect([checked('companion-form-personalityTags-gentle'), checked('companion-form-personalityTags-cute')]).toEqual([
       true,
@@ -209,7 +209,7 @@ describe('CompanionFormScreen', () => {
     ['hip', 90, '90cm', 90],
     ['hip', 87, '88cm', 88],
     ['hip', 86.9, '86cm', 86],
-    ['age', 60, `60${en.companionFormAgeUnit}`, 60],
+    ['age', 60, en.companionAgeUnit('60'), 60],
     ['weight', 35, '35kg', 35],
   ])('moves the %s slider to %d: shows %s', async (slider, position, text, stored) => {
     const { controller } = await renderForm();
@@ -232,8 +232,8 @@ describe('CompanionFormScreen', () => {
   it('shows the banner and the field messages after a refused save, sending nothing', async () => {
     const { repository } = await renderForm();
     await press('companion-form-save');
-    expect(within(screen.getByTestId('companion-form-banner')).getByText('表单验证失败，请检查输入')).toBeTruthy();
-    expect(shown('companion-form-name-error')).toBe('请输入伴侣姓名');
+    expect(within(screen.getByTestId('companion-form-banner')).getByText(en.companionFormValidationFailed)).toBeTruthy();
+    expect(shown('companion-form-name-error')).toBe(en.companionFormErrorNameRequired);
     expect(repository.createRequests).toEqual([]);
     fireEvent.changeText(screen.getByTestId('companion-form-name'), 'Mia');
     expect(screen.queryByTestId('companion-form-banner')).toBeNull();

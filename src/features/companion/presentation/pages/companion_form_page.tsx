@@ -6,6 +6,7 @@ import { AppBar } from '@/app_shell/widgets/app_bar';
 import { useCompanionIdParam, useAppRouter } from '@/app_shell/router/use_app_router';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { devLog } from '@/core/utils/logger';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
@@ -41,6 +42,7 @@ import {
   SingleChoice,
   SuggestionBox,
 } from '../widgets/form_controls';
+import { companionFormText } from '../widgets/companion_form_texts';
 import { AvatarGenerationPanel, AvatarPreview, SuccessPanel } from '../widgets/form_panels';
 import { VoiceSamplePlayback } from '../widgets/voice_sample_playback';
 import { VoiceSection, voiceTypeOf } from '../widgets/voice_section';
@@ -53,6 +55,13 @@ const CUP_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'];
 export const MY_COMPANIONS_LOCATION = '/companions?tab=my';
 
 const log = (message: string) => devLog.log('CompanionFormPage', message);
+const NO_CODE = -1;
+const NO_ERRORS: ValidationErrors = {};
+
+/** The validator's messages in the UI's language, field by field. */
+function shownErrors(l10n: AppLocalizations, errors: ValidationErrors): ValidationErrors {
+  return Object.fromEntries(Object.entries(errors).map(([field, message]) => [field, companionFormText(l10n, message)]));
+}
 
 /** The cup letter of a bust size; any value outside 1 to 9 shows "C". */
 export const cupLetter = (bustSize: number): string => CUP_LETTERS[bustSize - 1] ?? 'C';
@@ -107,6 +116,7 @@ type Opening = 'opening' | 'open' | 'notFound';
 export function CompanionFormScreen({ userCompanionId }: { readonly userCompanionId: number | null }) {
   const l10n = useL10n();
   const ux = useUX();
+  const errorDisplay = useErrorDisplay();
   const router = useAppRouter();
   const mounted = useMountedRef();
   const container = useContainer();
@@ -211,7 +221,8 @@ export function CompanionFormScreen({ userCompanionId }: { readonly userCompanio
   } else if (state.type === 'success') {
     body = <SuccessPanel />;
   } else {
-    const errors = state.type === 'editing' || state.type === 'error' ? state.validationErrors : {};
+    const errors =
+      state.type === 'editing' || state.type === 'error' ? shownErrors(l10n, state.validationErrors) : NO_ERRORS;
     const content = (
       <FormContent
         formData={state.formData}
@@ -227,7 +238,11 @@ export function CompanionFormScreen({ userCompanionId }: { readonly userCompanio
       <>
         {state.type === 'error' ? (
           <View testID="companion-form-banner" style={styles.banner}>
-            <Text style={styles.bannerText}>{state.errorMessage}</Text>
+            <Text style={styles.bannerText}>
+              {companionFormText(l10n, state.errorMessage, (message) =>
+                errorDisplay.getErrorMessage(state.errorCode ?? NO_CODE, { fallbackMessage: message }),
+              )}
+            </Text>
           </View>
         ) : null}
         {state.type === 'submitting' ? (
@@ -375,7 +390,7 @@ function FormContent({
         <FormSliderRow
           testID="companion-form-age"
           label={l10n.companionFormAgeLabel}
-          valueText={`${formData.age}${l10n.companionFormAgeUnit}`}
+          valueText={l10n.companionAgeUnit(String(formData.age))}
           min={18}
           max={60}
           value={formData.age}

@@ -3,6 +3,7 @@ import Slider from '@react-native-community/slider';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { takeVisible, visibleLength } from '@/core/utils/string_utils';
 import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 import { palette, withAlpha } from '@/shared/widgets/palette';
 import { useFieldFocus } from '@/shared/widgets/text_input_styles';
@@ -65,7 +66,7 @@ export function FieldError({ testID, message }: { readonly testID: string; reado
 
 /**
  * A required one-line field, or with `maxLength` a six-line text area with a visible counter whose
- * input stops at that many units. Red border and message while it has an error.
+ * input stops at that many visible characters. Red border and message while it has an error.
  */
 export function FormTextField({
   testID,
@@ -93,13 +94,13 @@ export function FormTextField({
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={onChangeText}
+        // the platform's own limit counts UTF-16 units: an emoji would take two of them
+        onChangeText={(text) => onChangeText(maxLength === undefined ? text : takeVisible(text, maxLength))}
         placeholder={hint}
         placeholderTextColor={palette.hint}
         autoCorrect={false}
         multiline={area}
         numberOfLines={area ? 6 : 1}
-        maxLength={maxLength}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         {...fieldProps}
@@ -113,7 +114,7 @@ export function FormTextField({
       <View style={styles.areaFooter}>
         <FieldError testID={testID} message={error} />
         {area ? (
-          <Text testID={`${testID}-counter`} style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
+          <Text testID={`${testID}-counter`} style={styles.counter}>{`${visibleLength(value)}/${maxLength}`}</Text>
         ) : null}
       </View>
     </View>

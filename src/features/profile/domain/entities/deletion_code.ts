@@ -48,9 +48,26 @@ const failed = (message: string): DeletionCodeStatus => ({ ...READY, error: mess
 
 /**
  * A signed-in user's code runs in its own progress state (the sign-in state stays
- * authenticated meanwhile); without a user the sign-in state carries it.
+ * authenticated meanwhile); without a user the sign-in state carries it. `waitSeconds` is what
+ * is left of the last code's wait, which outlasts those states (a reload of the app).
+ * `messageOf` gives the text shown for a failure's code (the built-in one is Chinese).
  */
-export function deletionCodeStatus(auth: AuthState, progress: VerificationCodeProgress): DeletionCodeStatus {
+export function deletionCodeStatus(
+  auth: AuthState,
+  progress: VerificationCodeProgress,
+  waitSeconds = 0,
+  messageOf: (errorCode: number, builtIn: string) => string = (_code, builtIn) => builtIn,
+): DeletionCodeStatus {
+  const status = statusOf(auth, progress, messageOf);
+  if (waitSeconds < 1 || status.sending || status.countdown !== null) return status;
+  return { ...status, canSend: false, countdown: waitSeconds };
+}
+
+function statusOf(
+  auth: AuthState,
+  progress: VerificationCodeProgress,
+  messageOf: (errorCode: number, builtIn: string) => string,
+): DeletionCodeStatus {
   if (auth.type === 'authenticated') {
     switch (progress.type) {
       case 'idle':
@@ -61,7 +78,7 @@ export function deletionCodeStatus(auth: AuthState, progress: VerificationCodePr
       case 'sent':
         return counting(progress.expiresIn);
       case 'failed':
-        return failed(progress.message);
+        return failed(messageOf(progress.errorCode, progress.message));
     }
   }
   switch (auth.type) {
@@ -70,7 +87,7 @@ export function deletionCodeStatus(auth: AuthState, progress: VerificationCodePr
     case 'verificationCodeExpired':
       return READY;
     case 'verificationCodeError':
-      return failed(auth.message);
+      return failed(messageOf(auth.errorCode, auth.message));
     case 'sendingVerificationCode':
       return SENDING;
     case 'verificationCodeSent':

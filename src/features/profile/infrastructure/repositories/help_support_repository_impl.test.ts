@@ -55,6 +55,8 @@ describe('HelpSupportRepositoryImpl.submitFeedback', () => {
     fx.backend.on('POST', PATH, ok());
     expect((await repository().submitFeedback(new FeedbackRequest(EMAIL, 'y'.repeat(500), 5))).isSuccess).toBe(true);
     expect(fx.backend.requestsTo('POST', PATH)).toHaveLength(1);
+    // what the user sees counts: 500 emoji are 500 characters, not 1000 units
+    expect((await repository().submitFeedback(new FeedbackRequest(EMAIL, '😀'.repeat(500), 5))).isSuccess).toBe(true);
   });
 
   it.each([

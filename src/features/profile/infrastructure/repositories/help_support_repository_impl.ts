@@ -1,6 +1,7 @@
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { textOf } from '@/core/utils/app_exception';
 import { Result } from '@/core/utils/result';
+import { visibleLength } from '@/core/utils/string_utils';
 import { isProgrammingError } from '@/features/auth/domain/programming_error';
 
 import { isFeedbackEmail, type FeedbackRequest } from '../../domain/entities/help_support_request';
@@ -33,7 +34,7 @@ export class HelpSupportRepositoryImpl implements HelpSupportRepository {
       this.logger.info(`Repository: 开始提交反馈 - 类型: ${request.typed}, 邮箱: ${maskedText(request.email)}`);
       if (request.email.trim() === '') return failure(AppErrorCode.invalidParameter.code);
       if (request.content.trim() === '') return failure(AppErrorCode.invalidParameter.code);
-      if (request.content.length > MAX_CONTENT_LENGTH) return failure(AppErrorCode.dataOutOfRange.code);
+      if (visibleLength(request.content) > MAX_CONTENT_LENGTH) return failure(AppErrorCode.dataOutOfRange.code);
       if (!isFeedbackEmail(request.email)) return failure(AppErrorCode.invalidParameter.code);
 
       const reply = await this.client.submitFeedback(request);

@@ -69,6 +69,8 @@ describe('UserProfileEditController.saveProfile', () => {
     ['a 50-character nickname', 'n'.repeat(50), '', {}],
     ['a nickname of blanks', '   ', '', {}],
     ['a 500-character bio', 'Lin', 'b'.repeat(500), {}],
+    ['a nickname of 50 emoji and a bio of 500', '😀'.repeat(50), '👍🏽'.repeat(500), {}],
+    ['a nickname of 51 emoji', '😀'.repeat(51), '', { username: '用户名不能超过50个字符' }],
     ['a 51-character nickname', 'n'.repeat(51), '', { username: '用户名不能超过50个字符' }],
     ['an empty nickname', '', '', { username: '请输入用户名' }],
     ['a 501-character bio', 'Lin', 'b'.repeat(501), { introduction: '个人简介不能超过500个字符' }],

@@ -2,6 +2,7 @@ import type { AccountSignal, AccountTicket } from '@/core/account/account_signal
 import { StateController } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { devLog } from '@/core/utils/logger';
+import { visibleLength } from '@/core/utils/string_utils';
 import type { Result } from '@/core/utils/result';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { UserProfile } from '@/features/auth/domain/user_profile_request';
@@ -19,12 +20,22 @@ const MAX_USERNAME = 50;
 const MAX_INTRODUCTION = 500;
 const log = (message: string) => devLog.log('UserProfileEdit', message);
 
+/** The controller's own messages (the screen shows each in the UI's language). */
+export const ProfileEditText = {
+  usernameRequired: '请输入用户名',
+  usernameTooLong: '用户名不能超过50个字符',
+  introductionTooLong: '个人简介不能超过500个字符',
+  avatarsFailed: '加载头像失败',
+  saved: '资料保存成功',
+  saveFailed: '保存失败',
+} as const;
+
 /** The rules the form must meet before it is sent; texts are checked as they stand. */
 export function validateProfileForm(form: ProfileFormFields): ProfileFormErrors {
   const errors: { username?: string; introduction?: string } = {};
-  if (form.username.length === 0) errors.username = '请输入用户名';
-  else if (form.username.length > MAX_USERNAME) errors.username = '用户名不能超过50个字符';
-  if (form.introduction.length > MAX_INTRODUCTION) errors.introduction = '个人简介不能超过500个字符';
+  if (form.username.length === 0) errors.username = ProfileEditText.usernameRequired;
+  else if (visibleLength(form.username) > MAX_USERNAME) errors.username = ProfileEditText.usernameTooLong;
+  if (visibleLength(form.introduction) > MAX_INTRODUCTION) errors.introduction = ProfileEditText.introductionTooLong;
   return errors;
 }
 
@@ -119,7 +130,7 @@ export class UserProfileEditController extends StateController<UserProfileEditSt
       log(`🖼️ [USER_PROFILE_EDIT] 头像列表加载成功 - 共${result.data.length}个头像`);
       this.setState(UserProfileEditState.avatarsLoaded(form, result.data, hasChanges));
     } else {
-      const message = result.errorOrNull ?? '加载头像失败';
+      const message = result.errorOrNull ?? ProfileEditText.avatarsFailed;
       log(`❌ [USER_PROFILE_EDIT] 头像列表加载失败: ${message}`);
       this.setState(UserProfileEditState.error(message, form, hasChanges));
     }
@@ -153,9 +164,9 @@ export class UserProfileEditController extends StateController<UserProfileEditSt
     if (movedOn(ticket)) return;
     if (result.kind === 'success') {
       log('✅ [USER_PROFILE_EDIT] 用户资料保存成功');
-      this.setState(UserProfileEditState.saveSuccess('资料保存成功'));
+      this.setState(UserProfileEditState.saveSuccess(ProfileEditText.saved));
     } else {
-      const message = result.errorOrNull ?? '保存失败';
+      const message = result.errorOrNull ?? ProfileEditText.saveFailed;
       log(`❌ [USER_PROFILE_EDIT] 用户资料保存失败: ${message}`);
       this.setState(UserProfileEditState.error(message, form, true));
     }

@@ -6,6 +6,7 @@ import { navigationDriverProvider } from '@/app_shell/router/router_provider';
 import { overrideWithValue } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
 import { authTokenStoreProvider, secureStorageProvider } from '@/core/storage/secure_storage_provider';
+import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 import type { AuthRepository } from '@/features/auth/domain/auth_repository';
 import {
@@ -162,12 +163,30 @@ describe('AccountDeletionPage code', () => {
     expect(ctx.authState().type).toBe('authenticated');
   });
 
+  it('keeps the wait when the screen is left and the app started again', async () => {
+    jest.useFakeTimers();
+    const first = await renderDeletion();
+    fireEvent.press(sendButton());
+    await advance(10_000);
+    expect(screen.getByTestId('deletion-countdown')).toHaveTextContent(en.accountDeletionResendCountdown(50));
+    disposeScreen();
+    first.unmount();
+
+    await renderDeletion();
+    await advance(0);
+    expect(screen.getByTestId('deletion-countdown')).toHaveTextContent(en.accountDeletionResendCountdown(50));
+    expect(sendButton()).toBeDisabled();
+    await advance(50_000);
+    expect(screen.queryByTestId('deletion-countdown')).toBeNull();
+    expect(sendButton()).toBeEnabled();
+  });
+
   it('shows a code that could not be sent, lets the user ask again and forgets it on leaving', async () => {
     const ctx = await renderDeletion();
     ctx.auth.answer('sendVerifyCode', Result.failure<void>(1004, null));
     fireEvent.press(sendButton());
     await settle();
-    expect(screen.getByTestId('deletion-code-error')).toHaveTextContent('操作失败，请重试');
+    expect(screen.getByTestId('deletion-code-error')).toHaveTextContent(en.errorOperationFailed);
     expect(sendButton()).toBeEnabled();
     // the next visit starts without the old error
     ctx.replaceScreen(null);
@@ -178,6 +197,21 @@ describe('AccountDeletionPage code', () => {
 });
 
 describe('AccountDeletionPage deletion', () => {
+  it.each([
+    ['a server error with its raw body', new ProfileApiException('注销账号失败(500): boom', 1000, 500), en.errorUnknown],
+    ['an exception of the client', new Error('Exception: socket hang up'), en.errorOperationFailed],
+  ])('tells %s in the catalog text only, the details going to the log', async (_case, error, reason) => {
+    const ctx = await renderDeletion();
+    ctx.api.deleteError = error;
+    const logs = captureLogs();
+    typeCode(CODE);
+    await confirmDeletion(ctx.driver);
+    logs.stop();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(en.accountDeletionFailed(reason), { exact: false });
+    expect(screen.queryByText(/boom|Exception|hang up/)).toBeNull();
+    expect(logs.lines().some((line) => /boom|hang up/.test(line))).toBe(true);
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     const ctx = await renderDeletion();
     typeCode(CODE);
@@ -193,12 +227,9 @@ describe('AccountDeletionPage deletion', () => {
     ctx.api.deleteError = new ProfileApiException('注销账号失败(400): 验证码错误或已过期', 2004, 400);
     typeCode(CODE);
     await confirmDeletion(ctx.driver);
-    expect(screen.getByTestId('snack-bar')).toHaveTextContent(
-      '注销失败: Exception: 注销账号失败(400): 验证码错误或已过期',
-      {
-        exact: false,
-      },
-    );
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(en.accountDeletionFailed(en.errorInvalidVerifyCode), {
+      exact: false,
+    });
     expect(ctx.authState().type).toBe('authenticated');
     expect(ctx.driver.calls).toEqual([]);
     expect(deleteButton()).toBeEnabled();

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
+import { AppErrorCode } from '@/core/error/app_error_code';
+import { useErrorDisplay } from '@/core/error/use_error_display';
 import { UserService } from '@/core/di/user_service';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel } from '@/core/utils/logger';
@@ -13,6 +15,7 @@ import {
   authControllerProvider,
   authStateProvider,
   verificationCodeProgressProvider,
+  verificationCodeStateProvider,
 } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth_text_field';
 import { useL10n } from '@/l10n/localization_context';
@@ -28,11 +31,13 @@ import {
   deletionCodeStatus,
   isValidDeletionCode,
 } from '../../domain/entities/deletion_code';
+import { ProfileApiException } from '../../infrastructure/api/profile_api_exception';
 import { profileApiClientProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { accountDataWipeProvider } from '../../infrastructure/providers/profile_device_providers';
 import { ProfilePageScaffold } from '../widgets/profile_page_scaffold';
 
 const log = logChannel('AccountDeletion');
+const OPERATION_FAILED = AppErrorCode.operationFailed.code;
 
 /**
  * Deleting the account for good: what goes, an e-mailed code, one more confirmation; then the
@@ -42,6 +47,7 @@ export function AccountDeletionPage() {
   const l10n = useL10n();
   const codeLabel = useFieldLabel();
   const ux = useUX();
+  const errorDisplay = useErrorDisplay();
   const router = useAppRouter();
   const mounted = useMountedRef();
   const auth = useRead(authControllerProvider);
@@ -60,7 +66,13 @@ export function AccountDeletionPage() {
   }, [auth]);
 
   const email = UserService.getCurrentUser<UserBaseInfo>()?.email ?? '';
-  const status = deletionCodeStatus(authState, progress);
+  const codeView = useWatch(verificationCodeStateProvider);
+  const status = deletionCodeStatus(
+    authState,
+    progress,
+    codeView && !codeView.isSending ? codeView.expiresIn : 0,
+    (code) => errorDisplay.getErrorMessage(code),
+  );
   const canDelete = isValidDeletionCode(code) && !deleting;
 
   const sendCode = () => {
@@ -78,9 +90,12 @@ export function AccountDeletionPage() {
     try {
       await profileApi.deleteAccount(code);
     } catch (error) {
-      // refused: nothing is signed out or wiped, the user may try again
+      // refused: nothing is signed out or wiped, the user may try again; the server's words and
+      // the exception's text are for the log, the screen says it in the user's language
+      log(`注销失败: ${textOf(error)}`);
       if (mounted.current) {
-        ux.showError(`注销失败: ${textOf(error)}`);
+        const code = error instanceof ProfileApiException ? error.code : null;
+        ux.showError(l10n.accountDeletionFailed(errorDisplay.getErrorMessage(code ?? OPERATION_FAILED)));
         setDeleting(false);
       }
       return;

@@ -7,6 +7,7 @@ import { UserService } from '@/core/di/user_service';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';
 import { AppException } from '@/core/utils/app_exception';
+import { captureLogs } from '@/core/utils/logger';
 import { Result } from '@/core/utils/result';
 import type { AuthRepository } from '@/features/auth/domain/auth_repository';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
@@ -211,6 +212,7 @@ describe('ProfilePage sign-out', () => {
     expect(ctx.isSignedIn()).toBe(false);
     expect(ctx.driver.calls).toEqual(['replace /companions']);
     expect(screen.queryByTestId('profile-signout-button')).toBeNull();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(en.profileSignedOut);
   });
 
   it.each([
@@ -227,17 +229,18 @@ describe('ProfilePage sign-out', () => {
     expect(screen.getByTestId('profile-signout-button')).toBeOnTheScreen();
   });
 
-  it('reports a refused sign-out, stays on the tab and shows the guest content', async () => {
+  it('a back end that refuses the sign-out still leaves this device signed out, and says so', async () => {
     const ctx = await renderProfile({ signedIn: true });
-    ctx.profile.signOutAnswer = Result.failure<void>(1004, null, new AppException('登出失败(500): boom'));
+    ctx.profile.signOutAnswer = Result.failure<void>(1004, '登出失败(500): boom', new AppException('boom'));
+    const logs = captureLogs();
     await pressSignOut();
     fireEvent.press(screen.getByText(en.confirm));
     await advance(0);
-    expect(screen.getByTestId('snack-bar')).toHaveTextContent(en.profileLogoutFailed('操作失败，请重试'));
+    logs.stop();
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(en.profileSignedOut);
     expect(ctx.isSignedIn()).toBe(false);
-    expect(ctx.driver.calls).toEqual([]);
-    expect(screen.getByTestId('profile-guest-card')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-signout-button')).toBeNull();
+    expect(ctx.driver.calls).toEqual(['replace /companions']);
+    expect(logs.lines().some((line) => line.includes('boom'))).toBe(true);
   });
 });
 

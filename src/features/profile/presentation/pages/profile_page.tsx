@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { AppBar } from '@/app_shell/widgets/app_bar';
 import type { AsyncValue } from '@/core/di/provider';
-import { useRead, useWatch } from '@/core/di/react';
+import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { useErrorDisplay } from '@/core/error/use_error_display';
+import { logChannel } from '@/core/utils/logger';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -24,6 +25,7 @@ import { GuestCard, UserInfoCard } from '../widgets/profile_tab_cards';
 
 /** Shown for a failed sign-out: no code of its own, the text carries the reason. */
 const SIGN_OUT_FAILED_CODE = -1;
+const log = logChannel('ProfilePage');
 
 function languageSubtitle(language: AsyncValue<SupportedLanguage>, l10n: AppLocalizations): string {
   switch (language.status) {
@@ -42,6 +44,7 @@ export function ProfilePage() {
   const ux = useUX();
   const router = useAppRouter();
   const errorDisplay = useErrorDisplay();
+  const container = useContainer();
   const controller = useRead(profileControllerProvider);
   const state = useWatch(profileControllerProvider);
   const signedIn = useWatch(isAuthenticatedProvider);
@@ -63,15 +66,19 @@ export function ProfilePage() {
     );
     if (!confirmed || !mounted.current) return;
     setSigningOut(true);
-    // Never throws; the local sign-out has happened whatever it reports.
+    // Never throws; the local sign-out happens whatever the back end answers.
     const result = await controller.signOut();
     if (!mounted.current) return;
     setSigningOut(false);
-    if (result.isSuccess) {
+    const signedOutHere = !container.readState(isAuthenticatedProvider);
+    if (result.kind === 'failure') log(`sign-out failed (${result.errorCode}): ${result.details ?? ''}`);
+    if (signedOutHere) {
+      // a back end that could not be told changes nothing for the user: this device is signed out
       router.go('/companions');
-    } else {
+      errorDisplay.showSuccessSnackBar(l10n.profileSignedOut);
+    } else if (result.kind === 'failure') {
       errorDisplay.showErrorSnackBar(SIGN_OUT_FAILED_CODE, {
-        fallbackMessage: l10n.profileLogoutFailed(result.errorOrNull),
+        fallbackMessage: l10n.profileLogoutFailed(errorDisplay.getErrorMessage(result.errorCode)),
       });
     }
   };

@@ -78,7 +78,7 @@ describe('UserProfileEditPage', () => {
       fireEvent.press(screen.getByTestId('profile-avatar'));
     });
     const dialog = screen.getByTestId('avatar-dialog');
-    expect(within(dialog).getByText('未知错误，请稍后重试')).toBeTruthy();
+    expect(within(dialog).getByText(en.errorUnknown)).toBeTruthy();
     await act(async () => {
       fireEvent.press(within(dialog).getByText(en.chatRetry));
     });
@@ -110,7 +110,7 @@ describe('UserProfileEditPage', () => {
     ]);
     expect([current?.userId, current?.email, current?.token]).toEqual([7, 'a@example.com', 'tok-7f3a9c-secret']);
     expect(driver.calls).toEqual(['pop']);
-    expect(within(screen.getByTestId('snack-bar')).getByText('资料保存成功')).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.profileEditSaved)).toBeTruthy();
     expect(profiles.fetches).toBe(1);
   });
 
@@ -119,8 +119,8 @@ describe('UserProfileEditPage', () => {
     repository.result = Result.failure<void>(1000, 'Exception: 500');
     fireEvent.changeText(screen.getByTestId('profile-nickname'), 'Neo');
     await save();
-    expect(within(screen.getByTestId('profile-edit-banner')).getByText('未知错误，请稍后重试')).toBeTruthy();
-    expect(within(screen.getByTestId('snack-bar')).getByText('未知错误，请稍后重试')).toBeTruthy();
+    expect(within(screen.getByTestId('profile-edit-banner')).getByText(en.errorUnknown)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.errorUnknown)).toBeTruthy();
     expect(screen.getByTestId('profile-save').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('profile-nickname').props.value).toBe('Neo');
     expect(UserService.getCurrentUser<UserBaseInfo>()?.username).toBe('Lin');
@@ -136,6 +136,18 @@ describe('UserProfileEditPage', () => {
     await save();
     expect(screen.getByTestId('profile-nickname-error').props.children).toBe(message);
     expect(repository.updates).toHaveLength(0);
+  });
+
+  it('counts the characters the user sees: 26 emoji are a short nickname, and the bio stops at 500 of them', async () => {
+    const { repository } = await renderEdit();
+    const nickname = '👍🏽'.repeat(26);
+    fireEvent.changeText(screen.getByTestId('profile-nickname'), nickname);
+    fireEvent.changeText(screen.getByTestId('profile-bio'), '😀'.repeat(501));
+    expect(screen.getByTestId('profile-bio').props.value).toBe('😀'.repeat(500));
+    expect(screen.getByTestId('profile-bio-counter')).toHaveTextContent('500/500');
+    await save();
+    expect(screen.queryByTestId('profile-nickname-error')).toBeNull();
+    expect(repository.updates.map((u) => u.toJson().username)).toEqual([nickname]);
   });
 
   it('rejects a stored bio over 500 characters until it is shortened', async () => {

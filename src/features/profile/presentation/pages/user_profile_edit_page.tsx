@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
 import { UserService } from '@/core/di/user_service';
 import { useErrorDisplay } from '@/core/error/use_error_display';
+import { visibleLength } from '@/core/utils/string_utils';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
@@ -16,6 +17,7 @@ import { LoadingOverlay } from '@/shared/widgets/state_views';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 
 import { type UserProfileEditState, UserProfileEditStateX } from '../../domain/entities/user_profile_edit_state';
+import { ProfileEditText } from '../controllers/user_profile_edit_controller';
 import {
   profileControllerProvider,
   userProfileEditControllerProvider,
@@ -53,13 +55,33 @@ const SKIN_COLOR_OPTIONS: readonly { label: SkinLabelKey; value: string | null; 
 function nicknameError(l10n: AppLocalizations, text: string, fromController: string | undefined): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return l10n.profileNicknameRequired;
-  if (trimmed.length > MAX_NICKNAME) return l10n.profileNicknameTooLong;
+  if (visibleLength(trimmed) > MAX_NICKNAME) return l10n.profileNicknameTooLong;
   return fromController ?? null;
 }
 
 function bioError(l10n: AppLocalizations, text: string, fromController: string | undefined): string | null {
-  if (text.trim().length > MAX_BIO) return l10n.profileBioTooLong;
+  if (visibleLength(text.trim()) > MAX_BIO) return l10n.profileBioTooLong;
   return fromController ?? null;
+}
+
+const EDIT_TEXTS: Readonly<Record<keyof typeof ProfileEditText, (l10n: AppLocalizations) => string>> = {
+  usernameRequired: (l) => l.profileNicknameRequired,
+  usernameTooLong: (l) => l.profileNicknameTooLong,
+  introductionTooLong: (l) => l.profileBioTooLong,
+  avatarsFailed: (l) => l.profileAvatarsLoadFailed,
+  saved: (l) => l.profileEditSaved,
+  saveFailed: (l) => l.profileSaveFailed,
+};
+const editTextOf: ReadonlyMap<string, (l10n: AppLocalizations) => string> = new Map(
+  (Object.keys(EDIT_TEXTS) as (keyof typeof ProfileEditText)[]).map((key) => [ProfileEditText[key], EDIT_TEXTS[key]]),
+);
+
+/** A message of the edit controller in the UI's language (a code's built-in message included). */
+function useEditMessage(): (message: string) => string {
+  const l10n = useL10n();
+  const errorDisplay = useErrorDisplay();
+  return (message) =>
+    editTextOf.get(message)?.(l10n) ?? errorDisplay.getErrorMessage(NO_CODE, { fallbackMessage: message });
 }
 
 /** Editing the signed-in user's nickname, gender, skin colour, bio and avatar. */
@@ -75,6 +97,7 @@ export function UserProfileEditPage() {
   const loading = useWatch(userProfileIsLoadingProvider);
   const bannerMessage = useWatch(userProfileErrorMessageProvider);
   const controllerErrors = useWatch(userProfileEditValidationErrorsProvider);
+  const editMessage = useEditMessage();
 
   // read once: the screen edits the user it was opened for
   const [user] = useState(() => UserService.getCurrentUser<UserBaseInfo>());
@@ -109,8 +132,8 @@ export function UserProfileEditPage() {
 
   const save = async () => {
     const found = {
-      nickname: nicknameError(l10n, nickname, controllerErrors?.username),
-      bio: bioError(l10n, bio, controllerErrors?.introduction),
+      nickname: nicknameError(l10n, nickname, controllerErrors?.username && editMessage(controllerErrors.username)),
+      bio: bioError(l10n, bio, controllerErrors?.introduction && editMessage(controllerErrors.introduction)),
     };
     setFieldErrors(found);
     if (found.nickname !== null || found.bio !== null) return;
@@ -137,13 +160,13 @@ export function UserProfileEditPage() {
       UserService.registerUser(next);
       if (!mounted.current) return;
       profileController.getUserProfile({ forceRefresh: true });
-      errorDisplay.showSuccessSnackBar(outcome.message);
+      errorDisplay.showSuccessSnackBar(editMessage(outcome.message));
       router.pop();
     } else if (outcome.type === 'error') {
-      if (mounted.current) errorDisplay.showErrorSnackBar(NO_CODE, { fallbackMessage: outcome.message });
+      if (mounted.current) errorDisplay.showErrorSnackBar(NO_CODE, { fallbackMessage: editMessage(outcome.message) });
     } else if (outcome.type === 'validationError') {
       const first = outcome.errors.username ?? outcome.errors.introduction;
-      if (mounted.current && first) errorDisplay.showWarningSnackBar(first);
+      if (mounted.current && first) errorDisplay.showWarningSnackBar(editMessage(first));
     }
   };
 
@@ -173,7 +196,7 @@ export function UserProfileEditPage() {
           {bannerMessage !== null ? (
             <View testID="profile-edit-banner" style={styles.banner}>
               <MaterialIcons name="error-outline" size={20} color={palette.red} />
-              <Text style={styles.bannerText}>{bannerMessage}</Text>
+              <Text style={styles.bannerText}>{editMessage(bannerMessage)}</Text>
             </View>
           ) : null}
 
@@ -311,6 +334,7 @@ function AvatarDialog({
   onClose: () => void;
 }) {
   const l10n = useL10n();
+  const editMessage = useEditMessage();
   let content;
   if (state.type === 'avatarsLoaded') {
     content = (
@@ -346,7 +370,7 @@ function AvatarDialog({
     content = (
       <View style={styles.dialogCentre}>
         <MaterialIcons name="error-outline" size={40} color={palette.red} />
-        <Text style={styles.dialogMessage}>{state.message}</Text>
+        <Text style={styles.dialogMessage}>{editMessage(state.message)}</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>{l10n.chatRetry}</Text>
         </Pressable>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { takeVisible, visibleLength } from '@/core/utils/string_utils';
 import { useFieldLabel } from '@/shared/widgets/a11y/field_label';
 import { palette } from '@/shared/widgets/palette';
 import { useFieldFocus } from '@/shared/widgets/text_input_styles';
@@ -26,7 +27,7 @@ export interface ProfileFormFieldProps {
   readonly icon?: IconName;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly multiline?: boolean;
-  /** Stops input at this length and shows the count against it (red once past it). */
+  /** Stops input at this many visible characters and shows the count against it (red once past it). */
   readonly maxLength?: number;
 }
 
@@ -45,7 +46,10 @@ export function ProfileFormField({
 }: ProfileFormFieldProps) {
   const focus = useFieldFocus();
   const { labelProps, fieldProps } = useFieldLabel();
-  const over = maxLength !== undefined && value.length > maxLength;
+  const length = visibleLength(value);
+  const over = maxLength !== undefined && length > maxLength;
+  // the platform's own limit counts UTF-16 units: an emoji would take two of them
+  const change = (text: string) => onChangeText(maxLength === undefined ? text : takeVisible(text, maxLength));
   return (
     <View>
       <FieldTitle {...labelProps}>{title}</FieldTitle>
@@ -62,7 +66,7 @@ export function ProfileFormField({
         <TextInput
           testID={testID}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={change}
           placeholder={hint}
           placeholderTextColor={palette.hint}
           keyboardType={keyboardType}
@@ -70,7 +74,6 @@ export function ProfileFormField({
           autoCorrect={false}
           multiline={multiline}
           numberOfLines={multiline ? 4 : 1}
-          maxLength={maxLength}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           {...fieldProps}
@@ -87,7 +90,7 @@ export function ProfileFormField({
         )}
         {maxLength !== undefined ? (
           <Text testID={`${testID}-counter`} style={[styles.counter, over && styles.counterOver]}>
-            {`${value.length}/${maxLength}`}
+            {`${length}/${maxLength}`}
           </Text>
         ) : null}
       </View>
