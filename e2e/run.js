@@ -7,7 +7,8 @@
 // A test declares the build it needs with `build`: 'mock' (the default build, whose back end is
 // the app's own mock), 'real' (mock switch off, talking to the test back end on its
 // development ports; each such test gets a fresh back end as `backend`) or 'realNoCardKey' (the
-// same without a card-payment key). A test may set the browser's `locale` and `timezoneId`.
+// same without a card-payment key). A test may set the browser's `viewport` (the phone unless
+// given), `locale` (en-US unless given) and `timezoneId`.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -17,6 +18,7 @@ const { chromium } = require('playwright-core');
 const { readBuildSettings } = require('../src/config/build_settings');
 const { startStaticServer } = require('./static_server');
 const { formatFindings, scanScreen } = require('./axe_scan');
+const { uiLanguageChecker } = require('./ui_language_check');
 
 const HERE = path.dirname(require.resolve('./static_server'));
 const ROOT = path.resolve(HERE, '..');
@@ -125,7 +127,10 @@ async function runOne(browser, test, url) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const findings = [];
+  // every screen photographed is also read for its language (see ui_language_check.js)
+  const checkUiLanguage = uiLanguageChecker();
   const shot = async (name) => {
+    await checkUiLanguage(page, name);
     await page.screenshot({ path: path.join(RESULTS, 'screens', `${safeName(name)}.png`) });
     findings.push(...(await scanScreen(page, name)));
   };

@@ -69,15 +69,15 @@ module.exports = [
     async run({ page, url, shot }) {
       await signUp(page, url, `form${Date.now()}@example.com`, '123456');
       await openCreateForm(page);
-      assert.strictEqual(await byTestId(page, 'companion-form-age-value').innerText(), '22years old');
+      assert.strictEqual(await byTestId(page, 'companion-form-age-value').innerText(), '22 years old');
       assert.strictEqual(await byTestId(page, 'companion-form-bust-value').innerText(), 'C');
       assert.ok(await isChecked(page, 'companion-form-gender-female'));
       assert.ok(await isChecked(page, 'companion-form-bodyType-slim'));
       await shot('companion_form_mock_top');
 
       await byTestId(page, 'companion-form-save').click();
-      await page.getByText('表单验证失败，请检查输入').waitFor();
-      await page.getByText('请输入伴侣姓名').waitFor();
+      await page.getByText('Some entries are not valid, please check the form').waitFor();
+      await page.getByText("Please enter the companion's name").waitFor();
       await shot('companion_form_mock_validation');
 
       await byTestId(page, 'companion-form-gender-male').click();
@@ -117,8 +117,8 @@ module.exports = [
       assert.strictEqual(await byTestId(page, 'companion-form-personalityTags-counter').innerText(), '1/3');
       assert.strictEqual(await byTestId(page, 'companion-form-interestTags-counter').innerText(), '4/5');
       await byTestId(page, 'companion-form-save').click();
-      await page.getByText('表单验证失败，请检查输入').waitFor();
-      await page.getByText('包含无效的性格标签: 温柔体贴，善解人意').waitFor();
+      await page.getByText('Some entries are not valid, please check the form').waitFor();
+      await page.getByText('Unknown personality trait: \u2068温柔体贴，善解人意\u2069').waitFor();
       await byTestId(page, 'companion-form-personalityTags-error').scrollIntoViewIfNeeded();
       await shot('companion_form_mock_edit');
     },

@@ -22,6 +22,8 @@ async function startChat(page) {
 /** Drags a row of the user's list to its start, uncovering Edit and Delete. */
 async function swipeOpen(page, id) {
   const card = byTestId(page, `user-companion-card-${id}`);
+  // waits until the row has its place: the list may still be laying it out
+  await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   // from the text column, away from the chat button
   const x = box.x + box.width * 0.6;

@@ -48,7 +48,7 @@ async function journey(page, url, shot, label, { email, code, voice }) {
     await page.locator('[data-testid="voice-player"] [aria-label="Pause"]').waitFor({ timeout: 15000 });
     await shot(`${label}_voice_playing`);
     // the list shows a voice by its label
-    last = '[语音]';
+    last = '[Voice]';
   }
   await shot(`${label}_chat`);
 

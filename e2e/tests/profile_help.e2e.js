@@ -93,7 +93,7 @@ module.exports = [
       await shot('profile_edit_filled');
       await byTestId(page, 'profile-save').click();
       await waitForPath(page, '/profile');
-      await page.getByText('资料保存成功').waitFor();
+      await page.getByText('Profile saved').waitFor();
       const [put] = backend.requestsTo('PUT', '/v1/user/profile');
       const avatar = backend.features.profile_extras.avatarUrls()[2];
       assert.deepStrictEqual(put.json, {

@@ -115,8 +115,9 @@ module.exports = [
       await page.goBack();
       await waitForPath(page, '/companions');
       assert.strictEqual(addressOf(page), '/companions?tab=my');
+      // the list of the user's own companions, not the recommended grid
       await byTestId(page, `user-companion-card-${id}`).waitFor();
-      assert.strictEqual(await byTestId(page, 'companions-tab-my').getAttribute('aria-selected'), 'true');
+      assert.strictEqual(await byTestId(page, 'recommended-companions-grid').isVisible(), false);
       await shot('history_back_to_my_tab');
 
       await page.goForward();

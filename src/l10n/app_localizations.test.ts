@@ -40,6 +40,9 @@ const methodParams: Readonly<Record<MethodKey, readonly ParamKind[]>> = {
   chatSendMessageFailed: ['text'],
   chatSendMessageUnknownError: ['text'],
   companionAgeUnit: ['text'],
+  companionChatDaysAgo: ['integer'],
+  companionChatHoursAgo: ['integer'],
+  companionChatMinutesAgo: ['integer'],
   companionDeleteConfirm: ['value'],
   companionDeleteSuccess: ['value'],
   companionDetailUnitCm: ['integer'],
@@ -163,8 +166,8 @@ function textOf(l10n: AppLocalizations, key: keyof AppLocalizations): string {
 }
 
 describe('catalog shape', () => {
-  it('English has the 696 plain texts and 45 methods, each method with its parameter list', () => {
-    expect(plainKeys).toHaveLength(696);
+  it('English has the 718 plain texts and 48 methods, each method with its parameter list', () => {
+    expect(plainKeys).toHaveLength(718);
     expect(methodKeys).toEqual(Object.keys(methodParams).sort());
     for (const key of methodKeys) expect([key, en[key].length]).toEqual([key, methodParams[key].length]);
   });

@@ -913,6 +913,40 @@ export interface AppLocalizations {
   companionFormErrorInterestInvalid(p0: string): string;
   readonly companionFormErrorDescriptionTooLong: string;
   readonly companionFormValidationFailed: string;
+  readonly commonCopyFailed: string;
+  readonly companionRecommendedEmptyRefresh: string;
+  readonly contactSupportHeading: string;
+  readonly contactServiceHours: string;
+  readonly contactSupportEmailLabel: string;
+  readonly contactSupportEmailTopics: string;
+  readonly contactLabelSeparator: string;
+  readonly helpLoadFailed: string;
+  readonly feedbackSubmitFailed: string;
+  readonly companionNeverChatted: string;
+  readonly companionChatJustNow: string;
+  /**
+   * @param p0 whole minutes
+   */
+  companionChatMinutesAgo(p0: number): string;
+  /**
+   * @param p0 whole hours
+   */
+  companionChatHoursAgo(p0: number): string;
+  /**
+   * @param p0 whole days
+   */
+  companionChatDaysAgo(p0: number): string;
+  readonly chatPreviewStartChatting: string;
+  readonly chatPreviewImage: string;
+  readonly chatPreviewVideo: string;
+  readonly chatPreviewVoice: string;
+  readonly chatPreviewAudio: string;
+  readonly accountDeletionCodePlaceholder: string;
+  readonly chatListLoadFailed: string;
+  readonly webPageLoadFailed: string;
+  readonly webPageLoading: string;
+  readonly voiceLoading: string;
+  readonly audioLoading: string;
 }
 
 /** The UI languages, by language code only, in the order the app offers them. */

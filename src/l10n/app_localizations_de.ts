@@ -914,4 +914,35 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = 'Die Beschreibung darf höchstens 500 Zeichen lang sein';
   readonly companionFormValidationFailed = 'Einige Angaben sind ungültig, bitte das Formular prüfen';
+  readonly commonCopyFailed = 'Kopieren fehlgeschlagen';
+  readonly companionRecommendedEmptyRefresh = 'Tippen Sie auf „Aktualisieren“, um die neuesten Empfehlungen zu sehen';
+  readonly contactSupportHeading = 'Wir sind für Sie da';
+  readonly contactServiceHours = 'Servicezeiten';
+  readonly contactSupportEmailLabel = 'Support-E-Mail';
+  readonly contactSupportEmailTopics = 'Technische Probleme, Fragen zur Nutzung, Feedback';
+  readonly contactLabelSeparator = ': ';
+  readonly helpLoadFailed = 'Laden fehlgeschlagen, bitte später erneut versuchen';
+  readonly feedbackSubmitFailed = 'Senden fehlgeschlagen, bitte später erneut versuchen';
+  readonly companionNeverChatted = 'Noch nie gechattet';
+  readonly companionChatJustNow = 'Gerade eben';
+  companionChatMinutesAgo(p0: number): string {
+    return `vor ${p0} Min.`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `vor ${p0} Std.`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `vor ${p0} Tg.`;
+  }
+  readonly chatPreviewStartChatting = 'Beginnen Sie den Chat...';
+  readonly chatPreviewImage = '[Bild]';
+  readonly chatPreviewVideo = '[Videoclip]';
+  readonly chatPreviewVoice = '[Sprachnachricht]';
+  readonly chatPreviewAudio = '[Tonaufnahme]';
+  readonly accountDeletionCodePlaceholder = '6-stelliger Code';
+  readonly chatListLoadFailed = 'Unterhaltungen konnten nicht geladen werden';
+  readonly webPageLoadFailed = 'Seite konnte nicht geladen werden';
+  readonly webPageLoading = 'Wird geladen...';
+  readonly voiceLoading = 'Sprachnachricht wird geladen...';
+  readonly audioLoading = 'Tonaufnahme wird geladen...';
 }

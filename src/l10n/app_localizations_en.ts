@@ -887,4 +887,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = 'The description cannot exceed 500 characters';
   readonly companionFormValidationFailed = 'Some entries are not valid, please check the form';
+  readonly commonCopyFailed = 'Could not copy';
+  readonly companionRecommendedEmptyRefresh = 'Tap Refresh for the latest recommendations';
+  readonly contactSupportHeading = 'We are here to help';
+  readonly contactServiceHours = 'Service Hours';
+  readonly contactSupportEmailLabel = 'Support Email';
+  readonly contactSupportEmailTopics = 'Technical issues, questions about the app, feedback';
+  readonly contactLabelSeparator = ': ';
+  readonly helpLoadFailed = 'Could not load, please try again later';
+  readonly feedbackSubmitFailed = 'Could not send, please try again later';
+  readonly companionNeverChatted = 'Never chatted';
+  readonly companionChatJustNow = 'Just now';
+  companionChatMinutesAgo(p0: number): string {
+    return `${p0} min ago`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `${p0} h ago`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `${p0} d ago`;
+  }
+  readonly chatPreviewStartChatting = 'Start chatting...';
+  readonly chatPreviewImage = '[Image]';
+  readonly chatPreviewVideo = '[Video]';
+  readonly chatPreviewVoice = '[Voice]';
+  readonly chatPreviewAudio = '[Audio]';
+  readonly accountDeletionCodePlaceholder = '6-digit code';
+  readonly chatListLoadFailed = 'Could not load the conversations';
+  readonly webPageLoadFailed = 'Could not load the page';
+  readonly webPageLoading = 'Loading...';
+  readonly voiceLoading = 'Loading voice...';
+  readonly audioLoading = 'Loading audio...';
 }

@@ -897,4 +897,35 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = 'La descripción no puede superar los 500 caracteres';
   readonly companionFormValidationFailed = 'Algunos datos no son válidos, revisa el formulario';
+  readonly commonCopyFailed = 'No se pudo copiar';
+  readonly companionRecommendedEmptyRefresh = 'Pulsa Actualizar para ver las últimas recomendaciones';
+  readonly contactSupportHeading = 'Estamos aquí para ayudarte';
+  readonly contactServiceHours = 'Horario de atención';
+  readonly contactSupportEmailLabel = 'Correo de soporte';
+  readonly contactSupportEmailTopics = 'Problemas técnicos, dudas de uso y comentarios';
+  readonly contactLabelSeparator = ': ';
+  readonly helpLoadFailed = 'No se pudo cargar, inténtalo de nuevo más tarde';
+  readonly feedbackSubmitFailed = 'No se pudo enviar, inténtalo de nuevo más tarde';
+  readonly companionNeverChatted = 'Sin chats todavía';
+  readonly companionChatJustNow = 'Ahora mismo';
+  companionChatMinutesAgo(p0: number): string {
+    return `hace ${p0} min`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `hace ${p0} h`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `hace ${p0} d`;
+  }
+  readonly chatPreviewStartChatting = 'Empieza a chatear...';
+  readonly chatPreviewImage = '[Imagen]';
+  readonly chatPreviewVideo = '[Vídeo]';
+  readonly chatPreviewVoice = '[Voz]';
+  readonly chatPreviewAudio = '[Grabación]';
+  readonly accountDeletionCodePlaceholder = 'Código de 6 dígitos';
+  readonly chatListLoadFailed = 'No se pudieron cargar las conversaciones';
+  readonly webPageLoadFailed = 'No se pudo cargar la página';
+  readonly webPageLoading = 'Cargando...';
+  readonly voiceLoading = 'Cargando voz...';
+  readonly audioLoading = 'Cargando audio...';
 }

@@ -906,4 +906,35 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = 'La description ne peut pas dépasser 500 caractères';
   readonly companionFormValidationFailed = 'Certaines saisies ne sont pas valides, veuillez vérifier le formulaire';
+  readonly commonCopyFailed = 'Impossible de copier';
+  readonly companionRecommendedEmptyRefresh = 'Appuyez sur Actualiser pour voir les dernières recommandations';
+  readonly contactSupportHeading = 'Nous sommes là pour vous aider';
+  readonly contactServiceHours = 'Horaires du service';
+  readonly contactSupportEmailLabel = 'E-mail du support';
+  readonly contactSupportEmailTopics = "Problèmes techniques, questions d'utilisation, avis";
+  readonly contactLabelSeparator = '\u00a0: ';
+  readonly helpLoadFailed = 'Échec du chargement, veuillez réessayer plus tard';
+  readonly feedbackSubmitFailed = "Échec de l'envoi, veuillez réessayer plus tard";
+  readonly companionNeverChatted = 'Jamais discuté';
+  readonly companionChatJustNow = "À l'instant";
+  companionChatMinutesAgo(p0: number): string {
+    return `il y a ${p0} min`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `il y a ${p0} h`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `il y a ${p0} j`;
+  }
+  readonly chatPreviewStartChatting = 'Commencez à discuter...';
+  readonly chatPreviewImage = '[Photo]';
+  readonly chatPreviewVideo = '[Vidéo]';
+  readonly chatPreviewVoice = '[Vocal]';
+  readonly chatPreviewAudio = '[Enregistrement]';
+  readonly accountDeletionCodePlaceholder = 'Code à 6 chiffres';
+  readonly chatListLoadFailed = 'Impossible de charger les conversations';
+  readonly webPageLoadFailed = 'Impossible de charger la page';
+  readonly webPageLoading = 'Chargement...';
+  readonly voiceLoading = 'Chargement du vocal...';
+  readonly audioLoading = "Chargement de l'audio...";
 }

@@ -878,4 +878,35 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = '説明は500文字以内で入力してください';
   readonly companionFormValidationFailed = '入力内容に誤りがあります。フォームを確認してください';
+  readonly commonCopyFailed = 'コピーできませんでした';
+  readonly companionRecommendedEmptyRefresh = '「再読み込み」をタップして最新のおすすめを表示';
+  readonly contactSupportHeading = 'いつでもサポートいたします';
+  readonly contactServiceHours = 'サービス時間';
+  readonly contactSupportEmailLabel = 'サポートメール';
+  readonly contactSupportEmailTopics = '技術的な問題、使い方のご相談、ご意見';
+  readonly contactLabelSeparator = '：';
+  readonly helpLoadFailed = '読み込みに失敗しました。しばらくしてからもう一度お試しください';
+  readonly feedbackSubmitFailed = '送信に失敗しました。しばらくしてからもう一度お試しください';
+  readonly companionNeverChatted = 'まだチャットしていません';
+  readonly companionChatJustNow = 'たった今';
+  companionChatMinutesAgo(p0: number): string {
+    return `${p0}分前`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `${p0}時間前`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `${p0}日前`;
+  }
+  readonly chatPreviewStartChatting = 'チャットを始めましょう...';
+  readonly chatPreviewImage = '[画像]';
+  readonly chatPreviewVideo = '[動画]';
+  readonly chatPreviewVoice = '[ボイス]';
+  readonly chatPreviewAudio = '[オーディオ]';
+  readonly accountDeletionCodePlaceholder = '6桁のコード';
+  readonly chatListLoadFailed = '会話を読み込めませんでした';
+  readonly webPageLoadFailed = 'ページを読み込めませんでした';
+  readonly webPageLoading = '読み込み中...';
+  readonly voiceLoading = 'ボイスを読み込み中...';
+  readonly audioLoading = 'オーディオを読み込み中...';
 }

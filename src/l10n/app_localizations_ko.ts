@@ -878,4 +878,35 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = '설명은 500자를 넘을 수 없습니다';
   readonly companionFormValidationFailed = '입력 내용이 올바르지 않습니다. 양식을 확인하세요';
+  readonly commonCopyFailed = '복사하지 못했습니다';
+  readonly companionRecommendedEmptyRefresh = '새로고침을 눌러 최신 추천을 확인하세요';
+  readonly contactSupportHeading = '언제든지 도와드리겠습니다';
+  readonly contactServiceHours = '서비스 시간';
+  readonly contactSupportEmailLabel = '고객센터 이메일';
+  readonly contactSupportEmailTopics = '기술 문제, 이용 문의, 의견';
+  readonly contactLabelSeparator = ': ';
+  readonly helpLoadFailed = '불러오지 못했습니다. 잠시 후 다시 시도하세요';
+  readonly feedbackSubmitFailed = '보내지 못했습니다. 잠시 후 다시 시도하세요';
+  readonly companionNeverChatted = '대화한 적 없음';
+  readonly companionChatJustNow = '방금';
+  companionChatMinutesAgo(p0: number): string {
+    return `${p0}분 전`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `${p0}시간 전`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `${p0}일 전`;
+  }
+  readonly chatPreviewStartChatting = '대화를 시작하세요...';
+  readonly chatPreviewImage = '[이미지]';
+  readonly chatPreviewVideo = '[동영상]';
+  readonly chatPreviewVoice = '[음성]';
+  readonly chatPreviewAudio = '[오디오]';
+  readonly accountDeletionCodePlaceholder = '6자리 코드';
+  readonly chatListLoadFailed = '대화 목록을 불러오지 못했습니다';
+  readonly webPageLoadFailed = '페이지를 불러오지 못했습니다';
+  readonly webPageLoading = '불러오는 중...';
+  readonly voiceLoading = '음성을 불러오는 중...';
+  readonly audioLoading = '오디오를 불러오는 중...';
 }

@@ -861,4 +861,35 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly companionFormErrorDescriptionTooLong = '描述不能超过500个字符';
   readonly companionFormValidationFailed = '表单验证失败，请检查输入';
+  readonly commonCopyFailed = '复制失败';
+  readonly companionRecommendedEmptyRefresh = '点击刷新获取最新推荐';
+  readonly contactSupportHeading = '我们随时为您提供支持';
+  readonly contactServiceHours = '服务时间';
+  readonly contactSupportEmailLabel = '客服邮箱';
+  readonly contactSupportEmailTopics = '技术问题、使用咨询、意见反馈';
+  readonly contactLabelSeparator = '：';
+  readonly helpLoadFailed = '加载失败，请稍后重试';
+  readonly feedbackSubmitFailed = '提交失败，请稍后重试';
+  readonly companionNeverChatted = '从未聊天';
+  readonly companionChatJustNow = '刚刚';
+  companionChatMinutesAgo(p0: number): string {
+    return `${p0}分钟前`;
+  }
+  companionChatHoursAgo(p0: number): string {
+    return `${p0}小时前`;
+  }
+  companionChatDaysAgo(p0: number): string {
+    return `${p0}天前`;
+  }
+  readonly chatPreviewStartChatting = '开始聊天吧...';
+  readonly chatPreviewImage = '[图片]';
+  readonly chatPreviewVideo = '[视频]';
+  readonly chatPreviewVoice = '[语音]';
+  readonly chatPreviewAudio = '[音频]';
+  readonly accountDeletionCodePlaceholder = '6位验证码';
+  readonly chatListLoadFailed = '加载会话列表时发生未知错误';
+  readonly webPageLoadFailed = '加载失败';
+  readonly webPageLoading = '正在加载...';
+  readonly voiceLoading = '正在加载语音...';
+  readonly audioLoading = '正在加载音频...';
 }

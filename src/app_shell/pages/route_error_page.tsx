@@ -31,6 +31,10 @@ export function RouteErrorPage() {
   const routerError = pathOf(pathname) === ROUTE_ERROR_LOCATION && isRouteErrorExtra(extra);
   const text = routerError ? extra.routeErrorDescription : `No route for location: ${pathname}`;
   useEffect(() => log(text), [text]);
+  useEffect(() => {
+    router.setNotFoundShown(true);
+    return () => router.setNotFoundShown(false);
+  }, [router]);
   // a location without a route says so; the router's own failures have only the title
   const shown = routerError ? null : l10n.pageNotFound;
   return <ErrorPage error={shown} onReturnHome={() => router.go('/')} />;

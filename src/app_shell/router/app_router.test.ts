@@ -303,6 +303,18 @@ describe('AppRouter and the history entry a load opened', () => {
   });
 });
 
+describe('AppRouter leaving the not-found page', () => {
+  it('goes home from a not-found page opened in the app, which the host never reported as settled', () => {
+    const { host, router } = setUp('/companions');
+    host.stack = ['/order/abc'];
+    router.onLocationChanged('/order/abc', 1, false);
+    router.setNotFoundShown(true);
+    router.go('/');
+    expect(host.calls.at(-1)).toBe('reset /companions');
+    expect(host.stack.map(pathOf)).toEqual(['/companions']);
+  });
+});
+
 describe('AppRouter while a layout is still loading', () => {
   it('a stand-in location is neither redirected nor hidden, and the settled report counts', () => {
     const { host, router } = setUp('/profile', AuthState.initial());

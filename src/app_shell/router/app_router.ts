@@ -73,6 +73,7 @@ interface PushedPage {
 export class AppRouter implements AppNavigator {
   private started = false;
   private entryRecorded = false;
+  private notFoundShown = false;
   private base: string | null = null;
   private current: string | null = null;
   private depth = 0;
@@ -97,7 +98,8 @@ export class AppRouter implements AppNavigator {
     if (outcome.kind === 'error') return this.showError(outcome.description);
     const target = outcome.location === pathOf(location) ? location : outcome.location;
     const path = pathOf(target);
-    if (extra === undefined && target === path) {
+    // the not-found page may never have been reported as settled: what "shown" says can be stale
+    if (extra === undefined && target === path && !this.notFoundShown) {
       const alreadyShown = this.depth <= 1 && this.current === path && this.expected === null;
       const underWay = this.expected === path && this.base === path;
       if (alreadyShown || underWay) return;
@@ -105,8 +107,16 @@ export class AppRouter implements AppNavigator {
     const href = this.hrefWithExtra(target, extra);
     this.base = path;
     this.expected = path;
-    if (this.depth <= 1) this.driver.replace(href);
+    if (this.depth <= 1 && !this.notFoundShown) this.driver.replace(href);
     else this.driver.reset(href);
+  }
+
+  /**
+   * The not-found page reports while it is mounted. Its location is no route: the host cannot
+   * replace it in place, so leaving it resets the stack.
+   */
+  setNotFoundShown(shown: boolean): void {
+    this.notFoundShown = shown;
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {

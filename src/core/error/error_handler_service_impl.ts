@@ -20,8 +20,21 @@ const BUILT_IN_MESSAGES: ReadonlyMap<string, ErrorTextKey | null> = new Map(
  */
 function shownFallback(l10n: AppLocalizations, fallback: string | null | undefined): string {
   if (fallback === null || fallback === undefined) return l10n.errorDefaultMessage;
-  if (!BUILT_IN_MESSAGES.has(fallback)) return fallback;
-  const key = BUILT_IN_MESSAGES.get(fallback);
+  return localizedBuiltInMessage(l10n, fallback);
+}
+
+/** Whether `text` is one of the codes' built-in messages. */
+export function isBuiltInMessage(text: string): boolean {
+  return BUILT_IN_MESSAGES.has(text);
+}
+
+/**
+ * A code's built-in message (fixed in Chinese) as the catalog words it in the UI's language:
+ * the code's own text, or the general one where the code has none. Any other text unchanged.
+ */
+export function localizedBuiltInMessage(l10n: AppLocalizations, text: string): string {
+  if (!BUILT_IN_MESSAGES.has(text)) return text;
+  const key = BUILT_IN_MESSAGES.get(text);
   return key ? l10n[key] : l10n.errorDefaultMessage;
 }
 

@@ -17,4 +17,6 @@ export const keptEnglish: readonly string[] = [
   // Control names written as in English.
   'avatarOptionLabel',
   'mediaPause',
+  // A colon between a label and its value is written the same.
+  'contactLabelSeparator',
 ];

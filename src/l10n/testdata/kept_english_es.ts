@@ -11,4 +11,6 @@ export const keptEnglish: readonly string[] = [
   'profileSkinColorNatural',
   // Control names written as in English.
   'avatarOptionLabel',
+  // A colon between a label and its value is written the same.
+  'contactLabelSeparator',
 ];

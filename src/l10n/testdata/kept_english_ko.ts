@@ -17,4 +17,6 @@ export const keptEnglish: readonly string[] = [
   'authResendAfter',
   'companionDetailUnitCm',
   'companionDetailUnitKg',
+  // A colon between a label and its value is written the same.
+  'contactLabelSeparator',
 ];

@@ -30,3 +30,11 @@ export function plainText(text: string): string {
 export function displayTextOrNull(text: string | null | undefined): string | null {
   return text === null || text === undefined ? null : displayText(text);
 }
+
+/**
+ * A text supplied by the server or a user for a place inside a sentence of the app: always set
+ * apart (first-strong isolate), so it keeps its own direction and marks where the app's words stop.
+ */
+export function isolated(text: string): string {
+  return `${FIRST_STRONG_ISOLATE}${plainText(text)}${POP_DIRECTIONAL_ISOLATE}`;
+}

@@ -303,9 +303,13 @@ describe('localizedChatError', () => {
   it.each([
     ['chat_detail_initialization_error', 'Unknown error occurred while initializing chat detail page'],
     ['chat_send_message_failed:Network error', 'Failed to send message: Network error'],
-    ['chat_send_message_unknown_error:boom', 'Unknown error occurred while sending message: boom'],
+    // an exception's text is for the log: the toast gives the general reason
+    ['chat_send_message_unknown_error:boom', `Unknown error occurred while sending message: ${l10n.errorDefaultMessage}`],
     ['chat_clear_history_failed:x', 'Failed to clear chat history: x'],
-    ['chat_clear_history_error:Exception: y', 'Error occurred while clearing chat history: Exception: y'],
+    ['chat_clear_history_error:Exception: y', `Error occurred while clearing chat history: ${l10n.errorDefaultMessage}`],
+    // a code's built-in message (Chinese) in the UI's language
+    ['chat_send_message_failed:请求错误', `Failed to send message: ${l10n.errorRequestError}`],
+    ['chat_clear_history_failed:操作失败，请重试', `Failed to clear chat history: ${l10n.errorOperationFailed}`],
     ['Server busy', 'Server busy'],
   ])('%j', (message, shown) => {
     expect(localizedChatError(message, l10n)).toBe(shown);

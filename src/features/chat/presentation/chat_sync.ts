@@ -1,3 +1,4 @@
+import { localizedBuiltInMessage } from '@/core/error/error_handler_service_impl';
 import type { Cancel, Scheduler } from '@/core/utils/clock';
 import { devLog } from '@/core/utils/logger';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -290,12 +291,14 @@ export function localizedChatError(
 ): string {
   const e = ChatDetailErrors;
   if (message === e.initialization) return l10n.chatDetailInitializationError;
-  const rest = (prefix: string) => message.slice(prefix.length);
+  // after the prefix: a code's built-in message (Chinese), shown in the UI's language, or an
+  // exception's text, which is for the log only
+  const reason = (prefix: string) => localizedBuiltInMessage(l10n, message.slice(prefix.length));
   const code = errorCode === null ? NaN : Number(errorCode);
   if (message.startsWith(e.sendFailed) && codeText && Number.isInteger(code)) return l10n.chatSendMessageFailed(codeText(code));
-  if (message.startsWith(e.sendFailed)) return l10n.chatSendMessageFailed(rest(e.sendFailed));
-  if (message.startsWith(e.sendUnknown)) return l10n.chatSendMessageUnknownError(rest(e.sendUnknown));
-  if (message.startsWith(e.clearFailed)) return l10n.chatClearHistoryFailed(rest(e.clearFailed));
-  if (message.startsWith(e.clearError)) return l10n.chatClearHistoryError(rest(e.clearError));
-  return message;
+  if (message.startsWith(e.sendFailed)) return l10n.chatSendMessageFailed(reason(e.sendFailed));
+  if (message.startsWith(e.sendUnknown)) return l10n.chatSendMessageUnknownError(l10n.errorDefaultMessage);
+  if (message.startsWith(e.clearFailed)) return l10n.chatClearHistoryFailed(reason(e.clearFailed));
+  if (message.startsWith(e.clearError)) return l10n.chatClearHistoryError(l10n.errorDefaultMessage);
+  return localizedBuiltInMessage(l10n, message);
 }

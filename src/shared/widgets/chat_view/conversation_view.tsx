@@ -27,6 +27,7 @@ import {
 import { scrollRegionProps } from '../a11y/scroll_region';
 
 import { displayText } from '@/shared/utils/display_text';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import type {
   AudioChatMessage,
@@ -244,7 +245,11 @@ function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: 
       ]}
       testID="text-bubble"
     >
-      <Text style={[typography.bodyMedium, { color: sent ? colors.onPrimary : colors.onSurface }]} selectable>
+      <Text
+        style={[typography.bodyMedium, { color: sent ? colors.onPrimary : colors.onSurface }]}
+        selectable
+        {...userContentProps}
+      >
         {displayText(message.text)}
       </Text>
       {time !== '' && (

@@ -40,7 +40,7 @@ export function AudioPlayer({ audioUrl, messageId, onLoaded, onError }: AudioPla
           </View>
           <MaterialIcons name="headset" size={16} color={palette.textSecondary} style={styles.gap} />
           <Spinner size={14} strokeWidth={2} />
-          <Text style={[mediaStyles.smallText, styles.gap]}>正在加载音频...</Text>
+          <Text style={[mediaStyles.smallText, styles.gap]}>{l10n.audioLoading}</Text>
         </View>
         <View style={styles.track} />
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { MediaType } from '@/shared/services/media_cache/media_type';
 import type { FakeMediaController } from '@/shared/services/media_player/fake_media_player';
 
@@ -68,7 +69,7 @@ describe('audio and voice players: opening the source', () => {
   it('streams from the network and caches in the background when nothing is cached', async () => {
     const fixture = playerFixture();
     renderPlayer(<VoicePlayer audioUrl={URL} messageId="m1" />, fixture);
-    expect(screen.getByText('正在加载语音...')).toBeTruthy();
+    expect(screen.getByText(lookupAppLocalizations('en').voiceLoading)).toBeTruthy();
     await settle();
     expect(fixture.factory.last.source).toEqual({ kind: 'network', url: URL });
     expect(fixture.cache.calls).toEqual([`get audio ${URL}`, `cache audio ${URL} m1`]);

@@ -48,7 +48,7 @@ export function VoicePlayer({ audioUrl, messageId, transcription, autoPlay = fal
         <View style={mediaStyles.column}>
           <View style={mediaStyles.row}>
             <Spinner size={14} strokeWidth={2} />
-            <Text style={[mediaStyles.smallText, styles.loadingText]}>正在加载语音...</Text>
+            <Text style={[mediaStyles.smallText, styles.loadingText]}>{l10n.voiceLoading}</Text>
           </View>
           <View style={[styles.bars, styles.loadingBars]}>
             {Array.from({ length: LOADING_BAR_COUNT }, (_, i) => (

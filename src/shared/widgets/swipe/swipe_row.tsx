@@ -12,6 +12,7 @@ import {
 import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
+  Platform,
   Pressable,
   type PressableProps,
   StyleSheet,
@@ -108,6 +109,8 @@ export function SwipeRow({
     <View {...reveal}>
       <kit.Swipeable
         ref={swipeable}
+        // the web has no native animation module: asking for it only warns and falls back
+        useNativeAnimations={Platform.OS !== 'web'}
         {...props}
         onSwipeableWillOpen={(direction) => {
           setOpen(true);

@@ -84,19 +84,29 @@ describe('WebViewPage', () => {
   it('shows the error view for a failed page and retries in a fresh frame', () => {
     renderPage();
     emit((f) => f.onMainFrameError('net::ERR_NAME_NOT_RESOLVED'));
-    expect(screen.getByText('加载失败: net::ERR_NAME_NOT_RESOLVED')).toBeOnTheScreen();
+    // the platform's description goes to the log, not the screen
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText(/ERR_NAME_NOT_RESOLVED/)).toBeNull();
     expect(loadingShown()).toBe(false);
 
     fireEvent.press(screen.getByText('重试'));
     expect(fake.load).toHaveBeenCalledWith(siteUrl);
     // the error stays until the new load starts
-    expect(screen.getByText('加载失败: net::ERR_NAME_NOT_RESOLVED')).toBeOnTheScreen();
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
     emit((f) => f.onPageStarted(siteUrl));
     expect(screen.queryByText(/加载失败/)).toBeNull();
     expect(loadingShown()).toBe(true);
 
     emit((f) => f.onMainFrameError('net::ERR_TIMED_OUT'));
-    expect(screen.getByText('加载失败: net::ERR_TIMED_OUT')).toBeOnTheScreen();
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+  });
+
+  it('says it in English in an English UI', () => {
+    renderPage(jest.fn(), 'en');
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    emit((f) => f.onMainFrameError('net::ERR_FAILED'));
+    expect(screen.getByText('Could not load the page')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 
   it('reloads from the refresh icon, also while the error shows', () => {

@@ -55,8 +55,10 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
   const onPageFinished = useCallback(() => setIsLoading(false), []);
   const onMainFrameError = useCallback((description: string) => {
     setIsLoading(false);
-    setErrorMessage(`加载失败: ${description}`);
-  }, []);
+    // the platform's description is for the log; the screen says it in the UI's language
+    log('page failed to load', { description });
+    setErrorMessage(l10n.webPageLoadFailed);
+  }, [l10n]);
   const onNavigationRequest = useCallback(
     (request: WebNavigationRequest) => {
       const decision = decideWebNavigation(request.url, AppConfig.siteHost, request.isTopFrame);
@@ -111,14 +113,14 @@ export function WebViewPage({ url, title, onClose, frame: Frame = WebFrame }: We
             <MaterialIcons name="error-outline" size={64} color={palette.grey} />
             <Text style={styles.errorText}>{errorMessage}</Text>
             <Pressable accessibilityRole="button" onPress={() => frame.current?.load(url)} style={styles.retryButton}>
-              <Text style={styles.retryText}>重试</Text>
+              <Text style={styles.retryText}>{l10n.chatRetry}</Text>
             </Pressable>
           </View>
         ) : null}
         {isLoading ? (
           <View testID="web-loading-layer" style={[StyleSheet.absoluteFill, styles.loadingLayer]}>
             <Spinner color={palette.accent} />
-            <Text style={styles.loadingText}>正在加载...</Text>
+            <Text style={styles.loadingText}>{l10n.webPageLoading}</Text>
           </View>
         ) : null}
       </View>

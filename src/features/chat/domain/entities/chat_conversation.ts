@@ -174,23 +174,53 @@ function pick<T, K extends keyof T>(source: T, keys: readonly K[]): Pick<T, K> {
   return out;
 }
 
-const START_CHATTING = '开始聊天吧...';
 const PREVIEW_MAX = 30;
 
-const MEDIA_PREVIEWS: Readonly<Record<number, string>> = {
-  [MessageTypeCode.image]: '[图片]',
-  [MessageTypeCode.video]: '[视频]',
-  [MessageTypeCode.voice]: '[语音]',
-  [MessageTypeCode.audio]: '[音频]',
+/** The labels of a preview that shows no text of a message. */
+export interface PreviewLabels {
+  readonly startChatting: string;
+  readonly image: string;
+  readonly video: string;
+  readonly voice: string;
+  readonly audio: string;
+}
+
+export const CHINESE_PREVIEW_LABELS: PreviewLabels = {
+  startChatting: '开始聊天吧...',
+  image: '[图片]',
+  video: '[视频]',
+  voice: '[语音]',
+  audio: '[音频]',
 };
 
-/** Fixed labels for media, else the trimmed text cut at 30 UTF-16 units. */
-export function lastMessagePreview(conversation: ChatConversation): string {
+function mediaLabel(type: number | null, labels: PreviewLabels): string | undefined {
+  switch (type) {
+    case MessageTypeCode.image:
+      return labels.image;
+    case MessageTypeCode.video:
+      return labels.video;
+    case MessageTypeCode.voice:
+      return labels.voice;
+    case MessageTypeCode.audio:
+      return labels.audio;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Fixed labels for media (Chinese unless `labels` words them in another language), else the
+ * trimmed text cut at 30 UTF-16 units.
+ */
+export function lastMessagePreview(
+  conversation: ChatConversation,
+  labels: PreviewLabels = CHINESE_PREVIEW_LABELS,
+): string {
   const message = conversation.lastMessage;
-  if (!message) return START_CHATTING;
-  const media = message.messageType === null ? undefined : MEDIA_PREVIEWS[message.messageType];
+  if (!message) return labels.startChatting;
+  const media = mediaLabel(message.messageType, labels);
   if (media) return media;
   const text = (message.content ?? '').trim();
   if (text.length > PREVIEW_MAX) return `${text.slice(0, PREVIEW_MAX)}...`;
-  return text === '' ? START_CHATTING : text;
+  return text === '' ? labels.startChatting : text;
 }

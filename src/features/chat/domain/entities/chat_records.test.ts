@@ -1,9 +1,11 @@
 import type { JsonObject } from '@/core/network/api_client';
 import { DateTime } from '@/core/utils/date_time';
 import { deepEquals, deepHash } from '@/core/utils/deep_equals';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
+import { previewLabelsOf } from '../../presentation/widgets/conversation_list_items';
 import { conversation, message, messageRequest } from '../../testing/chat_test_kit';
-import { ChatConversation, ChatMessageResponse, MessageType } from './chat_conversation';
+import { ChatConversation, ChatMessageResponse, lastMessagePreview, MessageType } from './chat_conversation';
 import {
   ChatHistoryRequest,
   DeleteConversationRequest,
@@ -60,6 +62,16 @@ describe('lastMessagePreview', () => {
     ['an unknown type counts as text', message({ messageType: 9, content: 'hi' }), 'hi'],
   ])('%s', (_name, last, expected) => {
     expect(conversation(1, { lastMessage: last }).lastMessagePreview).toBe(expected);
+  });
+
+  it.each<[string, ChatMessageResponse | null, string]>([
+    ['no message', null, 'Start chatting...'],
+    ['a picture', message({ messageType: 2, content: 'ignored' }), '[Image]'],
+    ['a voice', message({ messageType: 4, content: 'x' }), '[Voice]'],
+    ['a text', message({ content: 'hi' }), 'hi'],
+  ])('%s in an English UI', (_name, last, expected) => {
+    const labels = previewLabelsOf(lookupAppLocalizations('en'));
+    expect(lastMessagePreview(conversation(1, { lastMessage: last }), labels)).toBe(expected);
   });
 });
 

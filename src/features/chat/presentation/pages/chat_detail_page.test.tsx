@@ -259,7 +259,8 @@ describe('chat screen: app bar and options', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await settleScreen();
     expect(shownTexts()).toEqual(['hi']);
-    expectToast(/^Clear failed: Exception: chat_clear_history_error:/);
+    // the reason in the UI's language, not the exception's text
+    expectToast(`Clear failed: ${lookupAppLocalizations('en').errorOperationFailed}`);
   });
 });
 

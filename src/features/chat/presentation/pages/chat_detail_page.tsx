@@ -6,7 +6,11 @@ import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { useRegisteredCompanion } from '@/core/di/use_registered_companion';
 import { UserService } from '@/core/di/user_service';
+import { isBuiltInMessage, localizedBuiltInMessage } from '@/core/error/error_handler_service_impl';
 import { useErrorDisplay } from '@/core/error/use_error_display';
+import { textOf } from '@/core/utils/app_exception';
+import { logChannel } from '@/core/utils/logger';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import { companionApiClientProvider } from '@/features/companion/infrastructure/providers/companion_infrastructure_providers';
@@ -30,6 +34,7 @@ import {
   chatDetailStateNotifierProvider,
   messageInputStateProvider,
 } from '../../infrastructure/providers/chat_presentation_providers';
+import { ChatDetailErrors } from '../controllers/chat_detail_controller';
 import { ChatScreenSession } from '../chat_screen_session';
 import { localizedChatError } from '../chat_sync';
 import { ChatAppBar, PlainChatAppBar } from '../widgets/chat_app_bar';
@@ -53,6 +58,19 @@ const CHAT_LIST_LOCATION = '/chat';
 const MEMBERSHIP_LOCATION = '/profile/membership';
 const PURCHASE_LOCATION = '/profile/purchase';
 const companionDetailLocation = (id: number) => `/companions/detail/${id}`;
+const log = logChannel('ChatDetailPage');
+
+/**
+ * Why a clear failed, in the UI's language: the code's text when the store refused (its built-in
+ * message follows the controller's prefix), else the general text; an exception's words are for
+ * the log only.
+ */
+function clearFailureReason(error: unknown, l10n: AppLocalizations): string {
+  const text = textOf(error);
+  const at = text.lastIndexOf(ChatDetailErrors.clearFailed);
+  const reason = at < 0 ? '' : text.slice(at + ChatDetailErrors.clearFailed.length);
+  return isBuiltInMessage(reason) ? localizedBuiltInMessage(l10n, reason) : l10n.errorDefaultMessage;
+}
 
 function useBack(): () => void {
   const router = useAppRouter();
@@ -239,7 +257,9 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
     try {
       await notifier.loadMoreMessages({ userCompanionId }, { limit: OLDER_PAGE });
     } catch (error) {
-      if (session.isShown()) ux.showError(session.l10n.chatDetailLoadHistoryFailed(String(error)));
+      // the reason is for the log: the screen says it in the UI's language
+      log(`older messages failed: ${String(error)}`);
+      if (session.isShown()) ux.showError(session.l10n.chatDetailLoadHistoryFailed(session.l10n.errorDefaultMessage));
     }
   }, [notifier, ux, session, userCompanionId]);
 
@@ -251,7 +271,8 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
       view.setMessages([]);
       if (session.isShown()) ux.showSuccess(l10n.chatDetailHistoryCleared);
     } catch (error) {
-      if (session.isShown()) ux.showError(l10n.chatDetailClearHistoryFailed(String(error)));
+      log(`clearing the history failed: ${String(error)}`);
+      if (session.isShown()) ux.showError(l10n.chatDetailClearHistoryFailed(clearFailureReason(error, l10n)));
     }
   }, [ux, l10n, notifier, userCompanionId, sync, view, session]);
 

@@ -1,6 +1,6 @@
 import '@/shared/widgets/testing/flash_list_layout';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { DateTime } from '@/core/utils/date_time';
@@ -265,7 +265,7 @@ describe('ChatListPage swipe actions', () => {
     const r = await open({ repository });
     pressSwipeAction('chat-conversation-1', 'chat-pin-1');
     await r.settle();
-    expect(screen.getByText(en.chatOperationFailed)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.chatOperationFailed)).toBeTruthy();
   });
 
   it('deletes after the confirmation, behind the loading dialog, with a toast', async () => {
@@ -306,7 +306,7 @@ describe('ChatListPage swipe actions', () => {
     await r.settle();
     fireEvent.press(screen.getAllByText(en.chatDeleteConversation).at(-1)!);
     await r.settle();
-    expect(screen.getByText(en.chatDeleteFailed)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.chatDeleteFailed)).toBeTruthy();
     expect(screen.getByTestId('chat-conversation-1')).toBeTruthy();
   });
 

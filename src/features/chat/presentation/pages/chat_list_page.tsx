@@ -10,7 +10,9 @@ import { AppBar } from '@/app_shell/widgets/app_bar';
 import { storeOf } from '@/core/di/provider';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
 import { UserCompanionService } from '@/core/di/user_companion_service';
+import { localizedBuiltInMessage } from '@/core/error/error_handler_service_impl';
 import { textOf } from '@/core/utils/app_exception';
+import { devLog } from '@/core/utils/logger';
 import {
   currentUserProvider,
   isAuthenticatedProvider,
@@ -18,6 +20,7 @@ import {
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import { companionApiClientProvider } from '@/features/companion/infrastructure/providers/companion_infrastructure_providers';
 import { userCompanionsProvider } from '@/features/companion/infrastructure/providers/companion_presentation_providers';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { displayText, plainText } from '@/shared/utils/display_text';
@@ -28,14 +31,16 @@ import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
 import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
+import { userContentProps } from '@/shared/widgets/user_content';
 
-import type { ChatConversation } from '../../domain/entities/chat_conversation';
+import { type ChatConversation, lastMessagePreview } from '../../domain/entities/chat_conversation';
 import type { ChatState } from '../../domain/entities/chat_state';
 import {
   chatListStateNotifierProvider,
   searchKeywordProvider,
 } from '../../infrastructure/providers/chat_presentation_providers';
-import { formatConversationTime, sortConversations } from '../widgets/conversation_list_items';
+import { ChatListMessages } from '../controllers/chat_list_controller';
+import { formatConversationTime, previewLabelsOf, sortConversations } from '../widgets/conversation_list_items';
 
 type Companion = UserCompanion | null;
 type List = readonly ChatConversation[];
@@ -241,7 +246,10 @@ function ChatListContent({
       return (
         <View style={styles.fill}>
           <View style={cached.length > 0 ? null : styles.fill}>
-            <ErrorDisplay message={state.message} onRetry={() => void controller.loadConversations()} />
+            <ErrorDisplay
+              message={chatListErrorText(l10n, state.message)}
+              onRetry={() => void controller.loadConversations()}
+            />
           </View>
           {cached.length > 0 ? list(cached) : null}
         </View>
@@ -268,6 +276,22 @@ function ChatListContent({
           {list(state.cachedConversations)}
         </View>
       );
+  }
+}
+
+/** An error state's message (the controller's own, or a code's built-in one) in the UI's language. */
+function chatListErrorText(l10n: AppLocalizations, message: string): string {
+  switch (message) {
+    case ChatListMessages.loadUnknown:
+      return l10n.chatListLoadFailed;
+    case ChatListMessages.deleteFailed:
+    case ChatListMessages.deleteUnknown:
+      return l10n.chatDeleteFailed;
+    case ChatListMessages.updateFailed:
+    case ChatListMessages.updateUnknown:
+      return l10n.chatOperationFailed;
+    default:
+      return localizedBuiltInMessage(l10n, message);
   }
 }
 
@@ -393,6 +417,10 @@ const ConversationRow = memo(function ConversationRow({
   const [rowWidth, setRowWidth] = useState(0);
   const id = conversation.userCompanionId;
   const name = companion ? displayText(companion.name) : l10n.chatDefaultCompanionName;
+  const labels = previewLabelsOf(l10n);
+  const preview = lastMessagePreview(conversation, labels);
+  // a message's own words, not one of the labels
+  const previewIsMessage = !Object.values(labels).includes(preview);
 
   useEffect(() => {
     if (companion === undefined) ensureCompanion(id);
@@ -426,7 +454,9 @@ const ConversationRow = memo(function ConversationRow({
       }
       await router.push(`/chat/detail/${id}`);
     } catch (error) {
-      if (shown.current) ux.showError(l10n.chatLoadCompanionFailed(textOf(error)));
+      // the exception's text is for the log; the screen says it in the UI's language
+      devLog.log('ChatListPage', `opening a conversation failed: ${textOf(error)}`);
+      if (shown.current) ux.showError(l10n.chatLoadCompanionFailed(l10n.errorDefaultMessage));
     }
   };
 
@@ -494,7 +524,10 @@ const ConversationRow = memo(function ConversationRow({
 
   return (
     <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} style={styles.rowFrame}>
+      {/* the row measures where its actions begin once, when they first lay out (the web reports
+          no later move of that point): a new action width gets a row that measures again */}
       <SwipeRow
+        key={Math.round(actionWidth)}
         swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
@@ -513,11 +546,16 @@ const ConversationRow = memo(function ConversationRow({
         >
           <ConversationAvatar companion={companion ?? null} name={name} pinned={conversation.isPinned} />
           <View style={styles.info}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} {...(companion ? userContentProps : {})}>
               {name}
             </Text>
-            <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
-              {displayText(conversation.lastMessagePreview)}
+            <Text
+              style={styles.preview}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              {...(previewIsMessage ? userContentProps : {})}
+            >
+              {displayText(preview)}
             </Text>
             <Text style={styles.time}>{time}</Text>
           </View>
@@ -553,7 +591,9 @@ function ConversationAvatar({
             />
           ) : null
         ) : (
-          <Text style={styles.initial}>{plainText(name) ? plainText(name).charAt(0).toUpperCase() : '?'}</Text>
+          <Text style={styles.initial} {...userContentProps}>
+            {plainText(name) ? plainText(name).charAt(0).toUpperCase() : '?'}
+          </Text>
         )}
       </View>
       {pinned ? (

@@ -5,6 +5,7 @@ import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { palette } from '@/shared/widgets/palette';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { AvatarCircle } from './chat_avatar';
 import { chatScheme } from './chat_detail_theme';
@@ -65,6 +66,7 @@ export function ChatAppBar({
           numberOfLines={1}
           accessibilityRole="header"
           testID="chat-companion-name"
+          {...userContentProps}
         >
           {displayText(name)}
         </Text>

@@ -8,6 +8,7 @@ import type { ChatUser } from '@/shared/widgets/chat_view/chat_message';
 import { useCachedImageUri } from '@/shared/widgets/media/use_cached_image_uri';
 import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { chatScheme } from './chat_detail_theme';
 
@@ -34,7 +35,11 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
   const phase = outcome !== null && outcome.uri === uri ? outcome.phase : 'loading';
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const letter = (
-    <Text style={[styles.letter, { fontSize: size * 0.42 }]} testID={testID ? `${testID}-letter` : undefined}>
+    <Text
+      style={[styles.letter, { fontSize: size * 0.42 }]}
+      testID={testID ? `${testID}-letter` : undefined}
+      {...userContentProps}
+    >
       {avatarLetter(name)}
     </Text>
   );

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
-import type { ChatConversation } from '../../domain/entities/chat_conversation';
+import type { ChatConversation, PreviewLabels } from '../../domain/entities/chat_conversation';
 
 const DAY_MS = 86_400_000;
 
@@ -58,4 +58,15 @@ export function formatConversationTime(
   if (sameDay(time, yesterday)) return l10n.chatTimeYesterday;
   if (Math.trunc((now.getTime() - time.getTime()) / DAY_MS) > 6) return `${time.getMonth() + 1}/${time.getDate()}`;
   return l10n[WEEKDAYS[time.getDay()]!];
+}
+
+/** The labels of a conversation's preview in the UI's language. */
+export function previewLabelsOf(l10n: AppLocalizations): PreviewLabels {
+  return {
+    startChatting: l10n.chatPreviewStartChatting,
+    image: l10n.chatPreviewImage,
+    video: l10n.chatPreviewVideo,
+    voice: l10n.chatPreviewVoice,
+    audio: l10n.chatPreviewAudio,
+  };
 }

@@ -2,6 +2,8 @@ import { DataFormatException, DataTypeException } from '@/core/utils/app_excepti
 import { DateTime } from '@/core/utils/date_time';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
+import { lastChatText } from '../../presentation/widgets/companion_widgets';
+
 import { CompanionGender, CompanionSourceType, UserCompanion } from './companion';
 import { companionGenderText, genderDisplayName, UserCompanionI18n } from './companion_extensions';
 
@@ -191,6 +193,18 @@ describe('lastChatTimeText', () => {
     ['minus one day (tomorrow)', -D, '刚刚'],
   ])('after %s is %s', (_name, elapsed, expected) => {
     expect(withLastChat.lastChatTimeText(() => base + elapsed)).toBe(expected);
+  });
+
+  it.each([
+    ['59 seconds', 59 * S, 'Just now'],
+    ['60 seconds', 60 * S, '1 min ago'],
+    ['one hour', H, '1 h ago'],
+    ['exactly 6 days', 6 * D, '6 d ago'],
+    ['exactly 7 days', 7 * D, '3/7'],
+  ])('after %s reads "%s" in an English UI', (_name, elapsed, expected) => {
+    const en = lookupAppLocalizations('en');
+    expect(lastChatText(withLastChat, en, () => base + elapsed)).toBe(expected);
+    expect(lastChatText(UserCompanion.fromJson(minimal), en, () => base)).toBe('Never chatted');
   });
 
   it('says never chatted without a last chat time', () => {

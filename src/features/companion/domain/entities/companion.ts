@@ -14,6 +14,23 @@ import {
   requiredString,
 } from '@/core/utils/json_fields';
 
+/** The words of `lastChatTimeText`. */
+export interface LastChatTexts {
+  readonly never: string;
+  readonly justNow: string;
+  minutesAgo(minutes: number): string;
+  hoursAgo(hours: number): string;
+  daysAgo(days: number): string;
+}
+
+export const CHINESE_LAST_CHAT_TEXTS: LastChatTexts = {
+  never: '从未聊天',
+  justNow: '刚刚',
+  minutesAgo: (minutes) => `${minutes}分钟前`,
+  hoursAgo: (hours) => `${hours}小时前`,
+  daysAgo: (days) => `${days}天前`,
+};
+
 /** A companion's gender as the back end numbers it. */
 export class CompanionGender {
   static readonly secret = new CompanionGender('secret', 0);
@@ -297,17 +314,17 @@ export class UserCompanion {
   }
 
   /**
-   * How long ago the last chat was, as a short Chinese text; `now` is the current time in
-   * milliseconds since the epoch.
+   * How long ago the last chat was, as a short text (Chinese unless `texts` words it in another
+   * language); `now` is the current time in milliseconds since the epoch.
    */
-  lastChatTimeText(now: () => number = Date.now): string {
+  lastChatTimeText(now: () => number = Date.now, texts: LastChatTexts = CHINESE_LAST_CHAT_TEXTS): string {
     const last = this.lastChatAt;
-    if (last === null) return '从未聊天';
+    if (last === null) return texts.never;
     const elapsed = now() * 1000 - last.microsecondsSinceEpoch;
-    if (elapsed < MINUTE_US) return '刚刚';
-    if (elapsed < HOUR_US) return `${Math.trunc(elapsed / MINUTE_US)}分钟前`;
-    if (elapsed < DAY_US) return `${Math.trunc(elapsed / HOUR_US)}小时前`;
-    if (elapsed < 7 * DAY_US) return `${Math.trunc(elapsed / DAY_US)}天前`;
+    if (elapsed < MINUTE_US) return texts.justNow;
+    if (elapsed < HOUR_US) return texts.minutesAgo(Math.trunc(elapsed / MINUTE_US));
+    if (elapsed < DAY_US) return texts.hoursAgo(Math.trunc(elapsed / HOUR_US));
+    if (elapsed < 7 * DAY_US) return texts.daysAgo(Math.trunc(elapsed / DAY_US));
     const date = last.toDate();
     return last.isUtc ? `${date.getUTCMonth() + 1}/${date.getUTCDate()}` : `${date.getMonth() + 1}/${date.getDate()}`;
   }

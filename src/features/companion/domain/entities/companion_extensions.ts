@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AttributeI18nMapper } from '@/shared/utils/attribute_i18n_mapper';
+import { CompanionAttributeTexts } from '@/shared/utils/companion_attribute_mapper';
 
 import { CompanionGender, type UserCompanion } from './companion';
 
@@ -36,7 +37,31 @@ export const UserCompanionI18n = {
     AttributeI18nMapper.getSkinColorDisplayText(l10n, c.skinColor),
   getLocalizedBodyType: (c: UserCompanion, l10n: AppLocalizations): string =>
     AttributeI18nMapper.getBodyTypeDisplayText(l10n, c.bodyType),
+  getLocalizedRelationship: (c: UserCompanion, l10n: AppLocalizations): string =>
+    keyText(CompanionAttributeTexts.getRelationshipDisplayText, l10n, c.relationship),
+  getLocalizedDream: (c: UserCompanion, l10n: AppLocalizations): string =>
+    keyText(CompanionAttributeTexts.getDreamDisplayText, l10n, c.dream),
+  getLocalizedBackground: (c: UserCompanion, l10n: AppLocalizations): string =>
+    keyText(CompanionAttributeTexts.getBackgroundDisplayText, l10n, c.background),
+  /** The personality keys as one line, each in the catalog's language. */
+  getLocalizedPersonalityText: (c: UserCompanion, l10n: AppLocalizations): string =>
+    AttributeI18nMapper.convertPersonalityTags(l10n, c.personality).join(', '),
 } as const;
+
+/**
+ * The text of an attribute key, compared lower-cased and trimmed as the back end may send it;
+ * a value that is no key (free text) comes back as stored.
+ */
+function keyText(
+  text: (l10n: AppLocalizations, key: string) => string,
+  l10n: AppLocalizations,
+  value: string | null,
+): string {
+  if (value === null) return '';
+  const key = value.trim().toLowerCase();
+  const shown = text(l10n, key);
+  return shown === key ? value : shown;
+}
 
 /** The display text of a companion's gender number, or null when it has none. */
 export function companionGenderText(c: UserCompanion, l10n: AppLocalizations): string | null {

@@ -207,6 +207,25 @@ describe('CompanionDetailView layout', () => {
     expect(screen.queryByText('Mine')).toBeNull();
   });
 
+  it('shows relationship, personality, dream and background keys by their texts, free text as stored', async () => {
+    const keyed = companion(5, { relationship: 'LOVER', personality: 'gentle,cute,cool', dream: 'power' });
+    await openDetail(5, { source: 'myCompanions' }, { own: [keyed.copyWith({ background: 'noble' })] });
+    for (const text of [
+      en.companionRelationshipLover,
+      `${en.companionPersonalityGentle}, ${en.companionPersonalityCute}, ${en.companionPersonalityCool}`,
+      en.companionDreamPower,
+      en.companionBackgroundNoble,
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    for (const key of ['LOVER', 'gentle,cute,cool', 'power', 'noble']) expect(screen.queryByText(key)).toBeNull();
+  });
+
+  it('shows an attribute that is no key, a Chinese value of older records say, as it was stored', async () => {
+    await openDetail(5, { source: 'myCompanions' }, { own: [companion(5, { dream: '成为一名出色的画家' })] });
+    expect(screen.getByText('成为一名出色的画家')).toBeTruthy();
+  });
+
   it('shows only the title "Details" for a companion without attributes or counts', async () => {
     const bare = companion(5, { gender: null, tags: null });
     await openDetail(5, { source: 'myCompanions' }, { own: [bare] });

@@ -31,6 +31,7 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
 import { useScreenTitleRef } from '@/shared/widgets/a11y/document_a11y';
 import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { CompanionGender, type UserCompanion } from '../../domain/entities/companion';
 import { genderDisplayName, UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -45,6 +46,7 @@ import {
   CompanionImage,
   IconButton,
   type IconName,
+  lastChatText,
   reachedCompanionLimit,
   showCompanionLimitDialog,
 } from '../widgets/companion_widgets';
@@ -144,7 +146,7 @@ export function infoItemsOf(c: UserCompanion, l10n: AppLocalizations): InfoItem[
         }
       : null,
     c.lastChatAt !== null
-      ? { label: l10n.companionDetailFieldLastChat, value: c.lastChatTimeText(), icon: 'access-time' }
+      ? { label: l10n.companionDetailFieldLastChat, value: lastChatText(c, l10n), icon: 'access-time' }
       : null,
   ];
   return items.filter((i): i is InfoItem => i !== null);
@@ -295,7 +297,13 @@ export function CompanionDetailView({
           onPress={() => router.pop()}
         />
         {/* the name once the header with the screen's heading has scrolled away */}
-        <Text testID="companion-detail-bar-title" style={styles.barTitle} numberOfLines={1} aria-hidden>
+        <Text
+          testID="companion-detail-bar-title"
+          style={styles.barTitle}
+          numberOfLines={1}
+          aria-hidden
+          {...userContentProps}
+        >
           {isScrolled && companion ? displayText(companion.name) : ''}
         </Text>
         {companion && source === 'myCompanions' ? (
@@ -428,18 +436,22 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.headerText}>
-        <Text ref={titleRef} style={styles.headerName} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.headerName} accessibilityRole="header" {...userContentProps}>
           {displayText(companion.name)}
         </Text>
         <View style={styles.chips}>
           {companion.age !== null ? (
             <HeaderChip icon="cake" label={l10n.companionAgeUnit(String(companion.age))} />
           ) : null}
-          {companion.relationship !== null ? <HeaderChip icon="favorite" label={companion.relationship} /> : null}
-          {filled(companion.personality) ? <HeaderChip icon="psychology" label={companion.personality} /> : null}
+          {companion.relationship !== null ? (
+            <HeaderChip icon="favorite" label={UserCompanionI18n.getLocalizedRelationship(companion, l10n)} data />
+          ) : null}
+          {filled(companion.personality) ? (
+            <HeaderChip icon="psychology" label={UserCompanionI18n.getLocalizedPersonalityText(companion, l10n)} data />
+          ) : null}
         </View>
         {filled(companion.description) ? (
-          <Text style={styles.headerDescription} numberOfLines={2}>
+          <Text style={styles.headerDescription} numberOfLines={2} {...userContentProps}>
             {displayText(companion.description)}
           </Text>
         ) : null}
@@ -451,6 +463,15 @@ function DetailHeader({ companion }: { readonly companion: UserCompanion }) {
 function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
   const l10n = useL10n();
   const items = infoItemsOf(c, l10n);
+  // cells whose value is the record's attribute text, shown as stored when it is no known key
+  const dataLabels = new Set([
+    l10n.companionFormBodyTypeLabel,
+    l10n.profileSkinColorLabel,
+    l10n.companionFormHairStyleLabel,
+    l10n.companionFormHairColorLabel,
+    l10n.companionDetailFieldVoice,
+    l10n.companionFormOccupationLabel,
+  ]);
   const interests = UserCompanionI18n.getLocalizedInterestList(c, l10n);
   const tags = UserCompanionI18n.getLocalizedTagList(c, l10n);
   return (
@@ -465,7 +486,11 @@ function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
                 <Text style={styles.cellLabel} numberOfLines={1}>
                   {item.label}
                 </Text>
-                <Text style={styles.cellValue} numberOfLines={2}>
+                <Text
+                  style={styles.cellValue}
+                  numberOfLines={2}
+                  {...(dataLabels.has(item.label) ? userContentProps : {})}
+                >
                   {displayText(item.value)}
                 </Text>
               </View>
@@ -473,8 +498,15 @@ function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
           ))}
         </View>
       ) : null}
-      {filled(c.personality) ? <TextSection title={l10n.companionDetailPersonality} text={c.personality} /> : null}
-      {filled(c.dream) ? <TextSection title={l10n.companionDetailDream} text={c.dream} /> : null}
+      {filled(c.personality) ? (
+        <TextSection
+          title={l10n.companionDetailPersonality}
+          text={UserCompanionI18n.getLocalizedPersonalityText(c, l10n)}
+        />
+      ) : null}
+      {filled(c.dream) ? (
+        <TextSection title={l10n.companionDetailDream} text={UserCompanionI18n.getLocalizedDream(c, l10n)} />
+      ) : null}
       {filled(c.interests) ? (
         <Section title={l10n.companionDetailInterests}>
           <Pills labels={interests} color={palette.accent} />
@@ -485,12 +517,16 @@ function DetailInfo({ companion: c }: { readonly companion: UserCompanion }) {
           <Pills labels={tags} color={palette.blue} />
         </Section>
       ) : null}
-      {filled(c.background) ? <TextSection title={l10n.companionDetailBackground} text={c.background} /> : null}
+      {filled(c.background) ? (
+        <TextSection title={l10n.companionDetailBackground} text={UserCompanionI18n.getLocalizedBackground(c, l10n)} />
+      ) : null}
       {filled(c.description) ? <TextSection title={l10n.companionDetailDescription} text={c.description} /> : null}
       {filled(c.information) ? (
         <Section title={l10n.companionFormInformationTitle} icon="memory">
           <View style={styles.memoryBox}>
-            <Text style={styles.sectionText}>{displayText(c.information)}</Text>
+            <Text style={styles.sectionText} {...userContentProps}>
+              {displayText(c.information)}
+            </Text>
           </View>
         </Section>
       ) : null}
@@ -521,7 +557,9 @@ function Section({
 function TextSection({ title, text }: { readonly title: string; readonly text: string }) {
   return (
     <Section title={title}>
-      <Text style={styles.sectionText}>{displayText(text)}</Text>
+      <Text style={styles.sectionText} {...userContentProps}>
+        {displayText(text)}
+      </Text>
     </Section>
   );
 }
@@ -531,18 +569,29 @@ function Pills({ labels, color }: { readonly labels: readonly string[]; readonly
     <View style={styles.pills}>
       {labels.map((label, i) => (
         <View key={`${label}-${i}`} style={[styles.pill, { backgroundColor: color }]}>
-          <Text style={styles.pillText}>{displayText(label)}</Text>
+          <Text style={styles.pillText} {...userContentProps}>
+            {displayText(label)}
+          </Text>
         </View>
       ))}
     </View>
   );
 }
 
-function HeaderChip({ icon, label }: { readonly icon: IconName; readonly label: string }) {
+/** `data`: the label is the record's attribute (as stored when it is no known key). */
+function HeaderChip({
+  icon,
+  label,
+  data = false,
+}: {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly data?: boolean;
+}) {
   return (
     <View style={styles.headerChip}>
       <MaterialIcons name={icon} size={14} color={palette.white} />
-      <Text style={styles.headerChipText} numberOfLines={1}>
+      <Text style={styles.headerChipText} numberOfLines={1} {...(data ? userContentProps : {})}>
         {displayText(label)}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import '@/shared/widgets/testing/flash_list_layout';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { routerProvider } from '@/app_shell/router/router_provider';
 import { UserCompanionService } from '@/core/di/user_companion_service';
@@ -28,6 +29,9 @@ afterEach(() => {
 });
 
 let current: ReturnType<typeof renderCompanionScreen> | null = null;
+
+const emptyListOf = (tab: CompanionTab) =>
+  tab === 'recommended' ? new PresetCompanionListResponse([]) : new UserCompanionListResponse([]);
 afterEach(async () => {
   await current?.close();
   current = null;
@@ -114,6 +118,32 @@ describe('CompanionPage tabs', () => {
       'setParams {"tab":"recommended"}',
     ]);
   });
+
+  it.each([
+    ['recommended', 'recommended-companions-empty', en.companionRecommendedEmptyRefresh],
+    ['my', 'user-companions-empty', en.companionEmptyDescription],
+  ] as const)(
+    'on the web, where lists cannot be pulled, a %s list left empty by a failed load offers a refresh button that loads it again',
+    async (tab, emptyId, subtitle) => {
+      const web = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        const operation = tab === 'recommended' ? 'getPresetCompanions' : 'getUserCompanions';
+        const repository = new ScriptedCompanionRepository()
+          .presetList([])
+          .userList([])
+          .reply(operation, Result.failure(1000, 'offline'), Result.success(emptyListOf(tab)));
+        const r = await openTab({ tab, repository });
+        expect(r.repository.callsOf(operation)).toHaveLength(1);
+        expect(screen.getByTestId(emptyId)).toHaveTextContent(subtitle, { exact: false });
+        expect(screen.queryByText(en.companionRecommendedEmptyDescription)).toBeNull();
+        fireEvent.press(screen.getByTestId(`${emptyId}-refresh`));
+        await r.settle();
+        expect(r.repository.callsOf(operation)).toHaveLength(2);
+      } finally {
+        web.restore();
+      }
+    },
+  );
 
   it('follows a tab asked for by the route', async () => {
     const r = await openTab({ tab: 'my' });
@@ -269,7 +299,7 @@ describe('UserCompanionsPage', () => {
       repository: new ScriptedCompanionRepository().userList([companion(5, { avatar: '' })]),
     });
     expect(await screen.findByTestId('user-image-5-placeholder')).toBeTruthy();
-    expect(screen.getByText('从未聊天')).toBeTruthy();
+    expect(screen.getByText(en.companionNeverChatted)).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { hapticsServiceProvider } from '@/shared/services/haptics/haptics_provider';
 import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { UserCompanionI18n } from '../../domain/entities/companion_extensions';
@@ -60,7 +61,9 @@ export function RecommendedCompanionsPage() {
         loadingText={l10n.companionLoadingRecommended}
         emptyTitle={l10n.companionRecommendedEmptyTitle}
         emptySubtitle={l10n.companionRecommendedEmptyDescription}
+        webSubtitle={l10n.companionRecommendedEmptyRefresh}
         refreshControl={companionRefreshControl(refreshing, () => void onRefresh())}
+        onRefresh={() => void onRefresh()}
       />
     );
   }
@@ -109,7 +112,7 @@ const RecommendedCard = memo(function RecommendedCard({ companion }: { readonly 
           testID={`recommended-image-${companion.userCompanionId}`}
         />
         <LinearGradient colors={['transparent', withAlpha(palette.black, 0.85)]} style={styles.caption}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} {...userContentProps}>
             {displayText(companion.name)}
           </Text>
           {subtitle ? (

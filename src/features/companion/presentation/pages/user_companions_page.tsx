@@ -18,6 +18,7 @@ import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { EmptyStateWidget } from '@/shared/widgets/state_views';
 import { type SwipeAction, SwipeRoot, SwipeRow, SwipeRowButton } from '@/shared/widgets/swipe/swipe_row';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import {
@@ -34,6 +35,7 @@ import {
   companionRefreshControl,
   currentVipLevel,
   EmptyCompanionList,
+  lastChatText,
   LoadMoreFooter,
 } from '../widgets/companion_widgets';
 
@@ -193,6 +195,7 @@ function SignedInCompanions({ active }: { readonly active: boolean }) {
             ? { message: errors.getErrorMessage(failure.errorCode), onRetry: () => void reloadNow() }
             : null
         }
+        onRefresh={() => void onRefresh()}
       />
     );
   }
@@ -317,7 +320,9 @@ const UserCompanionRow = memo(function UserCompanionRow({
 
   return (
     <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+      {/* measured again for a new action width: the web reports no later move of where the actions begin */}
       <SwipeRow
+        key={Math.round(actionWidth)}
         swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
@@ -348,7 +353,7 @@ const UserCompanionRow = memo(function UserCompanionRow({
             />
             <View style={styles.info}>
               <View style={styles.nameRow}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={1} {...userContentProps}>
                   {displayText(companion.name)}
                 </Text>
                 {companion.isFavorite ? <MaterialIcons name="favorite" size={14} color={palette.accent} /> : null}
@@ -359,7 +364,7 @@ const UserCompanionRow = memo(function UserCompanionRow({
                 </Text>
               ) : null}
               <Text style={styles.lastChat} numberOfLines={1}>
-                {companion.lastChatTimeText()}
+                {lastChatText(companion, l10n)}
               </Text>
             </View>
           </SwipeRowButton>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { isolated } from '@/shared/utils/display_text';
 
 import { FormErrorText } from '../../domain/entities/companion_form_request';
 import { FORM_INVALID_TEXT } from '../controllers/companion_form_controller';
@@ -39,11 +40,13 @@ export function companionFormText(
 ): string {
   const fixed = byText.get(message);
   if (fixed) return fixed(l10n);
+  // the tag is the record's own text, set apart from the sentence around it
+  const tag = (prefix: string) => isolated(message.slice(prefix.length));
   if (message.startsWith(FormErrorText.invalidPersonalityPrefix)) {
-    return l10n.companionFormErrorPersonalityInvalid(message.slice(FormErrorText.invalidPersonalityPrefix.length));
+    return l10n.companionFormErrorPersonalityInvalid(tag(FormErrorText.invalidPersonalityPrefix));
   }
   if (message.startsWith(FormErrorText.invalidInterestPrefix)) {
-    return l10n.companionFormErrorInterestInvalid(message.slice(FormErrorText.invalidInterestPrefix.length));
+    return l10n.companionFormErrorInterestInvalid(tag(FormErrorText.invalidInterestPrefix));
   }
   return other(message);
 }

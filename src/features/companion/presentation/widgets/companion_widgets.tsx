@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { type ComponentProps, type ReactElement, useState } from 'react';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,10 +19,12 @@ import type { AppNavigator } from '@/app_shell/router/app_router';
 import { UserService } from '@/core/di/user_service';
 import { isHttpUrl } from '@/shared/utils/media_url';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useL10n } from '@/l10n/localization_context';
 import type { OverlayController } from '@/shared/widgets/overlay/overlay_controller';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { EmptyStateWidget, ErrorDisplay, LoadingStateWidget } from '@/shared/widgets/state_views';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import type { UserCompanion } from '../../domain/entities/companion';
 import { companionGenderText } from '../../domain/entities/companion_extensions';
@@ -52,6 +55,17 @@ export async function showCompanionLimitDialog(
     cancelLabel: l10n.commonCancel,
   });
   if (upgrade) void router.push('/profile/membership');
+}
+
+/** How long ago the last chat with `companion` was, in the UI's language. */
+export function lastChatText(companion: UserCompanion, l10n: AppLocalizations, now: () => number = Date.now): string {
+  return companion.lastChatTimeText(now, {
+    never: l10n.companionNeverChatted,
+    justNow: l10n.companionChatJustNow,
+    minutesAgo: (minutes) => l10n.companionChatMinutesAgo(minutes),
+    hoursAgo: (hours) => l10n.companionChatHoursAgo(hours),
+    daysAgo: (days) => l10n.companionChatDaysAgo(days),
+  });
 }
 
 /** "22 years old · Female", either part alone, or null when the companion has neither. */
@@ -151,9 +165,10 @@ export function IconButton(props: {
 
 /** A small rounded chip in the accent colour (personality tags on a card). */
 export function AccentChip({ label }: { readonly label: string }) {
+  // a companion's attribute, shown as stored when it is no known key
   return (
     <View style={styles.chip}>
-      <Text style={styles.chipText} numberOfLines={1}>
+      <Text style={styles.chipText} numberOfLines={1} {...userContentProps}>
         {label}
       </Text>
     </View>
@@ -169,7 +184,9 @@ export function companionRefreshControl(refreshing: boolean, onRefresh: () => vo
 
 /**
  * An empty list: the error view with its retry after a failed load, the loading view while a load
- * runs, else the empty view; pulling still refreshes.
+ * runs, else the empty view; pulling still refreshes. The web cannot pull (its refresh control
+ * draws nothing): there the empty view has a refresh button, and `webSubtitle` replaces a subtitle
+ * that speaks of pulling.
  */
 export function EmptyCompanionList(props: {
   readonly testID: string;
@@ -177,9 +194,13 @@ export function EmptyCompanionList(props: {
   readonly loadingText: string;
   readonly emptyTitle: string;
   readonly emptySubtitle: string;
+  readonly webSubtitle?: string;
   readonly refreshControl: RefreshElement;
   readonly error?: { readonly message: string; readonly onRetry: () => void } | null;
+  readonly onRefresh: () => void;
 }) {
+  const l10n = useL10n();
+  const web = Platform.OS === 'web';
   return (
     <ScrollView testID={props.testID} contentContainerStyle={styles.fill} refreshControl={props.refreshControl}>
       {props.error ? (
@@ -187,7 +208,24 @@ export function EmptyCompanionList(props: {
       ) : props.loading ? (
         <LoadingStateWidget message={props.loadingText} />
       ) : (
-        <EmptyStateWidget icon="favorite-border" title={props.emptyTitle} subtitle={props.emptySubtitle} />
+        <EmptyStateWidget
+          icon="favorite-border"
+          title={props.emptyTitle}
+          subtitle={web ? (props.webSubtitle ?? props.emptySubtitle) : props.emptySubtitle}
+          action={
+            web ? (
+              <Pressable
+                testID={`${props.testID}-refresh`}
+                accessibilityRole="button"
+                onPress={props.onRefresh}
+                style={styles.refreshButton}
+              >
+                <MaterialIcons name="refresh" size={18} color={palette.white} />
+                <Text style={styles.refreshText}>{l10n.commonRefresh}</Text>
+              </Pressable>
+            ) : undefined
+          }
+        />
       )}
     </ScrollView>
   );
@@ -221,4 +259,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   chipText: { color: palette.white, fontSize: 11, fontWeight: '500' },
+  refreshButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: palette.accent,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  refreshText: { color: palette.white, fontSize: 14, fontWeight: '600' },
 });

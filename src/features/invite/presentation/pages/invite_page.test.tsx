@@ -153,6 +153,38 @@ describe('InvitePage loading and history', () => {
   });
 });
 
+describe('InvitePage load failure', () => {
+  it('shows the failure with a retry, in place of an empty reward and link, and the retry loads', async () => {
+    const repository = new ScriptedInviteRepository();
+    repository.overviews.push(new Error('offline'));
+    repository.pages.push(new Error('offline'));
+    await renderInvite({ repository });
+    await advance(100);
+    expect(screen.getByTestId('invite-load-error')).toHaveTextContent(en.inviteDataRefreshNetworkError, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('invite-link-text')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.chatRetry }));
+    await advance(100);
+    expect(screen.queryByTestId('invite-load-error')).toBeNull();
+    expect(screen.getByTestId('invite-link-text')).toHaveTextContent('https://site.example/invite/k2q');
+  });
+
+  it('keeps the overview and says the history could not be loaded, with a retry', async () => {
+    const repository = new ScriptedInviteRepository();
+    repository.pages.push(new Error('offline'));
+    await renderInvite({ repository });
+    await advance(100);
+    expect(screen.getByTestId('invite-link-text')).toHaveTextContent('https://site.example/invite/k2q');
+    expect(screen.getByTestId('invite-load-error')).toHaveTextContent(en.inviteDataRefreshNetworkError, {
+      exact: false,
+    });
+    fireEvent.press(screen.getByText(en.chatRetry));
+    await advance(100);
+    expect(screen.queryByTestId('invite-load-error')).toBeNull();
+  });
+});
+
 describe('InvitePage copy and share', () => {
   it('copies the link and shows the check mark for 2 s', async () => {
     const { clipboard, overlay } = await renderInvite();
@@ -185,7 +217,7 @@ describe('InvitePage copy and share', () => {
     clipboard.refuse = true;
     fireEvent.press(screen.getByTestId('invite-copy-button'));
     await advance(0);
-    expect(overlay.state.snackBar?.message).toMatch(/^复制失败：/);
+    expect(overlay.state.snackBar?.message).toBe(en.commonCopyFailed);
     expect(screen.getByTestId('invite-copy-icon')).toBeOnTheScreen();
   });
 

@@ -9,15 +9,20 @@ import { AppBar } from '@/app_shell/widgets/app_bar';
 import { useRead, useWatch } from '@/core/di/react';
 import { useErrorDisplayContext } from '@/core/error/use_error_display';
 import { textOf } from '@/core/utils/app_exception';
+import { logChannel } from '@/core/utils/logger';
 import { isAuthenticatedProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { useL10n } from '@/l10n/localization_context';
 import { clipboardServiceProvider } from '@/shared/services/clipboard/clipboard_provider';
 import { useUX } from '@/shared/utils/ux_utils';
 import { palette } from '@/shared/widgets/palette';
+import { ErrorDisplay } from '@/shared/widgets/state_views';
 
+import { InviteLoadingState } from '../../domain/entities/invite_state';
 import { inviteControllerProvider } from '../../infrastructure/providers/invite_providers';
 import { InviteHistory } from '../widgets/invite_history';
 import { inviteColors, InviteRewardCard, InviteStatistics } from '../widgets/invite_sections';
+
+const log = logChannel('InvitePage');
 
 /** How long the copy button shows its check mark. */
 export const LINK_COPIED_MS = 2000;
@@ -80,6 +85,7 @@ function SignedOutView() {
 }
 
 function InviteBody({ now }: { readonly now: () => number }) {
+  const l10n = useL10n();
   const controller = useRead(inviteControllerProvider);
   const state = useWatch(inviteControllerProvider);
   const clipboard = useRead(clipboardServiceProvider);
@@ -115,7 +121,8 @@ function InviteBody({ now }: { readonly now: () => number }) {
     try {
       if (!(await clipboard.copyText(link))) throw new Error('clipboard unavailable');
     } catch (error) {
-      if (context.mounted) ux.showError(`复制失败：${textOf(error)}`);
+      log(`复制失败：${textOf(error)}`);
+      if (context.mounted) ux.showError(l10n.commonCopyFailed);
       return;
     }
     if (!context.mounted) return;
@@ -125,7 +132,7 @@ function InviteBody({ now }: { readonly now: () => number }) {
       copiedTimer.current = null;
       if (context.mounted) controller.resetLinkCopiedState();
     }, LINK_COPIED_MS);
-  }, [controller, clipboard, context, ux]);
+  }, [controller, clipboard, context, ux, l10n]);
 
   const refresh = useCallback(async () => {
     setPulling(true);
@@ -141,8 +148,26 @@ function InviteBody({ now }: { readonly now: () => number }) {
     if (!current.isLoadingHistory && current.hasMoreHistory) void controller.loadMoreHistory(context);
   }, [controller, context]);
 
+  const failed = state.loadingState === InviteLoadingState.error;
+  if (failed && !state.hasInviteUrl) {
+    // nothing of the overview came: no reward, link or counters to show, only the way to try again
+    return (
+      <View style={styles.body} testID="invite-load-error">
+        <ErrorDisplay message={l10n.inviteDataRefreshNetworkError} onRetry={() => void refresh()} />
+      </View>
+    );
+  }
+
   return (
     <LinearGradient colors={[inviteColors.gradientTop, palette.background]} style={styles.body}>
+      {failed ? (
+        <View testID="invite-load-error" style={styles.errorBanner}>
+          <Text style={styles.errorText}>{l10n.inviteDataRefreshNetworkError}</Text>
+          <Pressable accessibilityRole="button" onPress={() => void refresh()} hitSlop={8}>
+            <Text style={styles.errorRetry}>{l10n.chatRetry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <ScrollView
         testID="invite-scroll"
         contentContainerStyle={{ padding: s.scaleWidth(16), gap: s.scaleHeight(24), paddingBottom: s.scaleHeight(32) }}
@@ -164,8 +189,20 @@ function InviteBody({ now }: { readonly now: () => number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
-  // sized by its label, which is wider than the bar's action slot in some languages
-  shareButton: { position: 'absolute', right: 8, paddingHorizontal: 4, paddingVertical: 8 },
+  // the bar's action slot grows with the label (wide in some languages); the title yields
+  shareButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  errorBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.surface,
+  },
+  errorText: { flex: 1, color: palette.textSecondary, fontSize: 14 },
+  errorRetry: { color: palette.accent, fontSize: 14, fontWeight: '600' },
   shareText: { color: palette.accent, fontSize: 16, fontWeight: '600' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loginTitle: { color: palette.white, fontWeight: '700' },

@@ -6,6 +6,7 @@ import { type DesignScale, useDesignScale } from '@/app_shell/design_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { palette, withAlpha } from '@/shared/widgets/palette';
+import { userContentProps } from '@/shared/widgets/user_content';
 import { Spinner } from '@/shared/widgets/spinner';
 import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
 
@@ -137,7 +138,7 @@ function HistoryRow({
         <MaterialIcons name="person" size={s.scaleWidth(24)} color={palette.accent} />
       </View>
       <View style={st.middle}>
-        <Text style={st.name} numberOfLines={1}>
+        <Text style={st.name} numberOfLines={1} {...(item.inviteeName === '' ? {} : userContentProps)}>
           {item.inviteeName === '' ? l10n.inviteAnonymousUser : item.inviteeName}
         </Text>
         <Text style={st.date}>

@@ -10,6 +10,7 @@ import { formatLocal } from '@/core/utils/date_format';
 import { useL10n } from '@/l10n/localization_context';
 import { palette } from '@/shared/widgets/palette';
 import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { type PaymentOrder, PaymentOrderExtension } from '../../domain/entities/payment_order';
 import type { ProductInfo } from '../../domain/entities/product_info';
@@ -116,7 +117,9 @@ function OrderContent({ order, product }: { readonly order: PaymentOrder; readon
           </View>
           <View style={styles.column}>
             <Text style={styles.secondary}>{subscription ? l10n.orderKindSubscription : l10n.orderKindPoints}</Text>
-            <Text style={styles.productName}>{name}</Text>
+            <Text style={styles.productName} {...userContentProps}>
+              {name}
+            </Text>
             {figure !== null ? <Text style={styles.secondary}>{figure}</Text> : null}
           </View>
           <Text style={styles.amount}>{PaymentOrderExtension.formattedAmount(order)}</Text>
@@ -136,7 +139,10 @@ function OrderContent({ order, product }: { readonly order: PaymentOrder; readon
       {/* what the order itself says it includes; nothing is shown that the order does not hold */}
       {subscription && order.description ? (
         <Section title={l10n.orderSectionBenefits}>
-          <Text style={styles.value}>{order.description}</Text>
+          {/* the service's own words for the plan */}
+          <Text style={styles.value} {...userContentProps}>
+            {order.description}
+          </Text>
         </Section>
       ) : null}
 

@@ -15,6 +15,7 @@ import { palette } from '@/shared/widgets/palette';
 import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
 import { scrollRegionProps } from '@/shared/widgets/a11y/scroll_region';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { moneyText } from '../../domain/entities/money';
 import type { Transaction } from '../../domain/entities/transaction';
@@ -168,7 +169,8 @@ function TransactionCard({
       >{`${transaction.typeIcon} \n ${productTypeLabel(l10n, transaction.productType)}`}</Text>
       <View style={styles.cardMiddle}>
         <View style={styles.titleRow}>
-          <Text style={styles.productName} numberOfLines={1}>
+          {/* the service's name of the product, in its words when it is no known key */}
+          <Text style={styles.productName} numberOfLines={1} {...userContentProps}>
             {productNameText(l10n, transaction.productName ?? transaction.title)}
           </Text>
           <Text style={styles.time}>{time}</Text>
@@ -278,10 +280,25 @@ const styles = StyleSheet.create({
   emptyIcon: { fontSize: 64 },
   emptyTitle: { color: palette.white, fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
   emptyText: { color: palette.textSecondary, fontSize: 14, marginTop: 8, textAlign: 'center', lineHeight: 20 },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 12, alignItems: 'center' },
+  // the buttons share the width and go onto a second line when both do not fit (long labels)
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 24,
+    gap: 12,
+  },
+  button: {
+    flexShrink: 1,
+    maxWidth: '100%',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
   primaryButton: { backgroundColor: palette.accent },
   secondaryButton: { borderWidth: 1, borderColor: palette.accent },
-  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   secondaryText: { color: palette.accent },
 });

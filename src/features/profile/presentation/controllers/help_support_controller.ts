@@ -8,8 +8,9 @@ import type { HelpSupportRepository } from '../../domain/repositories/help_suppo
 import { FaqDataSource } from '../../infrastructure/datasources/faq_data_source';
 import type { HelpSupportLogger } from '../../infrastructure/help_support_logger';
 
-const LOAD_FAILED = '加载失败，请稍后重试';
-const SUBMIT_FAILED = '提交失败，请稍后重试';
+/** The hub's and the feedback form's own failure messages (the screens show them in the UI's language). */
+export const HELP_LOAD_FAILED = '加载失败，请稍后重试';
+export const FEEDBACK_SUBMIT_FAILED = '提交失败，请稍后重试';
 
 /** The help hub's entries. */
 export class HelpSupportController extends StateController<HelpSupportState> {
@@ -25,7 +26,7 @@ export class HelpSupportController extends StateController<HelpSupportState> {
       this.logger.info(`帮助功能列表加载完成，共 ${items.length} 项`);
     } catch (error) {
       this.logger.error(`加载帮助功能列表失败: ${textOf(error)}`);
-      this.setState(HelpSupportState.error(LOAD_FAILED));
+      this.setState(HelpSupportState.error(HELP_LOAD_FAILED));
     }
   }
 
@@ -94,7 +95,7 @@ export class FeedbackFormController extends StateController<FeedbackFormState> {
     } catch (error) {
       this.logger.error(`提交反馈异常: ${textOf(error)}`);
       const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
-      this.setState(Object.freeze({ status: 'error', message: SUBMIT_FAILED, stackTrace }));
+      this.setState(Object.freeze({ status: 'error', message: FEEDBACK_SUBMIT_FAILED, stackTrace }));
     }
   }
 

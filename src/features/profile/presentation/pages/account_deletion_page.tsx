@@ -10,6 +10,7 @@ import { UserService } from '@/core/di/user_service';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel } from '@/core/utils/logger';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
+import { ProfileApiException } from '@/features/auth/infrastructure/api/profile_api_exception';
 import {
   accountSignalProvider,
   authControllerProvider,
@@ -31,7 +32,6 @@ import {
   deletionCodeStatus,
   isValidDeletionCode,
 } from '../../domain/entities/deletion_code';
-import { ProfileApiException } from '../../infrastructure/api/profile_api_exception';
 import { profileApiClientProvider } from '../../infrastructure/providers/profile_infrastructure_providers';
 import { accountDataWipeProvider } from '../../infrastructure/providers/profile_device_providers';
 import { ProfilePageScaffold } from '../widgets/profile_page_scaffold';
@@ -181,31 +181,31 @@ export function AccountDeletionPage() {
               setCode(text);
               setCodeError(null);
             }}
-            hint={l10n.accountDeletionVerificationCodeHint}
+            // the label above says what to type; a short hint fits the field in every language
+            hint={l10n.accountDeletionCodePlaceholder}
             icon="verified-user"
             keyboardType="number-pad"
             maxLength={DELETION_CODE_LENGTH}
             error={codeError}
-            trailing={
-              <Pressable
-                testID="deletion-send-code"
-                accessibilityRole="button"
-                aria-disabled={!status.canSend}
-                aria-busy={status.sending}
-                disabled={!status.canSend}
-                onPress={sendCode}
-                style={[styles.sendButton, !status.canSend && styles.disabled]}
-              >
-                {status.sending ? (
-                  <Spinner size={16} strokeWidth={2} color={palette.white} />
-                ) : (
-                  <Text style={[styles.sendText, !status.canSend && styles.disabledText]} numberOfLines={2}>
-                    {l10n.accountDeletionSendCodeButton}
-                  </Text>
-                )}
-              </Pressable>
-            }
           />
+          {/* under the field, not beside it: its label and the field's hint both need the width */}
+          <Pressable
+            testID="deletion-send-code"
+            accessibilityRole="button"
+            aria-disabled={!status.canSend}
+            aria-busy={status.sending}
+            disabled={!status.canSend}
+            onPress={sendCode}
+            style={[styles.sendButton, !status.canSend && styles.disabled]}
+          >
+            {status.sending ? (
+              <Spinner size={16} strokeWidth={2} color={palette.white} />
+            ) : (
+              <Text style={[styles.sendText, !status.canSend && styles.disabledText]}>
+                {l10n.accountDeletionSendCodeButton}
+              </Text>
+            )}
+          </Pressable>
           {status.countdown !== null ? (
             <Text testID="deletion-countdown" style={styles.countdown}>
               {l10n.accountDeletionResendCountdown(status.countdown)}
@@ -267,8 +267,7 @@ const styles = StyleSheet.create({
   note: { color: palette.hint, fontSize: 12, marginTop: -spacing.sm },
   label: { color: palette.label, fontSize: 14 },
   sendButton: {
-    minWidth: 96,
-    maxWidth: 132,
+    alignSelf: 'stretch',
     minHeight: 48,
     paddingHorizontal: spacing.md,
     borderRadius: radii.md,
@@ -276,7 +275,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: palette.white, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  sendText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   countdown: { color: palette.textSecondary, fontSize: 12 },
   codeError: { color: palette.red, fontSize: 12 },
   deleteButton: {

@@ -5,6 +5,7 @@ import { AppBarIconButton } from '@/app_shell/widgets/app_bar';
 import { supportEmail } from '@/config/support_contact';
 import { useRead } from '@/core/di/react';
 import { textOf } from '@/core/utils/app_exception';
+import { logChannel } from '@/core/utils/logger';
 import { useL10n } from '@/l10n/localization_context';
 import { clipboardServiceProvider } from '@/shared/services/clipboard/clipboard_provider';
 import { useUX } from '@/shared/utils/ux_utils';
@@ -12,6 +13,8 @@ import { palette, withAlpha } from '@/shared/widgets/palette';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
 
 import { Card, type IconName, ProfilePageScaffold, SectionHeading, TipsText } from '../widgets/profile_page_scaffold';
+
+const log = logChannel('ContactUsPage');
 
 /** One way to reach support, drawn as a card with an action button. */
 export interface ContactItem {
@@ -37,16 +40,18 @@ export function ContactUsPage() {
     } catch (error) {
       failure = textOf(error);
     }
+    // the reason is for the log; the screen says it in the user's language
+    if (failure !== null) log(`复制失败: ${failure}`);
     if (!mounted.current) return;
     if (failure === null) ux.showSuccess(l10n.contactEmailCopied);
-    else ux.showError(`复制失败: ${failure}`);
+    else ux.showError(l10n.commonCopyFailed);
   };
 
   const email: ContactItem = {
     icon: 'email',
-    label: '客服邮箱',
+    label: l10n.contactSupportEmailLabel,
     value: address,
-    description: '技术问题、使用咨询、意见反馈',
+    description: l10n.contactSupportEmailTopics,
     onPress: () => void copy(),
   };
 
@@ -54,7 +59,7 @@ export function ContactUsPage() {
     <ProfilePageScaffold title={l10n.contactUsTitle}>
       <ScrollView contentContainerStyle={styles.body}>
         <Card>
-          <SectionHeading icon="support-agent" title="我们随时为您提供支持" />
+          <SectionHeading icon="support-agent" title={l10n.contactSupportHeading} />
           <Text style={styles.text}>{l10n.contactUsDescription}</Text>
         </Card>
 
@@ -64,7 +69,7 @@ export function ContactUsPage() {
         </View>
 
         <Card>
-          <SectionHeading icon="access-time" title="服务时间" />
+          <SectionHeading icon="access-time" title={l10n.contactServiceHours} />
           <HoursLine label={l10n.contactWorkingHours} value={l10n.contactWorkingHoursValue} />
           <HoursLine label={l10n.contactResponseTime} value={l10n.contactResponseTimeValue} />
         </Card>
@@ -97,11 +102,12 @@ function ContactCard({ item, tooltip }: { item: ContactItem; tooltip: string }) 
 }
 
 function HoursLine({ label, value }: { label: string; value: string }) {
+  const separator = useL10n().contactLabelSeparator;
   return (
     <View style={styles.hoursLine}>
       <View style={styles.dot} />
       <Text style={styles.text}>
-        <Text style={styles.strong}>{`${label}：`}</Text>
+        <Text style={styles.strong}>{`${label}${separator}`}</Text>
         {value}
       </Text>
     </View>

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app_shell/router/use_app_router';
 import { useRead, useWatch } from '@/core/di/react';
+import { useErrorDisplay } from '@/core/error/use_error_display';
+import { visibleLength } from '@/core/utils/string_utils';
 import { useStateListener } from '@/features/auth/presentation/widgets/auth_screen_support';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
@@ -21,10 +23,12 @@ import {
   SectionHeading,
   TipsText,
 } from '../widgets/profile_page_scaffold';
+import { FEEDBACK_SUBMIT_FAILED } from '../controllers/help_support_controller';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { FieldTitle, ProfileFormField } from '../widgets/profile_form_field';
 
 const MAX_CONTENT = 500;
+const NO_CODE = -1;
 const MIN_CONTENT = 10;
 
 /** null: valid; "": wrong without a message. */
@@ -37,13 +41,14 @@ export function validateFeedbackEmail(l10n: AppLocalizations, text: string): str
 export function validateFeedbackContent(l10n: AppLocalizations, text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return '';
-  return trimmed.length < MIN_CONTENT ? l10n.feedbackContentMinLength : null;
+  return visibleLength(trimmed) < MIN_CONTENT ? l10n.feedbackContentMinLength : null;
 }
 
 /** The feedback form: a kind, a contact address and the text. */
 export function FeedbackPage() {
   const l10n = useL10n();
   const ux = useUX();
+  const errorDisplay = useErrorDisplay();
   const router = useAppRouter();
   const controller = useRead(feedbackFormControllerProvider);
   const loading = useWatch(feedbackFormControllerProvider, (s) => s.status === 'loading');
@@ -59,7 +64,13 @@ export function FeedbackPage() {
 
   useStateListener(feedbackFormControllerProvider, (previous, next) => {
     if (next.status === 'data' && previous?.status === 'loading') setSucceeded(true);
-    else if (next.status === 'error') ux.showError(next.message);
+    else if (next.status === 'error') {
+      ux.showError(
+        next.message === FEEDBACK_SUBMIT_FAILED
+          ? l10n.feedbackSubmitFailed
+          : errorDisplay.getErrorMessage(NO_CODE, { fallbackMessage: next.message }),
+      );
+    }
   });
 
   const submit = async () => {

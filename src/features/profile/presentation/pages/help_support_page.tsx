@@ -11,6 +11,7 @@ import { CustomLoadingIndicator } from '@/shared/widgets/state_views';
 
 import type { HelpItem } from '../../domain/entities/help_support_state';
 import { helpSupportControllerProvider } from '../../infrastructure/providers/help_support_presentation_providers';
+import { HELP_LOAD_FAILED } from '../controllers/help_support_controller';
 import { type IconName, ProfilePageScaffold } from '../widgets/profile_page_scaffold';
 
 const ENTRY_LOOKS: Readonly<Record<string, { icon: IconName; color: string; route: string }>> = {
@@ -54,9 +55,9 @@ export function HelpSupportPage() {
     content = (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={64} color={palette.grey} />
-        <Text style={styles.errorText}>{state.message}</Text>
+        <Text style={styles.errorText}>{state.message === HELP_LOAD_FAILED ? l10n.helpLoadFailed : state.message}</Text>
         <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void controller.loadHelpItems()}>
-          <Text style={styles.retryText}>重试</Text>
+          <Text style={styles.retryText}>{l10n.chatRetry}</Text>
         </Pressable>
       </View>
     );

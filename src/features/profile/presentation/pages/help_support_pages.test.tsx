@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { captureLogs } from '@/core/utils/logger';
 import { supportEmail } from '@/config/support_contact';
 import { Result } from '@/core/utils/result';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
@@ -144,7 +145,7 @@ describe('FeedbackPage', () => {
     renderProfileScreen(<FeedbackPage />, { feedback });
     fill('lin@example.com', 'A detailed description');
     await submit();
-    expect(within(screen.getByTestId('snack-bar')).getByText('请求错误')).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.errorRequestError)).toBeTruthy();
     expect(screen.getByTestId('feedback-content').props.value).toBe('A detailed description');
     expect(screen.getByTestId('feedback-submit').props.accessibilityState.disabled).toBe(false);
   });
@@ -177,16 +178,29 @@ describe('ContactUsPage', () => {
       fireEvent.press(screen.getByLabelText(en.contactEmailTooltip));
     });
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
-    expect(within(screen.getByTestId('snack-bar')).getByText(/^复制失败: /)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.commonCopyFailed)).toBeTruthy();
   });
 
-  it('reports a clipboard that throws with its error', async () => {
+  it("reports a clipboard that throws in the catalog's words, its error going to the log", async () => {
     const { clipboard } = renderProfileScreen(<ContactUsPage />);
     jest.spyOn(clipboard, 'copyText').mockRejectedValue(new Error('denied'));
+    const logs = captureLogs();
     await act(async () => {
       fireEvent.press(screen.getByLabelText(en.contactEmailTooltip));
     });
-    expect(within(screen.getByTestId('snack-bar')).getByText('复制失败: Error: denied')).toBeTruthy();
+    logs.stop();
+    expect(within(screen.getByTestId('snack-bar')).getByText(en.commonCopyFailed)).toBeTruthy();
+    expect(screen.queryByText(/denied/)).toBeNull();
+    expect(logs.lines().some((line) => line.includes('denied'))).toBe(true);
+  });
+
+  it('shows its headings, label and topics in the UI language', () => {
+    renderProfileScreen(<ContactUsPage />);
+    for (const text of [en.contactSupportHeading, en.contactServiceHours, en.contactSupportEmailLabel]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText(en.contactSupportEmailTopics)).toBeTruthy();
+    expect(screen.getByText(`${en.contactWorkingHours}: ${en.contactWorkingHoursValue}`)).toBeTruthy();
   });
 
   it('runs the service hours together in Chinese', () => {

@@ -10,6 +10,7 @@ import { palette, radii } from '@/shared/widgets/palette';
 import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { Spinner } from '@/shared/widgets/spinner';
 import { LoadingOverlay } from '@/shared/widgets/state_views';
+import { languageProps } from '@/shared/widgets/user_content';
 import { SupportedLanguage } from '@/features/auth/domain/supported_language';
 
 import type { LanguageSettingState } from '../../domain/entities/language_setting_state';
@@ -125,7 +126,10 @@ function LanguageList({
                 color={checked ? palette.primary : palette.hint}
               />
               <View style={styles.optionTexts}>
-                <Text style={[styles.native, { fontSize: s.scaleWidth(16) }, checked && styles.nativeChecked]}>
+                <Text
+                  style={[styles.native, { fontSize: s.scaleWidth(16) }, checked && styles.nativeChecked]}
+                  {...languageProps(language.languageCode)}
+                >
                   {language.nativeName}
                 </Text>
                 <Text style={[styles.muted, { fontSize: s.scaleWidth(13) }]}>{language.englishName}</Text>
@@ -146,6 +150,8 @@ function LanguageList({
   );
 }
 
+const NAME_SLOT = '\u0000';
+
 /** Over the screen's list: not a dialog route of its own; back, Escape and a tap outside cancel. */
 function ConfirmOverlay({
   target,
@@ -158,6 +164,8 @@ function ConfirmOverlay({
 }) {
   const l10n = useL10n();
   const s = useDesignScale();
+  // the language's own name sits in the sentence in its own language
+  const [before = '', after = ''] = l10n.changeLanguageConfirmation(NAME_SLOT).split(NAME_SLOT);
   return (
     <ModalDialog
       label={l10n.changeLanguage}
@@ -167,7 +175,9 @@ function ConfirmOverlay({
     >
       <Text style={[styles.dialogTitle, { fontSize: s.scaleWidth(18) }]}>{l10n.changeLanguage}</Text>
       <Text style={[styles.dialogText, { fontSize: s.scaleWidth(15) }]}>
-        {l10n.changeLanguageConfirmation(target.nativeName)}
+        {before}
+        <Text {...languageProps(target.languageCode)}>{target.nativeName}</Text>
+        {after}
       </Text>
       <View style={[styles.dialogButtons, { gap: s.scaleWidth(12) }]}>
         <Pressable

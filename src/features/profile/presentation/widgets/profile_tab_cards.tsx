@@ -5,6 +5,7 @@ import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
 import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { userContentProps } from '@/shared/widgets/user_content';
 
 import { AvatarImage } from './avatar_image';
 import type { IconName } from './profile_page_scaffold';
@@ -65,7 +66,12 @@ export function UserInfoCard({ user, isRefreshing, onEdit, onPoints, onRecharge,
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text testID="profile-user-name" style={styles.name} numberOfLines={1}>
+            <Text
+              testID="profile-user-name"
+              style={styles.name}
+              numberOfLines={1}
+              {...(name === '' ? {} : userContentProps)}
+            >
               {name === '' ? l10n.profileUsernameNotSet : name}
             </Text>
             <Pressable
@@ -78,7 +84,7 @@ export function UserInfoCard({ user, isRefreshing, onEdit, onPoints, onRecharge,
               <MaterialIcons name="edit" size={18} color={palette.textSecondary} />
             </Pressable>
           </View>
-          <Text testID="profile-user-email" style={styles.email} numberOfLines={1}>
+          <Text testID="profile-user-email" style={styles.email} numberOfLines={1} {...userContentProps}>
             {user.email}
           </Text>
           <View style={styles.chips}>
@@ -160,7 +166,8 @@ function CardButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: colour }]}
     >
-      <Text style={styles.buttonText} numberOfLines={1}>
+      {/* a long label (German) goes onto a second line rather than being cut */}
+      <Text style={styles.buttonText} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -201,8 +208,15 @@ const styles = StyleSheet.create({
   points: { backgroundColor: palette.tile },
   pointsText: { color: palette.white, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderRadius: radii.lg },
-  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.lg,
+  },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   guest: { alignItems: 'center' },
   guestAvatar: {
     width: 80,
