@@ -10,7 +10,6 @@ export function SwipeActionButton(props: {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
   readonly label: string;
   readonly color: string;
-  readonly width: number;
   /** False while the row is closed: no Tab stop then. */
   readonly reachable: boolean;
   readonly onPress: () => void;
@@ -21,7 +20,8 @@ export function SwipeActionButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       tabIndex={props.reachable ? 0 : -1}
-      style={[styles.action, { backgroundColor: props.color, width: props.width }]}
+      // an equal share of the actions' strip, which the row sizes
+      style={[styles.action, { backgroundColor: props.color }]}
       onPress={props.onPress}
     >
       <MaterialIcons name={props.icon} size={22} color={palette.white} />
@@ -33,6 +33,6 @@ export function SwipeActionButton(props: {
 }
 
 const styles = StyleSheet.create({
-  action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
   label: { color: palette.white, fontSize: 12, marginTop: spacing.xxs },
 });

@@ -70,7 +70,6 @@ export const SwipeRowButton = forwardRef<View, PressableProps>(function SwipeRow
 export type SwipeRowProps = Omit<SwipeableProps, 'renderRightActions' | 'children'> & {
   readonly swipeableRef?: RefObject<Swipeable | null>;
   readonly actions: readonly SwipeAction[];
-  readonly actionWidth: number;
   /** The strip the actions sit in. */
   readonly actionsStyle?: StyleProp<ViewStyle>;
   /** The row, with a `SwipeRowButton` as its own control. */
@@ -85,7 +84,6 @@ export type SwipeRowProps = Omit<SwipeableProps, 'renderRightActions' | 'childre
 export function SwipeRow({
   swipeableRef,
   actions,
-  actionWidth,
   actionsStyle,
   children,
   onSwipeableWillOpen,
@@ -133,7 +131,6 @@ export function SwipeRow({
                 icon={action.icon}
                 label={action.label}
                 color={action.color}
-                width={actionWidth}
                 reachable={open}
                 onPress={action.onPress}
               />
@@ -148,5 +145,7 @@ export function SwipeRow({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row' },
+  // half the row, a quarter for each action, sized by the row itself: the row measures where its
+  // actions begin once, when they first lay out, and the web reports no later move of that point
+  actions: { width: '50%', flexDirection: 'row' },
 });

@@ -639,6 +639,16 @@ describe('verification code', () => {
       expect(await storage.getItem(CODE_COOLDOWN_KEY)).toBeNull();
     });
 
+    it('ends with a sign-in the code made: signing in again after a sign-out asks for one at once', async () => {
+      const h = await authHarness({ scheduler });
+      await codeSent(h);
+      h.repository.reply('signin', ok(testUser()));
+      await h.controller.signin('a@example.com', '123456');
+      // whichever way the account is left later, nothing of this code's wait runs on
+      expect(waitShown(h)).toBeNull();
+      expect(scheduler.pending).toBe(0);
+    });
+
     it('ends when another address is checked', async () => {
       const h = await authHarness({ scheduler });
       await codeSent(h);

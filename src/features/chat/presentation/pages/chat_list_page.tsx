@@ -414,7 +414,6 @@ const ConversationRow = memo(function ConversationRow({
   const haptics = useRead(hapticsServiceProvider);
   const controller = useRead(chatListStateNotifierProvider);
   const swipeable = useRef<Swipeable | null>(null);
-  const [rowWidth, setRowWidth] = useState(0);
   const id = conversation.userCompanionId;
   const name = companion ? displayText(companion.name) : l10n.chatDefaultCompanionName;
   const labels = previewLabelsOf(l10n);
@@ -498,7 +497,6 @@ const ConversationRow = memo(function ConversationRow({
     else ux.showSuccess(pinned ? l10n.chatConversationPinned : l10n.chatConversationUnpinned);
   };
 
-  const actionWidth = rowWidth > 0 ? rowWidth / 4 : 80;
   const actions: readonly SwipeAction[] = [
     {
       name: 'pin',
@@ -523,17 +521,13 @@ const ConversationRow = memo(function ConversationRow({
     : '';
 
   return (
-    <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} style={styles.rowFrame}>
-      {/* the row measures where its actions begin once, when they first lay out (the web reports
-          no later move of that point): a new action width gets a row that measures again */}
+    <View style={styles.rowFrame}>
       <SwipeRow
-        key={Math.round(actionWidth)}
         swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
         overshootRight={false}
         actions={actions}
-        actionWidth={actionWidth}
         actionsStyle={styles.actions}
         onSwipeableWillOpen={() => swipeable.current && onOpened(swipeable.current)}
       >

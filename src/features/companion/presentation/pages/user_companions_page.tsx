@@ -254,7 +254,6 @@ const UserCompanionRow = memo(function UserCompanionRow({
     }
     return false;
   };
-  const [rowWidth, setRowWidth] = useState(0);
   const id = companion.userCompanionId;
   const subtitle = ageGenderText(companion, l10n);
 
@@ -298,7 +297,6 @@ const UserCompanionRow = memo(function UserCompanionRow({
     if (mounted.current) reloadSoon();
   };
 
-  const actionWidth = rowWidth > 0 ? rowWidth / 4 : 88;
   const actions: readonly SwipeAction[] = [
     {
       name: 'edit',
@@ -319,16 +317,13 @@ const UserCompanionRow = memo(function UserCompanionRow({
   ];
 
   return (
-    <View onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
-      {/* measured again for a new action width: the web reports no later move of where the actions begin */}
+    <View>
       <SwipeRow
-        key={Math.round(actionWidth)}
         swipeableRef={swipeable}
         friction={2}
         rightThreshold={40}
         overshootRight={false}
         actions={actions}
-        actionWidth={actionWidth}
         onSwipeableOpenStartDrag={() => (dragging.current = true)}
         onSwipeableCloseStartDrag={() => (dragging.current = true)}
         onSwipeableWillOpen={() => settled(true)}
