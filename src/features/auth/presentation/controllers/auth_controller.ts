@@ -313,7 +313,7 @@ export class AuthController extends StateController<AuthState> {
       }
       const user = result.data;
       this.codeProgress.setState(CODE_IDLE, true);
-      this.cooldown.clear();
+      this.cooldown.clear('guest');
       await this.userStorage.saveUser(user);
       if (this.superseded(epoch)) return;
       UserService.registerUser(user);
@@ -506,8 +506,8 @@ export class AuthController extends StateController<AuthState> {
     if (this.superseded(epoch)) return;
     UserService.registerUser(user);
     this.codeProgress.setState(CODE_IDLE, true);
-    // the code did its work: the next one (a sign-in after a sign-out) may be asked for at once
-    this.cooldown.clear();
+    // the signed-out code did its work: the next one (a sign-in after a sign-out) may be asked for at once
+    this.cooldown.clear('guest');
     const complete = (user.username ?? '').trim() !== '' && user.gender !== 0;
     this.setState(
       complete ? AuthState.authenticated(user, user.token) : AuthState.partialAuthenticated(user, user.token),

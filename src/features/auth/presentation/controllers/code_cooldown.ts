@@ -96,8 +96,9 @@ export class CodeCooldown {
     return this.restoring;
   }
 
-  /** The wait is over early: another address, or the account that asked is gone. */
-  clear(): void {
+  /** The wait is over early: another address, or the account that asked is gone; only `owner`'s when given. */
+  clear(owner?: CooldownOwner): void {
+    if (owner !== undefined && this.wait !== null && this.wait.owner !== owner) return;
     this.stopTicking();
     if (this.wait === null) return;
     this.wait = null;
