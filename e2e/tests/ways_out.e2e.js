@@ -47,7 +47,12 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       await signInAsDemo(page, url, backend);
-      await failFirst(page, '**/v1/funds/invite/**', 4);
+      // every invite request fails until the retry (the client retries some on its own)
+      let failing = true;
+      await page.route(
+        (address) => address.pathname.startsWith('/v1/funds/invite/'),
+        (route) => (failing ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'boom' }) : route.continue()),
+      );
       await openTab(page, 'Affiliate', '/invite');
       const error = byTestId(page, 'invite-load-error');
       await error.waitFor({ timeout: 15000 });
@@ -55,6 +60,7 @@ module.exports = [
       // no reward, link or counters made up of zeros while nothing came
       assert.strictEqual(await page.getByText('Generating link...').count(), 0);
       await shot('web_invite_load_error');
+      failing = false;
       await error.getByRole('button', { name: 'Retry' }).click();
       await byTestId(page, 'invite-link-text').waitFor({ timeout: 15000 });
       assert.match(await byTestId(page, 'invite-link-text').innerText(), /^https?:\/\//);

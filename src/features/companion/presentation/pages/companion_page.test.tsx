@@ -119,19 +119,24 @@ describe('CompanionPage tabs', () => {
     ]);
   });
 
+  // (a my list whose load failed shows the error view with its retry instead)
   it.each([
-    ['recommended', 'recommended-companions-empty', en.companionRecommendedEmptyRefresh],
-    ['my', 'user-companions-empty', en.companionEmptyDescription],
+    ['recommended', 'left empty by a failed load', 'recommended-companions-empty', en.companionRecommendedEmptyRefresh],
+    ['my', 'found empty', 'user-companions-empty', en.companionEmptyDescription],
   ] as const)(
-    'on the web, where lists cannot be pulled, a %s list left empty by a failed load offers a refresh button that loads it again',
-    async (tab, emptyId, subtitle) => {
+    'on the web, where lists cannot be pulled, a %s list %s offers a refresh button that loads it again',
+    async (tab, _how, emptyId, subtitle) => {
       const web = jest.replaceProperty(Platform, 'OS', 'web');
       try {
         const operation = tab === 'recommended' ? 'getPresetCompanions' : 'getUserCompanions';
         const repository = new ScriptedCompanionRepository()
           .presetList([])
           .userList([])
-          .reply(operation, Result.failure(1000, 'offline'), Result.success(emptyListOf(tab)));
+          .reply(
+            operation,
+            tab === 'recommended' ? Result.failure(1000, 'offline') : Result.success(emptyListOf(tab)),
+            Result.success(emptyListOf(tab)),
+          );
         const r = await openTab({ tab, repository });
         expect(r.repository.callsOf(operation)).toHaveLength(1);
         expect(screen.getByTestId(emptyId)).toHaveTextContent(subtitle, { exact: false });

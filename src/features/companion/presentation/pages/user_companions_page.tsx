@@ -85,9 +85,9 @@ function SignedOutPrompt() {
  * 500 ms later (after a deletion); a pull or the retry button reloads at once.
  */
 function useReloadSchedule(
-  reload: () => Promise<void>,
+  reload: (fresh?: boolean) => Promise<void>,
   active: boolean,
-): { reloadNow: () => Promise<void>; reloadSoon: () => void } {
+): { reloadNow: (fresh?: boolean) => Promise<void>; reloadSoon: () => void } {
   const container = useContainer();
   const scheduler = useRead(companionSchedulerProvider);
   const pending = useRef<Cancel | null>(null);
@@ -135,10 +135,10 @@ function useReloadSchedule(
     };
   }, [container, schedule]);
 
-  const reloadNow = useCallback(() => {
+  const reloadNow = useCallback((fresh?: boolean) => {
     pending.current?.();
     pending.current = null;
-    return reloadRef.current();
+    return reloadRef.current(fresh);
   }, []);
   const reloadSoon = useCallback(() => schedule(RELOAD_DELAY_MS), [schedule]);
   return { reloadNow, reloadSoon };
@@ -156,7 +156,8 @@ function SignedInCompanions({ active }: { readonly active: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
-    () => (container.readState(isAuthenticatedProvider) ? controller.getUserCompanions() : Promise.resolve()),
+    (fresh = false) =>
+      container.readState(isAuthenticatedProvider) ? controller.getUserCompanions({ refresh: fresh }) : Promise.resolve(),
     [container, controller],
   );
   const { reloadNow, reloadSoon } = useReloadSchedule(load, active);
@@ -164,7 +165,8 @@ function SignedInCompanions({ active }: { readonly active: boolean }) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await reloadNow();
+      // asked for by the user: past the kept list too
+      await reloadNow(true);
     } finally {
       setRefreshing(false);
     }
