@@ -3,27 +3,26 @@
 /**
  * Start-up against a two-screen Expo Router app built from the same node_modules
  * (bench/baseline_app): the gzip size of the scripts each web export loads at start, and the time to the
- * first screen in headless Chromium with a 4x CPU slowdown, in alternating cold runs (medians).
- * Run by `npm run bench`; heavy, so `bench/run.js` runs it under the browser-test lock.
+ * first screen in headless Chromium with a 4x CPU slowdown, in cold runs paired app/baseline, the
+ * order flipped each pair. Reports the ratio of each pair's times at the median and the upper
+ * quartile, per run of pairs and over all, with the range over the runs. Run by `npm run bench`;
+ * heavy, so `bench/run.js` runs it under the browser-test lock.
  */
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { chromium } = require('playwright-core');
 
 const { startStaticServer } = require('../e2e/static_server');
+const { exportWeb, launch, median, quantile, spread } = require('./web_bench_kit');
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'node_modules', '.cache', 'bench-startup');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const RUNS = Number(process.env.STARTUP_RUNS || 15);
+const RUNS = Number(process.env.STARTUP_RUNS || 3);
+const PAIRS = Number(process.env.STARTUP_PAIRS || 25);
 const CPU_SLOWDOWN = 4;
-const GOALS = { bundle: 2, firstScreen: 1.5 };
+const GOALS = { bundle: 1.3, firstScreenMedian: 1.3, firstScreenP75: 1.5 };
 
 const SIDES = {
   app: {
-    project: ROOT,
+    project: path.resolve(__dirname, '..'),
     // the build `npm run web` serves: development settings, the mock back end
     env: { APP_ENV: 'dev', USE_MOCK_DATA: '' },
     path: '/',
@@ -37,24 +36,6 @@ const SIDES = {
     selector: '[data-testid="baseline-home"]',
   },
 };
-
-function exportWeb(name) {
-  const side = SIDES[name];
-  const dir = path.join(OUT, name);
-  const cache = path.join(OUT, `${name}-metro-cache`);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    cwd: side.project,
-    env: { ...process.env, ...side.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    process.stdout.write(`${result.stdout}\n${result.stderr}\n`);
-    throw new Error(`web export of ${name} failed (exit ${result.status})`);
-  }
-  return dir;
-}
 
 // Every script the page loads before it starts: with routes split out, the entry shares the
 // start-up code with a common chunk, and both count.
@@ -102,33 +83,41 @@ async function firstScreenMs(browser, url, selector) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const verdict = (ratio, goal) => `goal at most ${goal}x: ${ratio <= goal ? 'met' : 'MISSED'}`;
 
 async function main() {
   const dirs = {};
-  for (const name of Object.keys(SIDES)) dirs[name] = exportWeb(name);
+  for (const [name, side] of Object.entries(SIDES)) {
+    dirs[name] = exportWeb({ bench: 'bench-startup', name, project: side.project, env: side.env });
+  }
   const sizes = { app: bundleSizes(dirs.app), baseline: bundleSizes(dirs.baseline) };
 
   const servers = {};
+  /** Per run, the app/baseline ratio of each pair's first-screen times. */
+  const runs = [];
   const times = { app: [], baseline: [] };
   let browser = null;
   try {
     for (const name of Object.keys(SIDES)) servers[name] = await startStaticServer(dirs[name]);
-    browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] });
-    // one warm-up each (the browser's own start), then alternating cold runs
-    for (const name of Object.keys(SIDES)) await firstScreenMs(browser, servers[name].url + SIDES[name].path, SIDES[name].selector);
+    browser = await launch();
+    const open = (name) => firstScreenMs(browser, servers[name].url + SIDES[name].path, SIDES[name].selector);
+    // one warm-up each (the browser's own start)
+    for (const name of Object.keys(SIDES)) await open(name);
     for (let run = 0; run < RUNS; run++) {
-      const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const name of order) {
-        times[name].push(await firstScreenMs(browser, servers[name].url + SIDES[name].path, SIDES[name].selector));
+      const ratios = [];
+      for (let pair = 0; pair < PAIRS; pair++) {
+        const order = (run * PAIRS + pair) % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+        const pairTimes = {};
+        for (const name of order) pairTimes[name] = await open(name);
+        times.app.push(pairTimes.app);
+        times.baseline.push(pairTimes.baseline);
+        ratios.push(pairTimes.app / pairTimes.baseline);
       }
+      runs.push(ratios);
+      process.stdout.write(
+        `run ${run + 1}: ${PAIRS} pairs, first screen app/baseline median ${median(ratios).toFixed(2)}x, p75 ${quantile(ratios, 0.75).toFixed(2)}x\n`,
+      );
     }
   } finally {
     if (browser) await browser.close();
@@ -136,14 +125,15 @@ async function main() {
   }
 
   const bundleRatio = sizes.app.initialGzip / sizes.baseline.initialGzip;
-  const app = median(times.app);
-  const baseline = median(times.baseline);
-  const timeRatio = app / baseline;
+  const all = runs.flat();
+  const medians = runs.map((r) => median(r));
+  const p75s = runs.map((r) => quantile(r, 0.75));
   const lines = [
     `scripts loaded at start, gzip: app ${kb(sizes.app.initialGzip)} (${kb(sizes.app.initialRaw)} raw, ${kb(sizes.app.otherGzip)} gzip in files loaded later), baseline ${kb(sizes.baseline.initialGzip)}`,
-    `ratio bundle app/baseline: ${bundleRatio.toFixed(2)}x (${verdict(bundleRatio, GOALS.bundle)})`,
-    `first screen, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}: app ${app.toFixed(0)} ms, baseline ${baseline.toFixed(0)} ms`,
-    `ratio first screen app/baseline: ${timeRatio.toFixed(2)}x (${verdict(timeRatio, GOALS.firstScreen)})`,
+    `ratio scripts at start app/baseline: ${bundleRatio.toFixed(2)}x (${verdict(bundleRatio, GOALS.bundle)})`,
+    `first screen, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs of ${PAIRS} pairs: app ${median(times.app).toFixed(0)} ms, baseline ${median(times.baseline).toFixed(0)} ms (medians)`,
+    `ratio first screen app/baseline, median of pairs: ${median(all).toFixed(2)}x over all, per run ${spread(medians)} (${verdict(median(all), GOALS.firstScreenMedian)})`,
+    `ratio first screen app/baseline, p75 of pairs: ${quantile(all, 0.75).toFixed(2)}x over all, per run ${spread(p75s)} (${verdict(quantile(all, 0.75), GOALS.firstScreenP75)})`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 }

@@ -30,6 +30,10 @@ export class ChatScrollController {
     return Math.max(0, this.metrics.contentLength - this.metrics.viewportLength);
   }
 
+  get contentLength(): number {
+    return this.metrics.contentLength;
+  }
+
   get viewportDimension(): number {
     return this.metrics.viewportLength;
   }

@@ -210,6 +210,20 @@ describe('ConversationView', () => {
     }
   });
 
+  it('asks for older messages when the rows fit the screen, as nothing can be scrolled to the top', async () => {
+    const onLoadOlder = jest.fn(() => Promise.resolve());
+    const { controller } = renderView({ onLoadOlder });
+    act(() => controller.setMessages([text('1'), text('2')]));
+    await settleList();
+    const list = screen.getByTestId('conversation-list');
+    // nothing laid out yet: no call
+    expect(onLoadOlder).not.toHaveBeenCalled();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    await act(async () => undefined);
+    expect(onLoadOlder).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the scroll metrics to its controller', async () => {
     const { controller, scroll } = renderView();
     act(() => controller.setMessages([text('1')]));

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
@@ -10,21 +9,15 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import {
   Animated,
   Easing,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-
-import { scrollRegionProps } from '../a11y/scroll_region';
 
 import { displayText } from '@/shared/utils/display_text';
 import { userContentProps } from '@/shared/widgets/user_content';
@@ -37,10 +30,11 @@ import type {
   TextChatMessage,
   VideoChatMessage,
 } from './chat_message';
-import type { ChatScrollController, ChatScrollTarget } from './chat_scroll_controller';
+import type { ChatScrollController, ChatScrollMetrics, ChatScrollTarget } from './chat_scroll_controller';
 import type { ChatTheme } from './chat_theme';
 import type { InMemoryChatController } from './in_memory_chat_controller';
-import { mergeLeavingRows, rowsOf, type ShownRow, withoutLeft } from './leaving_rows';
+import { EXIT_MS } from './leaving_rows';
+import { MessageList } from './message_list';
 
 /** Where a message stands, for its builders. */
 export interface MessageContext {
@@ -99,8 +93,6 @@ interface RowEnvironment {
 const RowContext = createContext<RowEnvironment | null>(null);
 
 const ENTRY_MS = 250;
-/** A removed message (a cleared history, a deleted message, an ended typing bubble) fades out this long. */
-export const EXIT_MS = 250;
 const nativeDriver = Platform.OS !== 'web';
 
 /**
@@ -268,7 +260,7 @@ function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: 
  * A chat's message list above its composer: rendered from the bottom, only the rows near the
  * screen mounted, the visible rows kept in place when older messages come in at the top.
  */
-export function ConversationView({
+export const ConversationView = memo(function ConversationView({
   controller,
   currentUserId,
   theme,
@@ -281,13 +273,6 @@ export function ConversationView({
   label,
   testID,
 }: ConversationViewProps) {
-  const messages = useSyncExternalStore(
-    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
-    () => controller.messages,
-    () => controller.messages,
-  );
-  const rows = useLeavingRows(messages);
-  const listRef = useRef<FlashListRef<ShownRow>>(null);
   const loading = useRef(false);
   // the list reports offsets from 0 while it opens at its end; only look for the top once it got there
   const armed = useRef(false);
@@ -296,23 +281,28 @@ export function ConversationView({
     onLoadOlderRef.current = onLoadOlder;
   }, [onLoadOlder]);
 
+  const target = useRef<ChatScrollTarget | null>(null);
   useEffect(() => {
-    const target: ChatScrollTarget = {
-      scrollToEnd: (animated) => listRef.current?.scrollToEnd({ animated }),
-    };
-    scrollController.attach(target);
-    return () => scrollController.detach(target);
+    const forwarding: ChatScrollTarget = { scrollToEnd: (animated) => target.current?.scrollToEnd(animated) };
+    scrollController.attach(forwarding);
+    return () => scrollController.detach(forwarding);
   }, [scrollController]);
+  const onTarget = useCallback((next: ChatScrollTarget | null) => {
+    target.current = next;
+  }, []);
 
   const maybeLoadOlder = useCallback(() => {
     const load = onLoadOlderRef.current;
     const max = scrollController.maxScrollExtent;
-    if (!load || loading.current || max <= 0) return;
-    if (!armed.current) {
+    if (!load || loading.current) return;
+    // rows that fit the viewport cannot be scrolled: their top is on screen already
+    const fits = max <= 0 && scrollController.viewportDimension > 0 && scrollController.contentLength > 0;
+    if (max <= 0 && !fits) return;
+    if (!fits && !armed.current) {
       if (scrollController.pixels >= max - 1) armed.current = true;
       return;
     }
-    if (scrollController.pixels / max > loadOlderThreshold) return;
+    if (!fits && scrollController.pixels / max > loadOlderThreshold) return;
     loading.current = true;
     void Promise.resolve()
       .then(load)
@@ -322,25 +312,12 @@ export function ConversationView({
       });
   }, [scrollController, loadOlderThreshold]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      scrollController.update({
-        offset: contentOffset.y,
-        contentLength: contentSize.height,
-        viewportLength: layoutMeasurement.height,
-      });
-      maybeLoadOlder();
+  const onMetrics = useCallback(
+    (metrics: Partial<ChatScrollMetrics>, scrolled: boolean) => {
+      scrollController.update(metrics);
+      if (scrolled || scrollController.maxScrollExtent <= 0) maybeLoadOlder();
     },
     [scrollController, maybeLoadOlder],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => scrollController.update({ viewportLength: event.nativeEvent.layout.height }),
-    [scrollController],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => scrollController.update({ contentLength: height }),
-    [scrollController],
   );
 
   const environment = useMemo<RowEnvironment>(
@@ -348,100 +325,45 @@ export function ConversationView({
     [builders, theme, currentUserId],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ShownRow; index: number }) => {
-      const previous = index > 0 ? rows[index - 1]?.message : undefined;
-      const appendedAt = controller.appendedAt(item.message.id);
+  const renderRow = useCallback(
+    (item: ChatMessage, previous: ChatMessage | undefined, isFirstInList: boolean, leaving: boolean) => {
+      const appendedAt = controller.appendedAt(item.id);
       return (
         <MessageRow
-          message={item.message}
-          isFirstInGroup={startsGroup(previous, item.message)}
-          isFirstInList={index === 0}
+          message={item}
+          isFirstInGroup={startsGroup(previous, item)}
+          isFirstInList={isFirstInList}
           animate={appendedAt !== null && Date.now() - appendedAt < ENTRY_MS}
-          leaving={item.leftAt !== null}
+          leaving={leaving}
         />
       );
     },
-    [rows, controller],
-  );
-
-  const list = (
-    <RowContext.Provider value={environment}>
-      <FlashList
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={kindOf}
-        maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        // the web's scroll view dismisses on every scroll, a new message's too, taking focus from the composer
-        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        {...(label !== undefined ? scrollRegionProps(label) : {})}
-        testID={testID ? `${testID}-list` : undefined}
-      />
-    </RowContext.Provider>
+    [controller],
   );
 
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.listArea}>
         {background ? <LinearGradient colors={background} style={StyleSheet.absoluteFill} /> : null}
-        {list}
+        <RowContext.Provider value={environment}>
+          <MessageList
+            controller={controller}
+            renderRow={renderRow}
+            onMetrics={onMetrics}
+            onTarget={onTarget}
+            label={label}
+            testID={testID ? `${testID}-list` : undefined}
+          />
+        </RowContext.Provider>
       </View>
       {composer}
     </View>
   );
-}
-
-const keyOf = (row: ShownRow): string => row.message.id;
-const kindOf = (row: ShownRow): string => row.message.kind;
-
-/**
- * The rows to draw: the list's messages, and for `EXIT_MS` after a message left it (a clear, a
- * delete, an ended typing bubble) that message in its old place, fading out.
- */
-function useLeavingRows(messages: readonly ChatMessage[]): readonly ShownRow[] {
-  const [view, setView] = useState(() => ({ source: messages, rows: rowsOf(messages), change: 0 }));
-  let current = view;
-  if (view.source !== messages) {
-    // derived from the list during the render, so a change shows in the same frame
-    const change = view.change + 1;
-    current = { source: messages, rows: mergeLeavingRows(view.rows, messages, change), change };
-    setView(current);
-  }
-  const { change } = current;
-  const leaving = current.rows.some((row) => row.leftAt === change);
-  // one timer per change that let rows go; a later change does not cut an earlier fade short
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    if (!leaving) return;
-    const pending = timers.current;
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      setView((v) => ({ ...v, rows: withoutLeft(v.rows, change) }));
-    }, EXIT_MS);
-    pending.add(timer);
-  }, [leaving, change]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return current.rows;
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   listArea: { flex: 1 },
-  content: { paddingVertical: 8 },
   textBubble: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
   time: { marginTop: 2, alignSelf: 'flex-end' },
 });

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import { overrideWithValue, ProviderContainer } from '@/core/di/provider';
+import { serviceLocator } from '@/core/di/service_locator';
+import { UserService } from '@/core/di/user_service';
+import { testUser } from '@/features/auth/testing/auth_test_kit';
 import { openTestChatDatabase } from '@/features/chat/testing/chat_database_test_kit';
 
 import { chatDatabaseProvider } from '../providers/chat_infrastructure_providers';
@@ -32,6 +35,20 @@ describe('installChatStoreProbe', () => {
     expect(messages).toEqual([expect.objectContaining({ content: 'hello', isFromUser: true })]);
     // no chat screen awaits a reply from this companion
     expect(probe!.pendingReplies(42)).toBe(0);
+    await database.close();
+  });
+
+  it('seeds a long history for the signed-in user, oldest first, taking turns', async () => {
+    const { database } = openTestChatDatabase();
+    const container = new ProviderContainer({ overrides: [overrideWithValue(chatDatabaseProvider, database)] });
+    const probe = installChatStoreProbe(container, 'dev', 'web')!;
+    UserService.registerUser(testUser({ userId: 5 }));
+    await probe.seed(42, 'Mia', 30);
+    const { messages } = await probe.read(42, 5);
+    expect(messages.map((m) => [(m as { content: string }).content, (m as { isFromUser: boolean }).isFromUser])).toEqual(
+      Array.from({ length: 10 }, (_, i) => 29 - i).map((i) => [expect.stringMatching(new RegExp(`^Message ${i}\\b`)), i % 2 === 0]),
+    );
+    serviceLocator.reset();
     await database.close();
   });
 });

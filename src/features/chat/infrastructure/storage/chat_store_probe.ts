@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig, type Environment } from '@/config/app_config';
 import type { ProviderContainer } from '@/core/di/provider';
+import { UserService } from '@/core/di/user_service';
 import { DateTime } from '@/core/utils/date_time';
 
 import { chatDatabaseProvider } from '../providers/chat_infrastructure_providers';
@@ -14,6 +15,11 @@ export interface ChatStoreProbe {
   read(userCompanionId: number, userId?: number): Promise<{ conversation: unknown; messages: unknown[] }>;
   /** Sends to the companion whose reply the chat screen still awaits (0 once each was shown or dropped). */
   pendingReplies(userCompanionId: number): number;
+  /**
+   * A long history for the signed-in user's conversation with the companion: `count` messages,
+   * "Message 0" the oldest, taking turns between the user and the companion, a minute apart.
+   */
+  seed(userCompanionId: number, companionName: string, count: number): Promise<void>;
 }
 
 const PROBE_USER = 0;
@@ -51,6 +57,37 @@ export function installChatStoreProbe(
           isFromUser: true,
         }),
       );
+    },
+    async seed(userCompanionId, companionName, count) {
+      const userId = UserService.getUserId() ?? PROBE_USER;
+      const first = Date.now() - count * 60_000;
+      await store().transaction(async ({ conversationDao, messageDao }) => {
+        const conversation = await conversationDao.upsertConversation(
+          ChatConversationsCompanion.insert({
+            userId,
+            userCompanionId,
+            companionId: userCompanionId,
+            companionName,
+            lastActiveAt: DateTime.now(),
+          }),
+        );
+        for (let i = 0; i < count; i++) {
+          const at = DateTime.fromMilliseconds(first + i * 60_000);
+          await messageDao.insertMessage(
+            ChatMessagesCompanion.insert({
+              externalId: `seed-${userCompanionId}-${i}`,
+              userId,
+              conversationId: conversation.id,
+              userCompanionId,
+              content: i % 7 === 0 ? `Message ${i}: a longer line that wraps onto a second line in the bubble` : `Message ${i}`,
+              isFromUser: i % 2 === 0,
+              status: i % 2 === 0 ? 1 : 2,
+              createdAt: at,
+              updatedAt: at,
+            }),
+          );
+        }
+      });
     },
     async read(userCompanionId, userId = PROBE_USER) {
       const { conversationDao, messageDao } = store();

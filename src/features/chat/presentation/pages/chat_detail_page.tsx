@@ -362,16 +362,20 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const name = companion?.name ?? l10n.chatDefaultCompanionName;
   const points = UserService.getVipPoints() ?? 0;
 
-  const composer = (
-    <View style={{ paddingBottom: insets.bottom, backgroundColor: chatScheme.surface }}>
-      <ChatComposer
-        hint={l10n.chatMessageHint}
-        sendLabel={l10n.chatSend}
-        onSend={(text) => void handleMessageSend(text)}
-        topSlot={<ComposerActionBar onPeek={() => setPeekOpen(true)} />}
-        colors={chatComposerColors}
-      />
-    </View>
+  // kept while the screen's state changes, so a page of history does not draw the list again
+  const composer = useMemo(
+    () => (
+      <View style={{ paddingBottom: insets.bottom, backgroundColor: chatScheme.surface }}>
+        <ChatComposer
+          hint={l10n.chatMessageHint}
+          sendLabel={l10n.chatSend}
+          onSend={(text) => void handleMessageSend(text)}
+          topSlot={<ComposerActionBar onPeek={() => setPeekOpen(true)} />}
+          colors={chatComposerColors}
+        />
+      </View>
+    ),
+    [insets.bottom, l10n, handleMessageSend],
   );
 
   if (companionStatus.kind === 'notFound') return <CompanionNotFoundView />;

@@ -27,12 +27,45 @@ interface AvatarImageProps {
   readonly testID?: string;
 }
 
+type Outcome = { readonly uri: string; readonly phase: 'shown' | 'failed' };
+
+/** How long a picture that failed is drawn as the letter without being asked for again. */
+export const AVATAR_FAILURE_MEMORY_MS = 60_000;
+const REMEMBERED = 200;
+/**
+ * The last outcome of each address, so an avatar mounting again (every row of a long chat does
+ * as it scrolls into view) draws the picture or the letter at once instead of loading again.
+ */
+const outcomes = new Map<string, { readonly phase: Outcome['phase']; readonly at: number }>();
+
+function rememberedOutcome(uri: string | null): Outcome | null {
+  if (uri === null) return null;
+  const known = outcomes.get(uri);
+  if (!known) return null;
+  if (known.phase === 'failed' && Date.now() - known.at >= AVATAR_FAILURE_MEMORY_MS) {
+    outcomes.delete(uri);
+    return null;
+  }
+  return { uri, phase: known.phase };
+}
+
+function remember({ uri, phase }: Outcome): void {
+  outcomes.delete(uri);
+  outcomes.set(uri, { phase, at: Date.now() });
+  if (outcomes.size > REMEMBERED) outcomes.delete(outcomes.keys().next().value!);
+}
+
 /** A round picture through the image cache; the name's letter when there is none or it fails. */
 export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: AvatarImageProps) {
   const uri = useCachedImageUri(imageUrl);
-  // the outcome belongs to one address: a new one starts loading again
-  const [outcome, setOutcome] = useState<{ uri: string; phase: 'shown' | 'failed' } | null>(null);
-  const phase = outcome !== null && outcome.uri === uri ? outcome.phase : 'loading';
+  // the outcome belongs to one address: a new one starts loading again, unless it was seen lately
+  const [outcome, setOutcome] = useState<Outcome | null>(() => rememberedOutcome(uri));
+  const current = outcome !== null && outcome.uri === uri ? outcome : rememberedOutcome(uri);
+  const phase = current?.phase ?? 'loading';
+  const settle = (next: Outcome) => {
+    remember(next);
+    setOutcome(next);
+  };
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const letter = (
     <Text
@@ -66,8 +99,8 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
             contentFit="cover"
             // its `alt` reaches only the placeholder on the web
             accessibilityLabel={name}
-            onLoad={() => setOutcome({ uri, phase: 'shown' })}
-            onError={() => setOutcome({ uri, phase: 'failed' })}
+            onLoad={() => settle({ uri, phase: 'shown' })}
+            onError={() => settle({ uri, phase: 'failed' })}
             testID={testID ? `${testID}-image` : undefined}
           />
         </>
@@ -78,7 +111,18 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
 
 const SIZE = 42;
 
-/** The 42-unit avatar beside a message: resolved asynchronously, tappable for the companion. */
+/**
+ * The author each resolver last gave, so a row scrolled into view draws its avatar at once
+ * rather than a placeholder first (every row of a long history mounts as it comes into view).
+ */
+const lastResolved = new WeakMap<(authorId: string) => Promise<ChatUser>, Map<string, ChatUser>>();
+
+const sameUser = (a: ChatUser, b: ChatUser) => a.id === b.id && a.name === b.name && a.imageUrl === b.imageUrl;
+
+/**
+ * The 42-unit avatar beside a message: resolved asynchronously, tappable when `onPress` is given
+ * (the companion's); the user's own is a picture only.
+ */
 export function MessageAvatar({
   authorId,
   resolveUser,
@@ -86,15 +130,25 @@ export function MessageAvatar({
 }: {
   readonly authorId: string;
   readonly resolveUser: (authorId: string) => Promise<ChatUser>;
-  readonly onPress: (authorId: string) => void;
+  readonly onPress?: (authorId: string) => void;
 }) {
-  const [resolved, setResolved] = useState<{ authorId: string; user: ChatUser } | null>(null);
+  const [resolved, setResolved] = useState<{ authorId: string; user: ChatUser } | null>(() => {
+    const known = lastResolved.get(resolveUser)?.get(authorId);
+    return known ? { authorId, user: known } : null;
+  });
   const user = resolved !== null && resolved.authorId === authorId ? resolved.user : null;
   useEffect(() => {
     let live = true;
     void resolveUser(authorId).then(
       (found) => {
-        if (live) setResolved({ authorId, user: found });
+        let known = lastResolved.get(resolveUser);
+        if (!known) lastResolved.set(resolveUser, (known = new Map()));
+        known.set(authorId, found);
+        if (!live) return;
+        // the row drew the author as last resolved: draw it again only when that changed
+        setResolved((now) =>
+          now !== null && now.authorId === authorId && sameUser(now.user, found) ? now : { authorId, user: found },
+        );
       },
       () => undefined,
     );
@@ -103,6 +157,18 @@ export function MessageAvatar({
     };
   }, [authorId, resolveUser]);
 
+  const picture =
+    user === null ? (
+      <View
+        style={[styles.circle, styles.pending, { backgroundColor: chatScheme.surfaceContainerHighest }]}
+        testID="message-avatar-pending"
+      >
+        <MaterialIcons name="person" size={24} color={palette.grey} />
+      </View>
+    ) : (
+      <AvatarCircle name={user.name} imageUrl={user.imageUrl} size={SIZE} placeholder="person" testID="message-avatar" />
+    );
+  if (!onPress) return <View testID={`message-avatar-${authorId}`}>{picture}</View>;
   return (
     <Pressable
       onPress={() => onPress(authorId)}
@@ -111,22 +177,7 @@ export function MessageAvatar({
       accessibilityLabel={user?.name}
       testID={`message-avatar-${authorId}`}
     >
-      {user === null ? (
-        <View
-          style={[styles.circle, styles.pending, { backgroundColor: chatScheme.surfaceContainerHighest }]}
-          testID="message-avatar-pending"
-        >
-          <MaterialIcons name="person" size={24} color={palette.grey} />
-        </View>
-      ) : (
-        <AvatarCircle
-          name={user.name}
-          imageUrl={user.imageUrl}
-          size={SIZE}
-          placeholder="person"
-          testID="message-avatar"
-        />
-      )}
+      {picture}
     </Pressable>
   );
 }

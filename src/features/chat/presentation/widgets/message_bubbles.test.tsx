@@ -13,7 +13,7 @@ import { InMemoryChatController } from '@/shared/widgets/chat_view/in_memory_cha
 import { renderPlayer, settle } from '@/shared/widgets/media/media_test_kit';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
-import { avatarLetter } from './chat_avatar';
+import { AVATAR_FAILURE_MEMORY_MS, avatarLetter } from './chat_avatar';
 import { chatTheme } from './chat_detail_theme';
 import { checkImageUrl } from './image_viewer';
 import { type ChatBubbleEnvironment, createChatBuilders } from './message_bubbles';
@@ -103,6 +103,48 @@ describe('message frame', () => {
     const { onAvatarPress } = await renderMessages([textMessage('r1', AI)], { [AI]: { id: AI, name: 'Mia', imageUrl: null } });
     fireEvent.press(screen.getByTestId(`message-avatar-${AI}`));
     expect(onAvatarPress).toHaveBeenCalledWith(AI);
+  });
+
+  it('draws an avatar mounting again as its author was last resolved, a picture that failed as the letter', async () => {
+    const mia: ChatUser = { id: AI, name: 'Mia', imageUrl: 'https://cdn.test/mia.png' };
+    let calls = 0;
+    const controller = new InMemoryChatController();
+    controller.setMessages([textMessage('r1', AI)]);
+    const rendered = renderPlayer(<></>);
+    const env: ChatBubbleEnvironment = {
+      l10n,
+      voiceQueue: rendered.queue,
+      // only the first row's lookup answers: a row mounting later draws what is known already
+      resolveUser: (id) => (calls++ === 0 ? Promise.resolve(id === AI ? mia : { id, name: '', imageUrl: null }) : new Promise(() => undefined)),
+      onAvatarPress: jest.fn(),
+      onImagePress: jest.fn(),
+      onMediaLoaded: jest.fn(),
+      onRetryMessage: jest.fn(),
+      onDeleteMessage: jest.fn(),
+    };
+    rendered.replaceScreen(<Harness controller={controller} env={env} />);
+    await settleList();
+    await settle();
+    const first = within(screen.getByTestId('message-r1'));
+    fireEvent(first.getByTestId('message-avatar-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(first.getByTestId('message-avatar-letter')).toHaveTextContent('M');
+
+    act(() => controller.insertMessage(textMessage('r2', AI, 120_000)));
+    await settleList();
+    await settle();
+    const second = within(screen.getByTestId('message-r2'));
+    expect(second.queryByTestId('message-avatar-pending')).toBeNull();
+    expect(second.queryByTestId('message-avatar-image')).toBeNull();
+    expect(second.getByTestId('message-avatar-letter')).toHaveTextContent('M');
+
+    // a minute on, the picture is asked for again
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + AVATAR_FAILURE_MEMORY_MS);
+    act(() => controller.insertMessage(textMessage('r3', AI, 240_000)));
+    await settleList();
+    await settle();
+    expect(within(screen.getByTestId('message-r3')).getByTestId('message-avatar-image')).toBeTruthy();
+    clock.mockRestore();
   });
 
   it.each([

@@ -67,7 +67,12 @@ function MessageFrame({
   const sent = context.isSentByMe;
   const slot = context.isFirstInGroup ? (
     <View style={[styles.avatarSlot, sent ? styles.avatarSent : styles.avatarReceived]} testID="avatar-slot">
-      <MessageAvatar authorId={message.authorId} resolveUser={env.resolveUser} onPress={env.onAvatarPress} />
+      <MessageAvatar
+        authorId={message.authorId}
+        resolveUser={env.resolveUser}
+        // the user's own avatar leads nowhere
+        onPress={sent ? undefined : env.onAvatarPress}
+      />
     </View>
   ) : (
     <View style={styles.avatarSlot} testID="avatar-blank" />
