@@ -46,13 +46,13 @@ export const appTheme: AppTheme = {
   bottomBar: {
     background: palette.surface,
     elevation: 0,
-    selected: palette.accent,
+    selected: palette.accentText,
     unselected: palette.hint,
     borderTop: palette.outline,
   },
   button: {
     background: palette.accent,
-    foreground: palette.white,
+    foreground: palette.onAccent,
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.lg,
     radius: radii.lg,

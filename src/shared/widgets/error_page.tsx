@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 16,
   },
-  raisedButtonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  raisedButtonText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
 });

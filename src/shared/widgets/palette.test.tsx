@@ -17,7 +17,12 @@ describe('text colours against their surfaces', () => {
     ['detail grid label', palette.detailGridLabel, '#F6F6F6'],
     ['accent text on the surface', palette.accentText, palette.surface],
     ['accent text on a tile', palette.accentText, palette.tile],
-    ['filled dialog button text', palette.onAccent, palette.accent],
+    ['text on the accent', palette.onAccent, palette.accent],
+    ['hints and unselected tabs on the page', palette.hint, palette.background],
+    ['hints and unselected tabs on the surface', palette.hint, palette.surface],
+    ['hints on a tile', palette.hint, palette.tile],
+    ['red text on a tile', palette.redText, palette.tile],
+    ['grey text on a tile', palette.grey, palette.tile],
   ])('%s reaches 4.5:1', (_case, text, surface) => {
     expect(contrastRatio(text, surface)).toBeGreaterThanOrEqual(4.5);
   });

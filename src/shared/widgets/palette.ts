@@ -12,8 +12,11 @@ export const palette = {
   textSecondary: '#888888',
   /** Field labels. */
   label: '#888888',
-  /** Field hints and unselected tab items. */
-  hint: '#666666',
+  /**
+   * Field hints and unselected tab items: 5.7:1 on the surface and 4.7:1 on a tile, where
+   * #666666 reached 3.0:1 and 2.5:1.
+   */
+  hint: '#949494',
   tile: '#2A2A2A',
   grey: '#9E9E9E',
   outline: '#333333',
@@ -76,10 +79,12 @@ export const palette = {
   onSentBubbleVariant: '#3B0A1E',
   /** Text on bright colours white falls short on (green 7.6:1, orange 9.7:1, red 5.7:1, the accent 4.8:1). */
   onBright: '#000000',
-  /** Text of a dialog's filled accent button, where white reaches 4.35:1: 4.8:1. */
+  /** Text on the accent (buttons, chips, tags), where white reaches 4.35:1: 4.8:1. */
   onAccent: '#000000',
   /** The accent as text on the dark surfaces: 6.0:1 on the surface, where the accent reaches 4.0:1. */
   accentText: '#FF5C93',
+  /** Warnings and sign-out in red on a tile (#2A2A2A): 5.1:1, where the red reaches 3.9:1. */
+  redText: '#FF6B60',
   /** Labels on the light detail grid (#F6F6F6): 5.7:1, where #8A8A8A reached 3.2:1. */
   detailGridLabel: '#616161',
 } as const;

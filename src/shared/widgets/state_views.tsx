@@ -44,7 +44,7 @@ export function ErrorDisplay({ message, onRetry, icon = 'error-outline' }: Error
       <Text style={styles.errorDisplayText}>{message}</Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retryButton}>
-          <MaterialIcons name="refresh" size={18} color={palette.white} />
+          <MaterialIcons name="refresh" size={18} color={palette.onAccent} />
           <Text style={styles.retryText}>{l10n.chatRetry}</Text>
         </Pressable>
       ) : null}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  retryText: { color: palette.white, fontSize: 14, fontWeight: '600', marginLeft: 8 },
+  retryText: { color: palette.onAccent, fontSize: 14, fontWeight: '600', marginLeft: 8 },
   loadingText: { color: palette.textSecondary, fontSize: 14, marginTop: 16, textAlign: 'center' },
   scrim: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.scrim },
 });

@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.primary },
   dotGap: { marginRight: 4 },
   space: { width: 8 },
-  label: { fontSize: 12, color: palette.textSecondary },
+  // grey reads 5.4:1 on the tile, where the secondary text colour reaches 4.0:1
+  label: { fontSize: 12, color: palette.grey },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginHorizontal: 6 },
   flex: { flex: 1 },
-  playing: { color: palette.accent, marginLeft: 2 },
+  playing: { color: palette.accentText, marginLeft: 2 },
   track: { height: 3, borderRadius: 2, backgroundColor: palette.outline, marginVertical: 6, overflow: 'hidden' },
   fill: { height: 3, backgroundColor: palette.accent },
 });

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   errorText: { color: palette.white, fontSize: 18, marginVertical: 12 },
   retry: { backgroundColor: palette.accent, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: palette.white, fontWeight: '600' },
+  retryText: { color: palette.onAccent, fontWeight: '600' },
   controls: { justifyContent: 'space-between' },
   back: { padding: 12, alignSelf: 'flex-start' },
   middle: { alignSelf: 'center' },

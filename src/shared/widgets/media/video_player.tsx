@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: mediaColors.errorContainer, padding: 8 },
   errorText: { color: mediaColors.onErrorContainer, fontWeight: '700', marginVertical: 6 },
   retry: { backgroundColor: palette.accent, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 6 },
-  retryText: { color: palette.white, fontWeight: '600' },
+  retryText: { color: palette.onAccent, fontWeight: '600' },
   controls: { alignItems: 'center', justifyContent: 'center' },
   duration: { color: palette.white, fontSize: 12, marginTop: 2 },
 });

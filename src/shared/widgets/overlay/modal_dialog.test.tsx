@@ -7,9 +7,9 @@ import { loadIconFonts, renderWithOverlay, tapBarrier } from './overlay_test_har
 beforeAll(loadIconFonts);
 
 // the dialog's box is a container, not one element a screen reader reads at once, so it is found by
-// its role and name rather than by `getByRole`
+// its role and name rather than by `getByRole`; the overlay draws nothing while it holds nothing
 const dialogs = () =>
-  screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
 const dialog = (name: string) => {
   const found = dialogs().filter((node) => node.props['aria-label'] === name);
   expect(found).toHaveLength(1);

@@ -57,6 +57,19 @@ describe('OverlayHost and the back button', () => {
     expect(order.indexOf('page body')).toBeLessThan(order.indexOf('saved'));
     expect(order.indexOf('saved')).toBeLessThan(order.indexOf('sure?'));
   });
+
+  it('lays nothing over the screen while it holds nothing, so text on the screen meets its own surface', async () => {
+    const { overlay, toJSON } = renderWithOverlay(null);
+    expect(toJSON()).toBeNull();
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = overlay.confirm({ title: '', message: 'sure?', confirmLabel: 'yes' });
+    });
+    expect(toJSON()).not.toBeNull();
+    act(() => void overlay.answerDialog(overlay.state.layers[0].id, true));
+    await expect(answer).resolves.toBe(true);
+    expect(toJSON()).toBeNull();
+  });
 });
 
 describe('OverlayController', () => {

@@ -39,6 +39,9 @@ export function OverlayHost() {
     return backButton.subscribe(() => controller.handleBack());
   }, [backButton, controller, topLayerId]);
 
+  // an empty layer over the screen would still stand between its text and its surface for tools
+  // that measure contrast
+  if (layers.length === 0 && !snackBar) return null;
   return (
     <View style={styles.host}>
       {layers.map((layer) =>

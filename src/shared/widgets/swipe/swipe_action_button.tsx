@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, spacing } from '../palette';
+import { spacing, textColourOn } from '../palette';
 
-/** One action uncovered by swiping a list row: a white icon over a white label on its colour. */
+/** One action uncovered by swiping a list row: an icon over a label on its colour, in white where that reads. */
 export function SwipeActionButton(props: {
   readonly testID: string;
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -14,6 +14,7 @@ export function SwipeActionButton(props: {
   readonly reachable: boolean;
   readonly onPress: () => void;
 }) {
+  const foreground = textColourOn(props.color);
   return (
     <Pressable
       testID={props.testID}
@@ -24,8 +25,8 @@ export function SwipeActionButton(props: {
       style={[styles.action, { backgroundColor: props.color }]}
       onPress={props.onPress}
     >
-      <MaterialIcons name={props.icon} size={22} color={palette.white} />
-      <Text style={styles.label} numberOfLines={1}>
+      <MaterialIcons name={props.icon} size={22} color={foreground} />
+      <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
         {props.label}
       </Text>
     </Pressable>
@@ -34,5 +35,5 @@ export function SwipeActionButton(props: {
 
 const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
-  label: { color: palette.white, fontSize: 12, marginTop: spacing.xxs },
+  label: { fontSize: 12, marginTop: spacing.xxs },
 });

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 16,
   },
-  retryText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  retryText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
   loadingLayer: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
   loadingText: { color: palette.white, fontSize: 14, marginTop: 16 },
 });

@@ -67,7 +67,7 @@ export function CompleteProfilePage() {
       onPress={() => void signOut()}
       hitSlop={8}
     >
-      <Text style={[styles.signOut, { color: loading ? palette.grey : palette.accent }]}>{l10n.authSignout}</Text>
+      <Text style={[styles.signOut, { color: loading ? palette.grey : palette.accentText }]}>{l10n.authSignout}</Text>
     </Pressable>
   );
 

@@ -185,5 +185,5 @@ export function SignupPage() {
 const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   linkText: { color: palette.grey, fontSize: 14 },
-  link: { color: palette.accent, fontSize: 14, fontWeight: '600' },
+  link: { color: palette.accentText, fontSize: 14, fontWeight: '600' },
 });

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: palette.accent, borderColor: palette.accent },
   text: { flex: 1, color: palette.grey, fontSize: 13, lineHeight: 20 },
-  link: { color: palette.accent, textDecorationLine: 'underline' },
+  link: { color: palette.accentText, textDecorationLine: 'underline' },
 });

@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: palette.accentFaint, borderColor: palette.accent },
   divider: { width: 1, backgroundColor: palette.outline, marginVertical: 8 },
   label: { color: palette.white, fontSize: 15 },
-  labelSelected: { color: palette.accent, fontWeight: '700' },
+  labelSelected: { color: palette.accentText, fontWeight: '700' },
   hint: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -26,9 +26,9 @@ export function PrimaryButton({ label, onPress, enabled, loading = false, testID
       style={[styles.button, { backgroundColor: enabled ? palette.accent : palette.disabled }]}
     >
       {loading ? (
-        <Spinner size={20} strokeWidth={2} color={palette.white} />
+        <Spinner size={20} strokeWidth={2} color={palette.onAccent} />
       ) : (
-        <Text style={[styles.label, { color: enabled ? palette.white : palette.disabledText }]}>{label}</Text>
+        <Text style={[styles.label, { color: enabled ? palette.onAccent : palette.disabledText }]}>{label}</Text>
       )}
     </Pressable>
   );

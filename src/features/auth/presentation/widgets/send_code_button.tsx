@@ -26,7 +26,7 @@ export function SendCodeButton({ info, onPress, blocked = false }: SendCodeButto
       onPress={onPress}
       style={[styles.button, { backgroundColor: enabled ? palette.accent : palette.disabled }]}
     >
-      <Text style={[styles.label, { color: enabled ? palette.white : palette.disabledText }]}>{label}</Text>
+      <Text style={[styles.label, { color: enabled ? palette.onAccent : palette.disabledText }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -308,7 +308,7 @@ function EmptyState({ signedIn }: { readonly signedIn: boolean }) {
         style={styles.emptyButton}
         onPress={() => router.go(signedIn ? '/companions' : '/signin')}
       >
-        <MaterialIcons name={signedIn ? 'add' : 'login'} size={20} color={palette.white} />
+        <MaterialIcons name={signedIn ? 'add' : 'login'} size={20} color={palette.onAccent} />
         <Text style={styles.emptyButtonText}>{signedIn ? l10n.companionRecommended : l10n.authSigninNow}</Text>
       </Pressable>
     </View>
@@ -613,7 +613,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tile,
   },
   searchText: { color: palette.white, flexShrink: 1 },
-  clearText: { color: palette.accent, fontWeight: '600', marginLeft: spacing.md },
+  clearText: { color: palette.accentText, fontWeight: '600', marginLeft: spacing.md },
   banner: { width: '100%', padding: spacing.lg, alignItems: 'center' },
   offlineBanner: { flexDirection: 'row', justifyContent: 'center', backgroundColor: palette.tile },
   membershipBanner: { backgroundColor: palette.redDeep },
@@ -632,7 +632,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     elevation: 2,
   },
-  emptyButtonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  emptyButtonText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
   listContent: { paddingVertical: spacing.sm },
   footer: { padding: spacing.lg, alignItems: 'center' },
   rowFrame: { marginHorizontal: spacing.md, marginVertical: spacing.xs },

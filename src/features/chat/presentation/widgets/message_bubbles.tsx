@@ -289,7 +289,7 @@ export function createChatBuilders(env: ChatBubbleEnvironment): ChatBuilders {
         </View>
       ) : null,
     unsupported: (_message, context) => (
-      <Text style={[styles.unsupported, { color: context.isSentByMe ? palette.white : chatScheme.onSurface }]}>
+      <Text style={[styles.unsupported, { color: context.isSentByMe ? palette.onSentBubble : chatScheme.onSurface }]}>
         {env.l10n.chatDetailUnsupportedMessageType}
       </Text>
     ),

@@ -710,7 +710,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   fabBusy: { backgroundColor: palette.disabled },
-  fabText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  fabText: { color: palette.onAccent, fontSize: 15, fontWeight: '600' },
   bottomSheet: {
     backgroundColor: palette.surface,
     borderTopLeftRadius: radii.xl,

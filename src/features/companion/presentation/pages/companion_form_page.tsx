@@ -558,5 +558,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   saveDisabled: { backgroundColor: palette.disabled },
-  saveText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  saveText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
 });

@@ -413,5 +413,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  loginText: { color: palette.accent, fontSize: 15, fontWeight: '600' },
+  loginText: { color: palette.accentText, fontSize: 15, fontWeight: '600' },
 });

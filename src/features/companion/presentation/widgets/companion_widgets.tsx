@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     marginRight: spacing.xs,
     marginTop: spacing.xs,
   },
-  chipText: { color: palette.white, fontSize: 11, fontWeight: '500' },
+  chipText: { color: palette.onAccent, fontSize: 11, fontWeight: '500' },
   refreshButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  refreshText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  refreshText: { color: palette.onAccent, fontSize: 14, fontWeight: '600' },
 });

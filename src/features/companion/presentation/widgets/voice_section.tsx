@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   failed: { color: palette.white, fontSize: 15 },
   failedDetail: { color: palette.textSecondary, fontSize: 13 },
   retry: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, padding: 8 },
-  retryText: { color: palette.accent, fontSize: 15, fontWeight: '600' },
+  retryText: { color: palette.accentText, fontSize: 15, fontWeight: '600' },
 });

@@ -77,7 +77,7 @@ function SignedOutView() {
           { paddingHorizontal: s.scaleWidth(28), paddingVertical: s.scaleHeight(12), borderRadius: s.scaleWidth(24) },
         ]}
       >
-        <MaterialIcons name="login" size={s.scaleWidth(20)} color={palette.white} />
+        <MaterialIcons name="login" size={s.scaleWidth(20)} color={palette.onAccent} />
         <Text style={[styles.signInText, { fontSize: s.scaleFont(16) }]}>{l10n.authSigninNow}</Text>
       </Pressable>
     </View>
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   errorText: { flex: 1, color: palette.textSecondary, fontSize: 14 },
-  errorRetry: { color: palette.accent, fontSize: 14, fontWeight: '600' },
-  shareText: { color: palette.accent, fontSize: 16, fontWeight: '600' },
+  errorRetry: { color: palette.accentText, fontSize: 14, fontWeight: '600' },
+  shareText: { color: palette.accentText, fontSize: 16, fontWeight: '600' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loginTitle: { color: palette.white, fontWeight: '700' },
   loginPrompt: { color: palette.textSecondary, textAlign: 'center', lineHeight: 22 },
   signInButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.accent },
-  signInText: { color: palette.white, fontWeight: '600' },
+  signInText: { color: palette.onAccent, fontWeight: '600' },
 });

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   statusLabel: { fontSize: 16, fontWeight: '600' },
   productName: { color: palette.white, fontSize: 16, fontWeight: '600' },
   secondary: { color: palette.textSecondary, fontSize: 13 },
-  amount: { color: palette.accent, fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  amount: { color: palette.accentText, fontSize: 18, fontWeight: '700', marginLeft: 8 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
   // one width for every label, room for the longer ones ("Zahlungsmethode") without a word broken
   infoLabel: { width: 128, paddingRight: 12, color: palette.textSecondary, fontSize: 14 },
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   manageButton: { marginTop: 8 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
 });

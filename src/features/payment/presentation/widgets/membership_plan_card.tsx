@@ -69,7 +69,7 @@ export const cardStyles = StyleSheet.create({
   selected: { borderColor: palette.accent, borderWidth: 2.5 },
   unselected: { borderColor: palette.outline, borderWidth: 1 },
   badge: { borderRadius: 10, backgroundColor: palette.accent, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: palette.white, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: palette.onAccent, fontSize: 12, fontWeight: '600' },
   originalPrice: { color: palette.grey, fontSize: 13, textDecorationLine: 'line-through' },
 });
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, color: palette.white, fontSize: 18, fontWeight: 'bold' },
   prices: { alignItems: 'flex-end' },
-  price: { color: palette.accent, fontSize: 20, fontWeight: 'bold' },
+  price: { color: palette.accentText, fontSize: 20, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   chip: { borderRadius: 12, backgroundColor: palette.tile, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: palette.white, fontSize: 12 },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
   discountBadge: { backgroundColor: palette.orange },
-  points: { color: palette.accent, fontSize: 15, marginTop: 6, fontWeight: '600' },
+  points: { color: palette.accentText, fontSize: 15, marginTop: 6, fontWeight: '600' },
   prices: { alignItems: 'flex-end' },
   price: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
   usage: { marginTop: 12, borderRadius: 12, backgroundColor: palette.inset, padding: 12 },
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  savingsText: { color: palette.accent, fontSize: 13 },
+  savingsText: { color: palette.accentText, fontSize: 13 },
 });

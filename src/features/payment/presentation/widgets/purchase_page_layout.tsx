@@ -107,7 +107,7 @@ export function PurchasePageLayout({
           onPress={purchase.purchase}
           style={[styles.fab, { bottom: 24 + insets.bottom }]}
         >
-          <MaterialIcons name="payment" size={22} color={palette.white} />
+          <MaterialIcons name="payment" size={22} color={palette.onAccent} />
           <Text style={styles.fabText}>{buttonLabel}</Text>
         </Pressable>
       ) : null}
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 16 },
   cards: { gap: 16 },
   processing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 16 },
-  processingText: { color: palette.accent, fontSize: 14 },
+  processingText: { color: palette.accentText, fontSize: 14 },
   fab: {
     position: 'absolute',
     right: 16,
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  fabText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  fabText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
   dialog: {
     alignSelf: 'stretch',
     marginHorizontal: 32,

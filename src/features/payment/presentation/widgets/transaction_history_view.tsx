@@ -299,6 +299,6 @@ const styles = StyleSheet.create({
   },
   primaryButton: { backgroundColor: palette.accent },
   secondaryButton: { borderWidth: 1, borderColor: palette.accent },
-  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  secondaryText: { color: palette.accent },
+  buttonText: { color: palette.onAccent, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  secondaryText: { color: palette.accentText },
 });

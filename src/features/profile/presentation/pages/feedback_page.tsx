@@ -144,7 +144,7 @@ export function FeedbackPage() {
         >
           {loading ? (
             <View style={styles.submitRow}>
-              <Spinner size={18} strokeWidth={2} color={palette.white} />
+              <Spinner size={18} strokeWidth={2} color={palette.onAccent} />
               <Text style={styles.submitText}>{l10n.feedbackSubmitting}</Text>
             </View>
           ) : (
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   submitBusy: { opacity: 0.6 },
   submitRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  submitText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  submitText: { color: palette.onAccent, fontSize: 16, fontWeight: '600' },
   tips: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
   successTitle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   successTitleText: { color: palette.white, fontSize: 18, fontWeight: '600', flexShrink: 1 },

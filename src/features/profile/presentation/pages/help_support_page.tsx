@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
   errorText: { color: palette.white, fontSize: 15, textAlign: 'center' },
   retry: { backgroundColor: palette.accent, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  retryText: { color: palette.onAccent, fontSize: 15, fontWeight: '600' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tile,
   },
   busy: { opacity: 0.5 },
-  signOutText: { color: palette.red, fontSize: 16, fontWeight: '600' },
+  signOutText: { color: palette.redText, fontSize: 16, fontWeight: '600' },
   tail: { height: 100 },
   errorBox: {
     marginTop: spacing.lg,

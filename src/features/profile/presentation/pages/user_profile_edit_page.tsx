@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
   avatarBlock: { alignItems: 'center', gap: 10 },
   avatarRing: { borderWidth: 3, borderColor: palette.accent },
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
-  avatarRowText: { color: palette.accent, fontSize: 14, fontWeight: '500' },
+  avatarRowText: { color: palette.accentText, fontSize: 14, fontWeight: '500' },
   genderRow: { flexDirection: 'row', gap: 12 },
   genderOption: {
     flex: 1,
@@ -457,5 +457,5 @@ const styles = StyleSheet.create({
   dialogCentre: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 24 },
   dialogMessage: { color: palette.white, fontSize: 14, textAlign: 'center' },
   retry: { backgroundColor: palette.accent, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  retryText: { color: palette.onAccent, fontSize: 14, fontWeight: '600' },
 });

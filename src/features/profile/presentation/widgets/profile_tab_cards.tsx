@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserBaseInfo } from '@/features/auth/domain/user_base_info';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/localization_context';
-import { palette, radii, spacing } from '@/shared/widgets/palette';
+import { palette, radii, spacing, textColourOn } from '@/shared/widgets/palette';
 import { userContentProps } from '@/shared/widgets/user_content';
 
 import { AvatarImage } from './avatar_image';
@@ -93,9 +93,9 @@ export function UserInfoCard({ user, isRefreshing, onEdit, onPoints, onRecharge,
                 testID={`profile-vip-icon-${badge.icon}`}
                 name={badge.icon}
                 size={14}
-                color={palette.white}
+                color={textColourOn(badge.colour)}
               />
-              <Text style={styles.badgeText}>{badge.text}</Text>
+              <Text style={[styles.badgeText, { color: textColourOn(badge.colour) }]}>{badge.text}</Text>
             </View>
             <Pressable
               testID="profile-points-chip"
@@ -167,7 +167,7 @@ function CardButton({
       style={[styles.button, { backgroundColor: colour }]}
     >
       {/* a long label (German) goes onto a second line rather than being cut */}
-      <Text style={styles.buttonText} numberOfLines={2}>
+      <Text style={[styles.buttonText, { color: textColourOn(colour) }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs + 1,
     borderRadius: radii.pill,
   },
-  badgeText: { color: palette.white, fontSize: 12, fontWeight: '600' },
+  badgeText: { fontSize: 12, fontWeight: '600' },
   points: { backgroundColor: palette.tile },
   pointsText: { color: palette.white, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radii.lg,
   },
-  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   guest: { alignItems: 'center' },
   guestAvatar: {
     width: 80,
