@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: spacing.sm },
   // the box draws the focus; the browser's own ring would sit inside it
   input: { ...flexibleTextInput, color: palette.white, fontSize: 16, height: '100%' },
-  error: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: spacing.md },
+  error: { color: palette.redText, fontSize: 12, marginTop: 6, marginLeft: spacing.md },
   label: { color: palette.label, fontSize: 14, marginBottom: spacing.sm },
 });

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: palette.outline, marginVertical: 8 },
   label: { color: palette.white, fontSize: 15 },
   labelSelected: { color: palette.accentText, fontWeight: '700' },
-  hint: { color: palette.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  hint: { color: palette.redText, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

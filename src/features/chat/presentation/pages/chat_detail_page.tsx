@@ -497,5 +497,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tile,
   },
   lookupBannerText: { color: palette.white, fontSize: 13, flexShrink: 1 },
-  lookupBannerRetry: { color: palette.accent, fontSize: 14, fontWeight: '600', marginLeft: 12 },
+  lookupBannerRetry: { color: palette.accentText, fontSize: 14, fontWeight: '600', marginLeft: 12 },
 });

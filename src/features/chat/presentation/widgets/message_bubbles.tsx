@@ -342,6 +342,6 @@ const styles = StyleSheet.create({
   typing: { paddingHorizontal: 16, paddingVertical: 10 },
   notSent: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   notSentText: { color: chatScheme.error, fontSize: 12 },
-  notSentAction: { color: palette.accent, fontSize: 12, fontWeight: '600', marginLeft: 6 },
+  notSentAction: { color: palette.accentText, fontSize: 12, fontWeight: '600', marginLeft: 6 },
   unsupported: { fontSize: 14, padding: 8 },
 });

@@ -25,7 +25,7 @@ import { displayText } from '@/shared/utils/display_text';
 import { ModalDialog } from '@/shared/widgets/overlay/modal_dialog';
 import { overlayControllerProvider } from '@/shared/widgets/overlay/overlay_controller';
 import { useMountedRef } from '@/shared/widgets/overlay/use_mounted';
-import { palette, radii, spacing, withAlpha } from '@/shared/widgets/palette';
+import { palette, radii, spacing, textColourOn, withAlpha } from '@/shared/widgets/palette';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 import { Spinner } from '@/shared/widgets/spinner';
 import { CustomLoadingIndicator, ErrorDisplay } from '@/shared/widgets/state_views';
@@ -569,7 +569,7 @@ function Pills({ labels, color }: { readonly labels: readonly string[]; readonly
     <View style={styles.pills}>
       {labels.map((label, i) => (
         <View key={`${label}-${i}`} style={[styles.pill, { backgroundColor: color }]}>
-          <Text style={styles.pillText} {...userContentProps}>
+          <Text style={[styles.pillText, { color: textColourOn(color) }]} {...userContentProps}>
             {displayText(label)}
           </Text>
         </View>
@@ -685,7 +685,7 @@ const styles = StyleSheet.create({
   sectionText: { color: palette.inkSoft, fontSize: 14, lineHeight: 21 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   pill: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  pillText: { color: palette.white, fontSize: 13 },
+  pillText: { fontSize: 13 },
   memoryBox: {
     backgroundColor: withAlpha(palette.accent, 0.06),
     borderColor: withAlpha(palette.accent, 0.3),

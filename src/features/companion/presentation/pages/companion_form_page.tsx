@@ -540,7 +540,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   dimmed: { opacity: 0.3 },
   banner: { backgroundColor: palette.red, paddingHorizontal: 16, paddingVertical: 12 },
-  bannerText: { color: palette.white, fontSize: 14, textAlign: 'center' },
+  bannerText: { color: palette.onBright, fontSize: 14, textAlign: 'center' },
   save: {
     position: 'absolute',
     right: 16,

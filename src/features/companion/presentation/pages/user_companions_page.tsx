@@ -313,7 +313,7 @@ const UserCompanionRow = memo(function UserCompanionRow({
       testID: `companion-delete-${id}`,
       icon: 'delete',
       label: l10n.chatDeleteConversation,
-      color: palette.red,
+      color: palette.redText,
       onPress: () => void remove(),
     },
   ];

@@ -170,6 +170,7 @@ export function FormSliderRow({
   readonly error: string | undefined;
 }) {
   const colour = error !== undefined ? palette.red : palette.accent;
+  const textColour = error !== undefined ? palette.redText : palette.accentText;
   const report = (raw: number) => {
     const steps = Math.round((raw - min) / step);
     const snapped = Math.min(max, Math.max(min, min + steps * step));
@@ -180,7 +181,7 @@ export function FormSliderRow({
     <View style={styles.field}>
       <View style={styles.sliderHeading}>
         <FieldLabel text={label} error={error !== undefined} />
-        <Text testID={`${testID}-value`} style={[styles.sliderValue, { color: colour }]}>
+        <Text testID={`${testID}-value`} style={[styles.sliderValue, { color: textColour }]}>
           {valueText}
         </Text>
       </View>
@@ -304,7 +305,7 @@ export function MultiChoice({
   readonly error: string | undefined;
 }) {
   const full = selected.length >= max;
-  const counterColour = !full && error === undefined ? palette.accent : palette.red;
+  const counterColour = !full && error === undefined ? palette.accentText : palette.redText;
   return (
     <View style={styles.field}>
       <View style={styles.sliderHeading}>
@@ -396,9 +397,9 @@ const styles = StyleSheet.create({
   sectionTitle: { color: palette.white, fontSize: 17, fontWeight: '600' },
   field: { gap: 8 },
   label: { color: palette.white, fontSize: 15, fontWeight: '500', flexShrink: 1 },
-  required: { color: palette.red },
-  errorText: { color: palette.red },
-  errorMessage: { color: palette.red, fontSize: 12, flexShrink: 1 },
+  required: { color: palette.redText },
+  errorText: { color: palette.redText },
+  errorMessage: { color: palette.redText, fontSize: 12, flexShrink: 1 },
   input: {
     color: palette.white,
     fontSize: 15,

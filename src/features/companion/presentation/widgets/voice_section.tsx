@@ -155,7 +155,7 @@ function VoiceErrorSection({ onRetry }: { readonly onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   prompt: { color: palette.grey, fontSize: 14 },
-  red: { color: palette.red },
+  red: { color: palette.redText },
   // the section's own gap, kept between the options inside their group
   options: { gap: 16 },
   option: {
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   optionTexts: { flex: 1, gap: 2 },
   optionTitle: { color: palette.grey, fontSize: 15, fontWeight: '600' },
   optionTitleSelected: { color: palette.white },
-  optionDescription: { color: palette.textSecondary, fontSize: 12, lineHeight: 17 },
+  optionDescription: { color: palette.grey, fontSize: 12, lineHeight: 17 },
   play: {
     width: 40,
     height: 40,
@@ -184,9 +184,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playActive: { backgroundColor: palette.accent },
-  errorMessage: { color: palette.red, fontSize: 12 },
+  errorMessage: { color: palette.redText, fontSize: 12 },
   failed: { color: palette.white, fontSize: 15 },
-  failedDetail: { color: palette.textSecondary, fontSize: 13 },
+  failedDetail: { color: palette.grey, fontSize: 13 },
   retry: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, padding: 8 },
   retryText: { color: palette.accentText, fontSize: 15, fontWeight: '600' },
 });

@@ -199,7 +199,7 @@ export function AccountDeletionPage() {
             style={[styles.sendButton, !status.canSend && styles.disabled]}
           >
             {status.sending ? (
-              <Spinner size={16} strokeWidth={2} color={palette.white} />
+              <Spinner size={16} strokeWidth={2} color={palette.onBright} />
             ) : (
               <Text style={[styles.sendText, !status.canSend && styles.disabledText]}>
                 {l10n.accountDeletionSendCodeButton}
@@ -229,7 +229,7 @@ export function AccountDeletionPage() {
         >
           {deleting ? (
             <View style={styles.deletingRow}>
-              <Spinner size={16} strokeWidth={2} color={palette.white} />
+              <Spinner size={16} strokeWidth={2} color={palette.onBright} />
               <Text style={styles.deleteText}>{l10n.accountDeletionDeleting}</Text>
             </View>
           ) : (
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: withAlpha(palette.red, 0.12),
   },
-  irreversibleText: { flex: 1, color: palette.red, fontSize: 14, fontWeight: '600' },
+  irreversibleText: { flex: 1, color: palette.redText, fontSize: 14, fontWeight: '600' },
   subtitle: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
   emailBox: { padding: spacing.md, borderRadius: radii.md, backgroundColor: palette.tile },
   email: { color: palette.white, fontSize: 15 },
@@ -275,9 +275,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: palette.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  sendText: { color: palette.onBright, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   countdown: { color: palette.textSecondary, fontSize: 12 },
-  codeError: { color: palette.red, fontSize: 12 },
+  codeError: { color: palette.redText, fontSize: 12 },
   deleteButton: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
   },
   deletingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  deleteText: { color: palette.white, fontSize: 16, fontWeight: '700' },
+  deleteText: { color: palette.onBright, fontSize: 16, fontWeight: '700' },
   disabled: { backgroundColor: palette.disabled },
   disabledText: { color: palette.disabledText },
 });

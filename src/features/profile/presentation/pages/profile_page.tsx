@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(palette.red, 0.4),
   },
   errorTexts: { flex: 1, gap: spacing.xs },
-  errorTitle: { color: palette.red, fontSize: 15, fontWeight: '600' },
+  errorTitle: { color: palette.redText, fontSize: 15, fontWeight: '600' },
   errorMessage: { color: palette.white, fontSize: 13 },
   retry: {
     paddingHorizontal: spacing.lg,
@@ -285,5 +285,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: palette.red,
   },
-  retryText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  retryText: { color: palette.onBright, fontSize: 14, fontWeight: '600' },
 });

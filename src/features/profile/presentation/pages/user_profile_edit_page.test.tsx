@@ -152,7 +152,7 @@ describe('UserProfileEditPage', () => {
 
   it('rejects a stored bio over 500 characters until it is shortened', async () => {
     const { repository } = await renderEdit(testUser({ introduction: 'b'.repeat(501) }));
-    expect(screen.getByTestId('profile-bio-counter')).toHaveStyle({ color: palette.red });
+    expect(screen.getByTestId('profile-bio-counter')).toHaveStyle({ color: palette.redText });
     await save();
     expect(screen.getByTestId('profile-bio-error').props.children).toBe(en.profileBioTooLong);
     fireEvent.changeText(screen.getByTestId('profile-bio'), 'b'.repeat(500));

@@ -185,7 +185,7 @@ export function UserProfileEditPage() {
       hitSlop={8}
       style={styles.saveButton}
     >
-      <Text style={[styles.saveText, { color: canSave ? palette.accent : palette.grey }]}>{l10n.profileSave}</Text>
+      <Text style={[styles.saveText, { color: canSave ? palette.accentText : palette.grey }]}>{l10n.profileSave}</Text>
     </Pressable>
   );
 
@@ -251,7 +251,7 @@ export function UserProfileEditPage() {
                     style={[styles.genderOption, { borderColor: colour }]}
                   >
                     <MaterialIcons name={icon} size={20} color={colour} />
-                    <Text style={[styles.genderText, { color: colour }]}>{label}</Text>
+                    <Text style={[styles.genderText, { color: selected ? palette.accentText : colour }]}>{label}</Text>
                   </Pressable>
                 );
               })}
@@ -409,7 +409,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(palette.red, 0.4),
   },
-  bannerText: { flex: 1, color: palette.red, fontSize: 14 },
+  bannerText: { flex: 1, color: palette.redText, fontSize: 14 },
   avatarBlock: { alignItems: 'center', gap: 10 },
   avatarRing: { borderWidth: 3, borderColor: palette.accent },
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },

@@ -68,5 +68,5 @@ const accent = StyleSheet.create({
   chip: { backgroundColor: palette.tile },
   selected: { backgroundColor: palette.accent },
   text: { color: palette.grey },
-  selectedText: { color: palette.white, fontWeight: '600' },
+  selectedText: { color: palette.onAccent, fontWeight: '600' },
 });

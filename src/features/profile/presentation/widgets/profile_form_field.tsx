@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: palette.white, fontSize: 15, minHeight: 32, outlineStyle: 'solid', outlineWidth: 0 },
   inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 16 },
-  error: { color: palette.red, fontSize: 12, flexShrink: 1 },
+  error: { color: palette.redText, fontSize: 12, flexShrink: 1 },
   counter: { color: palette.textSecondary, fontSize: 12 },
-  counterOver: { color: palette.red },
+  counterOver: { color: palette.redText },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   button: { backgroundColor: palette.accent, borderRadius: 20, padding: 10, alignItems: 'center', marginBottom: 12 },
-  buttonText: { color: palette.white, fontWeight: '600' },
+  buttonText: { color: palette.onAccent, fontWeight: '600' },
   item: { marginBottom: 12, maxWidth: 280 },
   video: { width: 280, maxHeight: 200 },
   image: { width: 160, height: 120, borderRadius: 12, marginBottom: 12 },
