@@ -1,4 +1,4 @@
-import { Stack, usePathname, useRootNavigationState } from 'expo-router';
+import { Stack, useNavigationContainerRef, usePathname, useRootNavigationState } from 'expo-router';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,9 +45,15 @@ export function RootNavigator() {
   const restored = useWatch(sessionRestoredProvider);
   const held = pending !== null || (!restored && pathOf(pathname) !== SPLASH_LOCATION);
 
+  const container = useNavigationContainerRef();
+
   useEffect(() => {
-    router.onLocationChanged(pathname, depth, settled);
-  }, [router, pathname, depth, settled]);
+    // After a reset (the web's Back or Forward to an entry its history keeps no pages for) the
+    // state read while rendering is the one given, from before the navigators took it; their
+    // taking it renders nothing again, so the mounted state is read here.
+    const mounted = settled || (container.isReady() && isLocationSettled(container.getRootState()));
+    router.onLocationChanged(pathname, depth, mounted);
+  }, [router, container, pathname, depth, settled]);
 
   return (
     <HiddenContext.Provider value={held}>
