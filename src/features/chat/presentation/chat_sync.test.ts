@@ -121,6 +121,19 @@ describe('ChatSync', () => {
     expect(f.ids()).toEqual(['o1', 'm1', 'm2', 'u1', 'x1']);
   });
 
+  it('looks up in the view only the messages a grown list added, for their send outcomes', () => {
+    const f = fixture();
+    const first = GrowingList.of(Array.from({ length: 50 }, (_, i) => msg(`m${i}`, { createdAt: at(100 - i) })));
+    f.publish(loaded(first));
+    const lookups = jest.spyOn(f.view, 'get');
+    const older = first.prepend([msg('o1', { createdAt: at(0) })]);
+    f.publish(ChatDetailState.loadingMore(first, COMPANION));
+    f.publish(loaded(older));
+    // the page of one, not the 50 shown before it
+    expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
+    lookups.mockRestore();
+  });
+
   it('makes good with the next change what a failed change left out', () => {
     const f = fixture();
     const first = GrowingList.of([msg('m1', { createdAt: at(1) })]);

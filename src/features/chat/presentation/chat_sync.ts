@@ -76,7 +76,12 @@ export class ChatSync {
   /** The state listener: called with the previous and the new state at each change. */
   onStateChange(previous: ChatDetailState | null, next: ChatDetailState): void {
     const before = previous === null ? GrowingList.empty<ChatMessageResponse>() : ChatDetailStateExtension.history(previous);
-    this.followSendOutcomes(ChatDetailStateExtension.history(next));
+    const history = ChatDetailStateExtension.history(next);
+    // a list grown from the last one holds its messages unchanged: only what it added can differ
+    const grown = history.grownFrom(before);
+    this.followSendOutcomes(
+      grown ? [...history.slice(0, grown.before), ...history.slice(history.length - grown.after)] : history,
+    );
     if (shouldUpdateMessages(before, ChatDetailStateExtension.history(next))) {
       switch (next.type) {
         case 'loaded':
