@@ -53,6 +53,10 @@ async function main() {
   try {
     page.on('console', (message) => {
       if (message.text().includes('Require cycle')) warnings.push(message.text().split('\n')[0]);
+      // the development runtime's own errors (its toast then covers the tab bar) are faults too;
+      // pictures from the web fail to load on a machine without network, which is no fault
+      else if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        warnings.push(`console error: ${message.text().split('\n')[0]}`);
       if (process.env.CYCLES_VERBOSE) console.log(message.type(), message.text().slice(0, 160));
     });
     // a static export has no bundler to reach: an open socket that stays silent keeps the
@@ -76,6 +80,7 @@ async function main() {
     const shot = path.join(ROOT, 'e2e-results', 'require_cycles_failure.png');
     await page.screenshot({ path: shot }).catch(() => undefined);
     console.log(`screenshot of the failure: ${shot}`);
+    if (warnings.length > 0) console.log(warnings.join('\n'));
     throw error;
   } finally {
     await browser.close();
@@ -83,7 +88,7 @@ async function main() {
   }
   if (warnings.length > 0) {
     console.log(warnings.join('\n'));
-    console.log(`${warnings.length} require-cycle warnings or page errors`);
+    console.log(`${warnings.length} require-cycle warnings, console errors or page errors`);
     process.exit(1);
   }
   console.log('no "Require cycle" warning on a walk through every tab, signed out and in');

@@ -37,7 +37,8 @@ export function AppBar({ title, showBack = false, backTo, actions }: AppBarProps
         </Text>
       ) : (
         <View style={styles.titleSpace} />
-      )}      <View style={[styles.side, styles.actions]}>{actions}</View>
+      )}
+      <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );
 }
