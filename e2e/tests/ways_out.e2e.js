@@ -59,10 +59,13 @@ module.exports = [
       await error.getByText('Data refresh failed, please check network connection', { exact: true }).waitFor();
       // no reward, link or counters made up of zeros while nothing came
       assert.strictEqual(await page.getByText('Generating link...').count(), 0);
+      // and no link to share
+      assert.strictEqual(await byTestId(page, 'invite-share-button').count(), 0);
       await shot('web_invite_load_error');
       failing = false;
       await error.getByRole('button', { name: 'Retry' }).click();
       await byTestId(page, 'invite-link-text').waitFor({ timeout: 15000 });
+      await byTestId(page, 'invite-share-button').waitFor({ timeout: 5000 });
       assert.match(await byTestId(page, 'invite-link-text').innerText(), /^https?:\/\//);
     },
   },

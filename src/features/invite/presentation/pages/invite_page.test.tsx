@@ -164,10 +164,13 @@ describe('InvitePage load failure', () => {
       exact: false,
     });
     expect(screen.queryByTestId('invite-link-text')).toBeNull();
+    // no link came, so there is nothing to share
+    expect(screen.queryByTestId('invite-share-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en.chatRetry }));
     await advance(100);
     expect(screen.queryByTestId('invite-load-error')).toBeNull();
     expect(screen.getByTestId('invite-link-text')).toHaveTextContent('https://site.example/invite/k2q');
+    expect(screen.getByTestId('invite-share-button')).toBeOnTheScreen();
   });
 
   it('keeps the overview and says the history could not be loaded, with a retry', async () => {

@@ -17,7 +17,7 @@ import { useUX } from '@/shared/utils/ux_utils';
 import { palette } from '@/shared/widgets/palette';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
 
-import { InviteLoadingState } from '../../domain/entities/invite_state';
+import { InviteLoadingState, type InviteState } from '../../domain/entities/invite_state';
 import { inviteControllerProvider } from '../../infrastructure/providers/invite_providers';
 import { InviteHistory } from '../widgets/invite_history';
 import { inviteColors, InviteRewardCard, InviteStatistics } from '../widgets/invite_sections';
@@ -32,14 +32,17 @@ export function InvitePage({ now = Date.now }: { readonly now?: () => number }) 
   const l10n = useL10n();
   const signedIn = useWatch(isAuthenticatedProvider);
   const controller = useRead(inviteControllerProvider);
+  const state = useWatch(inviteControllerProvider);
   const context = useErrorDisplayContext();
+  // a failed load that brought no link has nothing to share until a retry brings one
+  const shareable = signedIn && !overviewMissing(state);
 
   return (
     <View style={styles.page}>
       <AppBar
         title={l10n.inviteFriends}
         actions={
-          signedIn ? (
+          shareable ? (
             <Pressable
               testID="invite-share-button"
               accessibilityRole="button"
@@ -57,6 +60,10 @@ export function InvitePage({ now = Date.now }: { readonly now?: () => number }) 
       {signedIn ? <InviteBody now={now} /> : <SignedOutView />}
     </View>
   );
+}
+
+function overviewMissing(state: InviteState): boolean {
+  return state.loadingState === InviteLoadingState.error && !state.hasInviteUrl;
 }
 
 function SignedOutView() {
@@ -149,7 +156,7 @@ function InviteBody({ now }: { readonly now: () => number }) {
   }, [controller, context]);
 
   const failed = state.loadingState === InviteLoadingState.error;
-  if (failed && !state.hasInviteUrl) {
+  if (overviewMissing(state)) {
     // nothing of the overview came: no reward, link or counters to show, only the way to try again
     return (
       <View style={styles.body} testID="invite-load-error">
