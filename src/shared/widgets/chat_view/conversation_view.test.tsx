@@ -76,6 +76,49 @@ describe('InMemoryChatController', () => {
   });
 });
 
+describe('InMemoryChatController blocks', () => {
+  const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => text(String(from + i)));
+  /** The blocks and the tail, in order, as lists of ids. */
+  const cut = (c: InMemoryChatController) => {
+    const { blocks, tail } = c.snapshot;
+    return [...blocks, ...(tail ? [tail] : [])].map((b) => b.messages.map((m) => m.id));
+  };
+  const keys = (c: InMemoryChatController) => {
+    const { blocks, tail } = c.snapshot;
+    return [...blocks, ...(tail ? [tail] : [])].map((b) => b.key);
+  };
+
+  it.each<[string, (c: InMemoryChatController) => void]>([
+    ['a list set whole', (c) => c.setMessages(ids(0, 25))],
+    ['appends filling the tail, then a new one', (c) => ids(0, 23).forEach((m) => c.insertMessage(m))],
+    ['pages at the top of an empty list', (c) => (c.insertAllAtTop(ids(20, 35)), c.insertAllAtTop(ids(0, 20)))],
+    ['a page above appended messages', (c) => (ids(20, 24).forEach((m) => c.insertMessage(m)), c.insertAllAtTop(ids(0, 20)))],
+    ['a message replaced inside an older block', (c) => (c.setMessages(ids(0, 25)), c.insertMessage({ ...text('3'), text: 'x' } as ChatMessage))],
+    ['the tail emptied by removals', (c) => (c.setMessages(ids(0, 21)), c.removeMessage('20'))],
+    ['an older block emptied by removals', (c) => (c.setMessages(ids(0, 12)), ids(0, 10).forEach((m) => c.removeMessage(m.id)))],
+  ])('the blocks hold the list in its order, none empty or over ten: %s', (_name, change) => {
+    const controller = new InMemoryChatController();
+    change(controller);
+    const blocks = cut(controller);
+    expect(blocks.flat()).toEqual(controller.messages.map((m) => m.id));
+    for (const block of blocks) expect(block.length).toBeGreaterThan(0);
+    for (const block of blocks) expect(block.length).toBeLessThanOrEqual(10);
+  });
+
+  it('keeps the keys of the blocks a change does not touch', () => {
+    const controller = new InMemoryChatController();
+    controller.setMessages(ids(20, 45));
+    const before = keys(controller);
+    controller.insertAllAtTop(ids(0, 20));
+    controller.insertMessage(text('45'));
+    controller.insertMessage({ ...text('22'), text: 'edited' } as ChatMessage);
+    const after = keys(controller);
+    // two new blocks above; the three there before keep their keys, edited and grown ones too
+    expect(after.slice(2)).toEqual(before);
+    expect(new Set(after).size).toBe(after.length);
+  });
+});
+
 describe('startsGroup', () => {
   it.each<[string, ChatMessage | undefined, ChatMessage, boolean]>([
     ['first of the list', undefined, text('1'), true],

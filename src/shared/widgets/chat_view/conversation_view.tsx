@@ -94,6 +94,7 @@ const RowContext = createContext<RowEnvironment | null>(null);
 
 const ENTRY_MS = 250;
 const nativeDriver = Platform.OS !== 'web';
+const rowsRecycled = Platform.OS !== 'web';
 
 /**
  * Fades and slides a just-appended message in, and a leaving one out; a row that only scrolls
@@ -183,8 +184,13 @@ const MessageRow = memo(
       isFirstInList,
       isLeaving: leaving,
     };
+    // whether the row came in as a new message, as it mounted
+    const [entering] = useState(animate);
     const bubble = bubbleOf(message, context, env);
     const framed = env.builders.frame ? env.builders.frame(message, context, bubble) : bubble;
+    // a row that only scrolls into view has no animated wrapper where rows mount on every scroll
+    // step and are never handed another message (the phone's list recycles them)
+    if (!entering && !leaving && !rowsRecycled) return framed;
     return (
       <RowAnimation messageId={message.id} animate={animate} leaving={leaving} sent={context.isSentByMe}>
         {framed}

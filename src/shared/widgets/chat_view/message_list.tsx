@@ -1,12 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { scrollRegionProps } from '../a11y/scroll_region';
 
@@ -14,7 +8,7 @@ import { type ShownRow, useLeavingRows } from './leaving_rows';
 import type { MessageListProps } from './message_list_types';
 
 /**
- * The message list: FlashList from the bottom, only the rows near the screen mounted,
+ * The phone's message list: FlashList from the bottom, only the rows near the screen mounted,
  * the visible rows kept in place when older messages come in at the top, a removed message
  * fading out in its place.
  */
@@ -69,8 +63,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
       scrollEventThrottle={16}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      // the web's scroll view dismisses on every scroll, a new message's too, taking focus from the composer
-      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+      keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       {...(label !== undefined ? scrollRegionProps(label) : {})}

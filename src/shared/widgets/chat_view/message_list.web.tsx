@@ -1,0 +1,202 @@
+import {
+  Fragment,
+  memo,
+  type ReactElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlockListGeometry, type BlockRange } from './block_window';
+import { scrollRegionProps } from '../a11y/scroll_region';
+
+import type { ChatMessage } from './chat_message';
+import type { ChatListSnapshot, MessageBlock } from './in_memory_chat_controller';
+import { useLeavingRows } from './leaving_rows';
+import type { MessageListProps } from './message_list_types';
+
+/** The content's padding above the first block and below the last. */
+const PAD = 8;
+/** Blocks within this share of a screen above and below the viewport stay mounted. */
+const MARGIN_SCREENS = 0.5;
+/** A row's height before any row was measured. */
+const FIRST_ROW_ESTIMATE = 64;
+
+function blocksOf(snapshot: ChatListSnapshot): readonly MessageBlock[] {
+  const all = snapshot.blocks.toArray();
+  return snapshot.tail ? [...all, snapshot.tail] : all;
+}
+
+const shapeOf = (block: MessageBlock) => ({ key: block.key, rows: block.messages.length });
+
+/**
+ * One block of rows. Kept while its messages and the message above it stay, so a scroll step or
+ * a page coming in draws only the blocks it mounts.
+ */
+const Block = memo(function Block({
+  block,
+  previous,
+  isFirstBlock,
+  renderRow,
+  register,
+}: {
+  readonly block: MessageBlock;
+  readonly previous: ChatMessage | undefined;
+  readonly isFirstBlock: boolean;
+  readonly renderRow: MessageListProps['renderRow'];
+  readonly register: (key: string, node: HTMLElement | null) => void;
+}) {
+  // a removed message fades out in its place within its block
+  const shown = useLeavingRows(block.messages);
+  const rows: ReactElement[] = [];
+  let above = previous;
+  shown.forEach(({ message, leftAt }, i) => {
+    rows.push(
+      <Fragment key={message.id}>{renderRow(message, above, isFirstBlock && i === 0, leftAt !== null)}</Fragment>,
+    );
+    above = message;
+  });
+  const key = block.key;
+  const ref = useCallback((node: View | null) => register(key, node as unknown as HTMLElement | null), [key, register]);
+  return <View ref={ref}>{rows}</View>;
+});
+
+/**
+ * The web's message list. The browser scrolls it natively: while it scrolls, the list only looks
+ * at which blocks of about a screen of rows are near the viewport, and now and then mounts or
+ * lets go of one (in a transition, so a frame is never held for it). Blocks out of reach stand as
+ * spacers of their measured (or estimated) height. The list opens at its end, stays there while
+ * the newest rows are shown, and keeps the rows on screen in place when blocks above them change.
+ */
+export function MessageList({ controller, renderRow, onMetrics, onTarget, label, testID }: MessageListProps) {
+  const [snapshot, setSnapshot] = useState(() => controller.snapshot);
+  const [asked, setAsked] = useState<readonly [string, string] | null>(null);
+  const [geometry] = useState(
+    () =>
+      new BlockListGeometry(
+        PAD,
+        MARGIN_SCREENS,
+        FIRST_ROW_ESTIMATE,
+        typeof window === 'undefined' ? 800 : window.innerHeight,
+      ),
+  );
+  const [nodes] = useState(() => new Map<string, HTMLElement>());
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // a change of the list waits for a transition: a page coming in never holds a frame
+    const follow = (next: ChatListSnapshot) => startTransition(() => setSnapshot(next));
+    const stop = controller.subscribe(follow);
+    // what changed between the first drawing and now
+    follow(controller.snapshot);
+    return stop;
+  }, [controller]);
+
+  const element = useCallback(() => (scrollRef.current?.getScrollableNode() as HTMLElement | undefined) ?? null, []);
+
+  useEffect(() => {
+    onTarget({
+      scrollToEnd: (animated) => {
+        const el = element();
+        el?.scrollTo({ top: el.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+      },
+    });
+    return () => onTarget(null);
+  }, [onTarget, element]);
+
+  const register = useCallback(
+    (key: string, node: HTMLElement | null) => {
+      if (node) nodes.set(key, node);
+      else nodes.delete(key);
+    },
+    [nodes],
+  );
+
+  const blocks = blocksOf(snapshot);
+  const layout = geometry.layoutOf(blocks.map(shapeOf));
+  // the blocks asked for, by key (a page coming in moves every index); at first, those at the end
+  let range: BlockRange = {
+    first: asked ? layout.keys.indexOf(asked[0]) : -1,
+    last: asked ? layout.keys.indexOf(asked[1]) : -1,
+  };
+  if (range.first < 0 || range.last < range.first) range = geometry.atEnd(layout, geometry.viewport);
+  const { first, last } = range;
+  const above = blocks.length === 0 ? 0 : (layout.tops[first] as number);
+  const below =
+    blocks.length === 0 ? 0 : layout.total - (layout.tops[last] as number) - (layout.heights[last] as number);
+
+  const ask = useCallback(
+    (offset: number, viewport: number) => {
+      const want = geometry.wanted(offset, viewport);
+      if (want) startTransition(() => setAsked(want.keys));
+    },
+    [geometry],
+  );
+
+  useLayoutEffect(() => {
+    const el = element();
+    if (!el) return;
+    for (const [key, node] of nodes) {
+      const block = blocks.find((b) => b.key === key);
+      if (block) geometry.measure(shapeOf(block), node.offsetHeight);
+    }
+    const viewport = el.clientHeight;
+    const max = Math.max(0, el.scrollHeight - viewport);
+    const offset = geometry.settle(geometry.layoutOf(blocks.map(shapeOf)), range, el.scrollTop, max, viewport);
+    if (Math.abs(offset - el.scrollTop) >= 1) el.scrollTop = offset;
+    ask(el.scrollTop, viewport);
+    onMetrics({ offset: el.scrollTop, contentLength: el.scrollHeight, viewportLength: viewport }, false);
+  });
+
+  const onScroll = useCallback(() => {
+    const el = element();
+    if (!el) return;
+    const viewport = el.clientHeight;
+    const offset = el.scrollTop;
+    geometry.scrolled(offset, el.scrollHeight - viewport);
+    ask(offset, viewport);
+    onMetrics({ offset, contentLength: el.scrollHeight, viewportLength: viewport }, true);
+  }, [element, geometry, ask, onMetrics]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.scroller}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // the web's scroll view dismisses on every scroll, a new message's too, taking focus from the composer
+      keyboardDismissMode="none"
+      keyboardShouldPersistTaps="handled"
+      {...(label !== undefined ? scrollRegionProps(label) : {})}
+      testID={testID}
+    >
+      <View style={{ height: above }} />
+      {blocks.slice(first, last + 1).map((block, j) => {
+        const index = first + j;
+        const previousBlock = index > 0 ? blocks[index - 1] : undefined;
+        return (
+          <Block
+            key={block.key}
+            block={block}
+            previous={previousBlock?.messages[previousBlock.messages.length - 1]}
+            isFirstBlock={index === 0}
+            renderRow={renderRow}
+            register={register}
+          />
+        );
+      })}
+      <View style={{ height: below }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the list keeps its rows in place itself; the browser's own anchoring would move them twice
+  scroller: { flex: 1, overflowAnchor: 'none' } as object,
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: PAD },
+});
