@@ -30,10 +30,12 @@ describe('BlockListGeometry', () => {
     geometry.measure({ key: 'b', rows: 10 }, 500);
     geometry.measure({ key: 'c', rows: 5 }, 400);
     // measured ones keep their height; the rest get 10 rows at 900 / 15 each
-    expect(geometry.layoutOf(blocks('a', 'b', 'c')).heights).toEqual([600, 500, 400]);
+    expect(geometry.layoutOf([...blocks('a', 'b'), { key: 'c', rows: 5 }]).heights).toEqual([600, 500, 400]);
     // a block measured again replaces its earlier height in the mean
     geometry.measure({ key: 'b', rows: 10 }, 200);
     expect(geometry.layoutOf(blocks('a')).heights).toEqual([400]);
+    // a measured block that since holds other rows is estimated again
+    expect(geometry.layoutOf([{ key: 'c', rows: 2 }]).heights).toEqual([80]);
   });
 
   it('opens at the end and follows the end while the user stays there', () => {

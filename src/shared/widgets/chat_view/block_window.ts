@@ -95,7 +95,11 @@ export class BlockListGeometry {
 
   layoutOf(blocks: readonly BlockShape[]): BlockLayout {
     const row = this.rowSum > 0 ? this.heightSum / this.rowSum : this.firstRowEstimate;
-    const heights = blocks.map((b) => this.measured.get(b.key)?.height ?? b.rows * row);
+    // a block whose rows changed while it was not drawn is estimated again
+    const heights = blocks.map((b) => {
+      const known = this.measured.get(b.key);
+      return known && known.rows === b.rows ? known.height : b.rows * row;
+    });
     return { keys: blocks.map((b) => b.key), heights, ...blockTops(heights) };
   }
 

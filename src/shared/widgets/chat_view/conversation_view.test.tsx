@@ -96,13 +96,28 @@ describe('InMemoryChatController blocks', () => {
     ['a message replaced inside an older block', (c) => (c.setMessages(ids(0, 25)), c.insertMessage({ ...text('3'), text: 'x' } as ChatMessage))],
     ['the tail emptied by removals', (c) => (c.setMessages(ids(0, 21)), c.removeMessage('20'))],
     ['an older block emptied by removals', (c) => (c.setMessages(ids(0, 12)), ids(0, 10).forEach((m) => c.removeMessage(m.id)))],
-  ])('the blocks hold the list in its order, none empty or over ten: %s', (_name, change) => {
+  ])('the blocks hold the list in its order, none over ten: %s', (_name, change) => {
     const controller = new InMemoryChatController();
     change(controller);
     const blocks = cut(controller);
     expect(blocks.flat()).toEqual(controller.messages.map((m) => m.id));
-    for (const block of blocks) expect(block.length).toBeGreaterThan(0);
     for (const block of blocks) expect(block.length).toBeLessThanOrEqual(10);
+  });
+
+  it('keeps the keys of the blocks from the bottom when the list is replaced, emptying those no longer needed', () => {
+    const controller = new InMemoryChatController();
+    controller.setMessages(ids(0, 25));
+    const before = keys(controller);
+    // the same list again: nothing to draw anew
+    controller.setMessages(ids(0, 25));
+    expect(keys(controller)).toEqual(before);
+    // a clear: the blocks stay, empty, so their rows can fade out where they stood
+    controller.setMessages([]);
+    expect(keys(controller)).toEqual(before);
+    expect(cut(controller)).toEqual([[], [], []]);
+    // once empty, a block goes with the next replacement
+    controller.setMessages(ids(0, 5));
+    expect(keys(controller)).toEqual([before[2]]);
   });
 
   it('keeps the keys of the blocks a change does not touch', () => {

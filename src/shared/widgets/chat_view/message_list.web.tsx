@@ -21,8 +21,8 @@ import type { MessageListProps } from './message_list_types';
 
 /** The content's padding above the first block and below the last. */
 const PAD = 8;
-/** Blocks within this share of a screen above and below the viewport stay mounted. */
-const MARGIN_SCREENS = 0.5;
+/** Blocks within this many screens above and below the viewport stay mounted (about three in all). */
+const MARGIN_SCREENS = 1;
 /** A row's height before any row was measured. */
 const FIRST_ROW_ESTIMATE = 64;
 
