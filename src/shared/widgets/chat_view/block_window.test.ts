@@ -24,18 +24,22 @@ describe('BlockListGeometry', () => {
   const PAD = 8;
   const blocks = (...keys: string[]) => keys.map((key) => ({ key, rows: 10 }));
 
-  it('estimates blocks not yet drawn from the mean row height measured so far', () => {
+  it('estimates blocks not yet drawn from the mean row height first measured, then keeps that estimate', () => {
     const geometry = new BlockListGeometry(PAD, 0.5, 64, 800);
     expect(geometry.layoutOf(blocks('a', 'b')).heights).toEqual([640, 640]);
+    expect(geometry.fixEstimate()).toBe(false);
     geometry.measure({ key: 'b', rows: 10 }, 500);
     geometry.measure({ key: 'c', rows: 5 }, 400);
-    // measured ones keep their height; the rest get 10 rows at 900 / 15 each
+    // measured ones keep their height; the rest get 10 rows at 900 / 15 each once fixed
+    expect(geometry.fixEstimate()).toBe(true);
     expect(geometry.layoutOf([...blocks('a', 'b'), { key: 'c', rows: 5 }]).heights).toEqual([600, 500, 400]);
-    // a block measured again replaces its earlier height in the mean
+    // later measurements move no other block
     geometry.measure({ key: 'b', rows: 10 }, 200);
-    expect(geometry.layoutOf(blocks('a')).heights).toEqual([400]);
+    geometry.measure({ key: 'd', rows: 1 }, 300);
+    expect(geometry.fixEstimate()).toBe(false);
+    expect(geometry.layoutOf(blocks('a', 'b')).heights).toEqual([600, 200]);
     // a measured block that since holds other rows is estimated again
-    expect(geometry.layoutOf([{ key: 'c', rows: 2 }]).heights).toEqual([80]);
+    expect(geometry.layoutOf([{ key: 'c', rows: 2 }]).heights).toEqual([120]);
   });
 
   it('opens at the end and follows the end while the user stays there', () => {

@@ -78,6 +78,9 @@ export class BlockListGeometry {
   private readonly measured = new Map<string, { height: number; rows: number }>();
   private heightSum = 0;
   private rowSum = 0;
+  /** The height of a row not yet drawn: fixed once the first rows were measured (see `fixEstimate`). */
+  private rowEstimate: number;
+  private estimateFixed = false;
   private shown: Shown | null = null;
   private asked: BlockRange | null = null;
   /** The viewport's height when the list was last drawn. */
@@ -87,14 +90,15 @@ export class BlockListGeometry {
     private readonly pad: number,
     /** The share of a viewport kept mounted above and below it. */
     private readonly marginScreens: number,
-    private readonly firstRowEstimate: number,
+    firstRowEstimate: number,
     viewport: number,
   ) {
     this.viewport = viewport;
+    this.rowEstimate = firstRowEstimate;
   }
 
   layoutOf(blocks: readonly BlockShape[]): BlockLayout {
-    const row = this.rowSum > 0 ? this.heightSum / this.rowSum : this.firstRowEstimate;
+    const row = this.rowEstimate;
     // a block whose rows changed while it was not drawn is estimated again
     const heights = blocks.map((b) => {
       const known = this.measured.get(b.key);
@@ -109,6 +113,18 @@ export class BlockListGeometry {
     this.heightSum += height - (before?.height ?? 0);
     this.rowSum += block.rows - (before?.rows ?? 0);
     this.measured.set(block.key, { height, rows: block.rows });
+  }
+
+  /**
+   * Takes the mean height of the rows measured so far for every row not yet drawn, once: true
+   * when it did, so the blocks not drawn changed height and the list must be drawn again before
+   * its offsets mean anything. Kept after that, so measuring a block never moves the others.
+   */
+  fixEstimate(): boolean {
+    if (this.estimateFixed || this.rowSum === 0) return false;
+    this.rowEstimate = this.heightSum / this.rowSum;
+    this.estimateFixed = true;
+    return true;
   }
 
   /** The blocks to mount for `offset` in a viewport of `viewport`. */

@@ -31,6 +31,11 @@ function blocksOf(snapshot: ChatListSnapshot): readonly MessageBlock[] {
   return snapshot.tail ? [...all, snapshot.tail] : all;
 }
 
+function spacer(view: View | null, height: number): void {
+  const node = view as unknown as HTMLElement | null;
+  if (node) node.style.height = `${height}px`;
+}
+
 const shapeOf = (block: MessageBlock) => ({ key: block.key, rows: block.messages.length });
 
 /**
@@ -75,6 +80,8 @@ const Block = memo(function Block({
 export function MessageList({ controller, renderRow, onMetrics, onTarget, label, testID }: MessageListProps) {
   const [snapshot, setSnapshot] = useState(() => controller.snapshot);
   const [asked, setAsked] = useState<readonly [string, string] | null>(null);
+  const aboveRef = useRef<View>(null);
+  const belowRef = useRef<View>(null);
   const [geometry] = useState(
     () =>
       new BlockListGeometry(
@@ -144,9 +151,17 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
       const block = blocks.find((b) => b.key === key);
       if (block) geometry.measure(shapeOf(block), node.offsetHeight);
     }
+    geometry.fixEstimate();
+    const now = geometry.layoutOf(blocks.map(shapeOf));
+    // the spacers as the blocks measure now (the first rows measured set the height of those not
+    // drawn), before any offset is read: the next drawing gives them the same heights
+    if (blocks.length > 0) {
+      spacer(aboveRef.current, now.tops[first] as number);
+      spacer(belowRef.current, now.total - (now.tops[last] as number) - (now.heights[last] as number));
+    }
     const viewport = el.clientHeight;
     const max = Math.max(0, el.scrollHeight - viewport);
-    const offset = geometry.settle(geometry.layoutOf(blocks.map(shapeOf)), range, el.scrollTop, max, viewport);
+    const offset = geometry.settle(now, range, el.scrollTop, max, viewport);
     if (Math.abs(offset - el.scrollTop) >= 1) el.scrollTop = offset;
     ask(el.scrollTop, viewport);
     onMetrics({ offset: el.scrollTop, contentLength: el.scrollHeight, viewportLength: viewport }, false);
@@ -175,7 +190,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
       {...(label !== undefined ? scrollRegionProps(label) : {})}
       testID={testID}
     >
-      <View style={{ height: above }} />
+      <View ref={aboveRef} style={{ height: above }} />
       {blocks.slice(first, last + 1).map((block, j) => {
         const index = first + j;
         const previousBlock = index > 0 ? blocks[index - 1] : undefined;
@@ -190,7 +205,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
           />
         );
       })}
-      <View style={{ height: below }} />
+      <View ref={belowRef} style={{ height: below }} />
     </ScrollView>
   );
 }
