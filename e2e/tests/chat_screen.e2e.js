@@ -53,15 +53,22 @@ async function waitForBubbleCount(page, count, timeout = 30000) {
   );
 }
 
-/** The element FlashList scrolls, found from one of its rows. */
+/**
+ * The element the list scrolls, found from one of its rows, once the rows overflow it (rows that
+ * fit the screen ask for the page above by themselves).
+ */
 async function scrollerHandle(page) {
-  return page.evaluateHandle(() => {
-    let node = document.querySelector('[data-testid="text-bubble"]');
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
-      node = node.parentElement;
-    }
-    return node;
-  });
+  return page.waitForFunction(
+    () => {
+      let node = document.querySelector('[data-testid="text-bubble"]');
+      while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      return node;
+    },
+    null,
+    { timeout: 15000 },
+  );
 }
 
 module.exports = [

@@ -93,6 +93,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
   );
   const [nodes] = useState(() => new Map<string, HTMLElement>());
   const scrollRef = useRef<ScrollView>(null);
+  const relayoutRef = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     // a change of the list waits for a transition: a page coming in never holds a frame
@@ -107,18 +108,37 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
 
   useEffect(() => {
     onTarget({
-      scrollToEnd: (animated) => {
+      // at once: a smooth scroll would be cut short where a drawing keeps the rows in place, and
+      // its steps would read as the user leaving the end
+      scrollToEnd: () => {
         const el = element();
-        el?.scrollTo({ top: el.scrollHeight, behavior: animated ? 'smooth' : 'auto' });
+        if (el) el.scrollTop = el.scrollHeight;
       },
     });
     return () => onTarget(null);
   }, [onTarget, element]);
 
+  // a row that changes height with no drawing of the list (a picture's size known once loaded)
+  const resizedRef = useRef<ResizeObserver | null>(null);
+  useEffect(
+    () => () => {
+      resizedRef.current?.disconnect();
+      resizedRef.current = null;
+    },
+    [],
+  );
+
   const register = useCallback(
     (key: string, node: HTMLElement | null) => {
-      if (node) nodes.set(key, node);
-      else nodes.delete(key);
+      if (typeof ResizeObserver !== 'undefined' && !resizedRef.current)
+        resizedRef.current = new ResizeObserver(() => relayoutRef.current?.());
+      const resized = resizedRef.current;
+      const before = nodes.get(key);
+      if (before && before !== node) resized?.unobserve(before);
+      if (node) {
+        nodes.set(key, node);
+        resized?.observe(node);
+      } else nodes.delete(key);
     },
     [nodes],
   );
@@ -144,7 +164,9 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
     [geometry],
   );
 
-  useLayoutEffect(() => {
+  // measures the mounted blocks and puts the rows back where they stood: after each drawing, and
+  // when a row grows or shrinks by itself (a picture loading)
+  const relayout = () => {
     const el = element();
     if (!el) return;
     for (const [key, node] of nodes) {
@@ -165,6 +187,10 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
     if (Math.abs(offset - el.scrollTop) >= 1) el.scrollTop = offset;
     ask(el.scrollTop, viewport);
     onMetrics({ offset: el.scrollTop, contentLength: el.scrollHeight, viewportLength: viewport }, false);
+  };
+  useLayoutEffect(() => {
+    relayoutRef.current = relayout;
+    relayout();
   });
 
   const onScroll = useCallback(() => {
