@@ -202,6 +202,12 @@ module.exports = [
       await shot('chat_real_clear_confirm');
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
+      // the list draws the cleared history in a transition of its own, after the notice
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
+        null,
+        { timeout: 10000 },
+      );
       assert.deepStrictEqual(await bubbleTexts(page), []);
       // the cleared rows fade out, then leave the page
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-bubble"]').length === 0, null, {
