@@ -247,8 +247,25 @@ async function renameFromDetail(page, id, name) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
 }
 
+/** The texts of the chat bubbles on screen, top to bottom; rows fading out are no longer content. */
+const bubbleTexts = (page) =>
+  page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
+    bubbles
+      .filter((b) => !b.closest('[aria-hidden="true"]'))
+      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((b) => b.text),
+  );
+
+/** Types a message into the chat composer and sends it. */
+async function sendMessage(page, text) {
+  await byTestId(page, 'chat-composer-input').fill(text);
+  await byTestId(page, 'chat-composer-send').click();
+}
+
 module.exports = {
   answerCardSheet,
+  bubbleTexts,
   byTestId,
   completeProfileIfAsked,
   confirmSignOut,
@@ -262,6 +279,7 @@ module.exports = {
   pathOf,
   profileOf,
   renameFromDetail,
+  sendMessage,
   signIn,
   signInAsDemo,
   signUp,

@@ -9,10 +9,12 @@ const assert = require('assert');
 const path = require('path');
 
 const {
+  bubbleTexts,
   byTestId,
   openInApp,
   openTab,
   renameFromDetail,
+  sendMessage,
   signInAsDemo,
   signUp,
   swipeLeft,
@@ -60,21 +62,6 @@ async function releaseAndSettle(page, held, companion) {
   held.release();
   await answered;
   await page.waitForFunction((id) => window.chatStoreProbe.pendingReplies(id) === 0, companion, { timeout: 15000 });
-}
-
-/** The texts of the bubbles on screen, top to bottom; rows fading out are no longer content. */
-const bubbleTexts = (page) =>
-  page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
-    bubbles
-      .filter((b) => !b.closest('[aria-hidden="true"]'))
-      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
-      .sort((a, b) => a.top - b.top)
-      .map((b) => b.text),
-  );
-
-async function send(page, text) {
-  await byTestId(page, 'chat-composer-input').fill(text);
-  await byTestId(page, 'chat-composer-send').click();
 }
 
 async function openChat(page, id) {
@@ -162,7 +149,7 @@ module.exports = [
       await signInAsDemo(page, url, backend);
       const held = await holdReplies(page);
       await openChat(page, PRESET);
-      await send(page, 'Hello Luna');
+      await sendMessage(page, 'Hello Luna');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
       await held.requested;
       await byTestId(page, 'chat-back').click();
@@ -194,7 +181,7 @@ module.exports = [
       await byTestId(page, 'companions-tab-my').click();
       await byTestId(page, `companion-chat-${id}`).click();
       await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
-      await send(page, 'Are you there?');
+      await sendMessage(page, 'Are you there?');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
       await held.requested;
       await byTestId(page, 'chat-back').click();
@@ -221,7 +208,7 @@ module.exports = [
       await signInAsDemo(page, url, backend);
       const held = await holdReplies(page);
       await openChat(page, PRESET);
-      await send(page, 'Forget this');
+      await sendMessage(page, 'Forget this');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 15000 });
       await held.requested;
       await byTestId(page, 'chat-more').click();
@@ -255,7 +242,7 @@ module.exports = [
         else await route.continue();
       });
       await openChat(page, PRESET);
-      await send(page, 'Are you there?');
+      await sendMessage(page, 'Are you there?');
       await page.getByText('Failed to send message: Network connection error, please check your connection').waitFor({
         timeout: 15000,
       });
@@ -282,7 +269,7 @@ module.exports = [
       await signInAsDemo(page, url, backend);
       const id = await ownCompanion(backend, 'Iris');
       await openChat(page, id);
-      await send(page, 'Remember me');
+      await sendMessage(page, 'Remember me');
       await page.getByText('I heard you: Remember me', { exact: true }).waitFor({ timeout: 15000 });
       // refused until the user asks again (the client's own retry of a lookup is refused too)
       let failing = true;
@@ -299,6 +286,8 @@ module.exports = [
       failing = false;
       await byTestId(page, 'chat-companion-retry').click();
       await byTestId(page, 'chat-companion-banner').waitFor({ state: 'detached', timeout: 15000 });
+      // the header takes the name once the registry has it, which may be a render after the banner goes
+      await byTestId(page, 'chat-companion-name').filter({ hasText: /^Iris$/ }).waitFor({ timeout: 10000 });
       assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Iris');
 
       await openInApp(page, '/chat/detail/999999');
@@ -418,7 +407,7 @@ module.exports = [
       await byTestId(page, `companion-chat-${id}`).click();
       await byTestId(page, 'chat-companion-name').waitFor({ timeout: 15000 });
       assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Lunaevil');
-      await send(page, 'hi');
+      await sendMessage(page, 'hi');
       await page.getByText('I heard you: hi', { exact: true }).waitFor({ timeout: 15000 });
       await shot('bidi_name_chat');
     },

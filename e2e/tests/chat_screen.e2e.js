@@ -5,7 +5,15 @@
 // 10,000 messages on its development page.
 const assert = require('assert');
 
-const { byTestId, profileOf, signInAsDemo, signUp, waitForPath } = require('../browser_helpers');
+const {
+  bubbleTexts,
+  byTestId,
+  profileOf,
+  sendMessage,
+  signInAsDemo,
+  signUp,
+  waitForPath,
+} = require('../browser_helpers');
 
 /** Opens a location inside the running app (a page load would start the app again). */
 async function openInApp(page, location) {
@@ -14,21 +22,6 @@ async function openInApp(page, location) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, location);
   await waitForPath(page, location);
-}
-
-// rows fading out of the list are hidden from assistive technology and no longer count
-const bubbleTexts = (page) =>
-  page.$$eval('[data-testid="text-bubble"]', (bubbles) =>
-    bubbles
-      .filter((b) => !b.closest('[aria-hidden="true"]'))
-      .map((b) => ({ top: b.getBoundingClientRect().top, text: b.firstChild?.textContent ?? '' }))
-      .sort((a, b) => a.top - b.top)
-      .map((b) => b.text),
-  );
-
-async function send(page, text) {
-  await byTestId(page, 'chat-composer-input').fill(text);
-  await byTestId(page, 'chat-composer-send').click();
 }
 
 /**
@@ -47,7 +40,9 @@ async function waitForBubble(page, text, timeout = 30000) {
 /** Waits until the conversation shows `count` text bubbles. */
 async function waitForBubbleCount(page, count, timeout = 30000) {
   await page.waitForFunction(
-    (n) => [...document.querySelectorAll('[data-testid="text-bubble"]')].filter((b) => !b.closest('[aria-hidden="true"]')).length >= n,
+    (n) =>
+      [...document.querySelectorAll('[data-testid="text-bubble"]')].filter((b) => !b.closest('[aria-hidden="true"]'))
+        .length >= n,
     count,
     { timeout },
   );
@@ -78,7 +73,7 @@ module.exports = [
       await signUp(page, url, `chat${Date.now()}@example.com`, '123456');
       await openInApp(page, '/chat/detail/1');
       await byTestId(page, 'chat-composer-input').waitFor({ timeout: 15000 });
-      await send(page, 'Hello there');
+      await sendMessage(page, 'Hello there');
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 5000 });
       await shot('chat_mock_typing');
       await waitForBubble(page, 'Hello there');
@@ -93,11 +88,19 @@ module.exports = [
     build: 'real',
     async run({ page, url, shot, backend }) {
       // a member with points, so the conversation can grow past the free allowance
-      Object.assign(backend.users.get('demo@example.com'), { vipLevel: 1, vipPoints: 100, imageConsume: 10, videoConsume: 30 });
+      Object.assign(backend.users.get('demo@example.com'), {
+        vipLevel: 1,
+        vipPoints: 100,
+        imageConsume: 10,
+        videoConsume: 30,
+      });
       await signInAsDemo(page, url, backend);
       const created = await fetch(`${backend.urls.ai}/v1/ai/companion`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${backend.users.get('demo@example.com').token}`, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: `Bearer ${backend.users.get('demo@example.com').token}`,
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify({ companionId: 1, name: 'Luna' }),
       }).then((r) => r.json());
       assert.strictEqual(created.code, 0, JSON.stringify(created));
@@ -114,12 +117,12 @@ module.exports = [
       assert.strictEqual(await byTestId(page, 'membership-banner').count(), 0);
       await shot('chat_real_empty');
 
-      await send(page, 'Hello Luna');
+      await sendMessage(page, 'Hello Luna');
       await waitForBubble(page, 'I heard you: Hello Luna');
       await shot('chat_real_text_reply');
 
       // a voice reply plays by itself
-      await send(page, 'Say it with your voice');
+      await sendMessage(page, 'Say it with your voice');
       await byTestId(page, 'voice-player').waitFor({ timeout: 15000 });
       await page.locator('[data-testid="voice-player"] [aria-label="Pause"]').waitFor({ timeout: 15000 });
       await shot('chat_real_voice_playing');
@@ -133,7 +136,8 @@ module.exports = [
       await byTestId(page, 'peek-confirm').click();
       const picture = page.locator('[data-testid^="image-bubble-"] img');
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid^="image-bubble-"] img')].some((img) => img.naturalWidth === 320),
+        () =>
+          [...document.querySelectorAll('[data-testid^="image-bubble-"] img')].some((img) => img.naturalWidth === 320),
         null,
         { timeout: 15000 },
       );
@@ -141,7 +145,10 @@ module.exports = [
       await picture.first().click();
       await byTestId(page, 'image-viewer').waitFor();
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="image-viewer"] img')].some((img) => img.complete && img.naturalWidth > 0),
+        () =>
+          [...document.querySelectorAll('[data-testid="image-viewer"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
         null,
         { timeout: 10000 },
       );
@@ -152,7 +159,7 @@ module.exports = [
 
       // enough history for more than one page
       for (let i = 1; i <= 12; i++) {
-        await send(page, `Message ${i}`);
+        await sendMessage(page, `Message ${i}`);
         await waitForBubble(page, `I heard you: Message ${i}`);
       }
 
@@ -166,13 +173,22 @@ module.exports = [
       await waitForBubbleCount(page, 10);
       const firstPage = await bubbleTexts(page);
       // the newest 10 of the 36 stored messages, oldest first
-      assert.deepStrictEqual(firstPage.slice(-4), ['Message 11', 'I heard you: Message 11', 'Message 12', 'I heard you: Message 12']);
+      assert.deepStrictEqual(firstPage.slice(-4), [
+        'Message 11',
+        'I heard you: Message 11',
+        'Message 12',
+        'I heard you: Message 12',
+      ]);
       assert.ok(!firstPage.includes('Message 7'), `only the newest page: ${firstPage.join(' | ')}`);
       const scroller = await scrollerHandle(page);
       const anchor = await page.evaluate((el) => {
         const rows = [...document.querySelectorAll('[data-testid="text-bubble"]')];
         const top = rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
-        return { text: top.firstChild.textContent, y: top.getBoundingClientRect().top, max: el.scrollHeight - el.clientHeight };
+        return {
+          text: top.firstChild.textContent,
+          y: top.getBoundingClientRect().top,
+          max: el.scrollHeight - el.clientHeight,
+        };
       }, scroller);
       await page.evaluate((el) => {
         el.scrollTop = 0;
@@ -198,13 +214,16 @@ module.exports = [
       // clearing the history
       await byTestId(page, 'chat-more').click();
       await byTestId(page, 'chat-options-clear').click();
-      await page.getByText('Are you sure you want to clear all chat history? This operation is irreversible.').waitFor();
+      await page
+        .getByText('Are you sure you want to clear all chat history? This operation is irreversible.')
+        .waitFor();
       await shot('chat_real_clear_confirm');
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Chat history has been cleared').waitFor({ timeout: 10000 });
       // the list draws the cleared history in a transition of its own, after the notice
       await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
+        () =>
+          [...document.querySelectorAll('[data-testid="text-bubble"]')].every((b) => b.closest('[aria-hidden="true"]')),
         null,
         { timeout: 10000 },
       );
@@ -247,9 +266,11 @@ module.exports = [
         `10,000 messages: ${opened.mounted} rows mounted, ${opened.visible} on screen (viewport ${opened.viewport} px); ` +
           `append drew ${drawnAgain.length} row(s): ${drawnAgain.join(', ')}`,
       );
-      assert.ok(opened.mounted <= Math.max(3 * opened.visible, 30), `at most about three screens of rows: ${opened.mounted}`);
+      assert.ok(
+        opened.mounted <= Math.max(3 * opened.visible, 30),
+        `at most about three screens of rows: ${opened.mounted}`,
+      );
       assert.deepStrictEqual(drawnAgain, ['b10000']);
     },
   },
 ];
-
