@@ -42,6 +42,17 @@ describe('BlockListGeometry', () => {
     expect(geometry.layoutOf([{ key: 'c', rows: 2 }]).heights).toEqual([120]);
   });
 
+  it('tells whether a measurement changed anything, so a block re-measured at its height costs no layout', () => {
+    const geometry = new BlockListGeometry(PAD, 0.5, 64, 800);
+    expect(geometry.measure({ key: 'a', rows: 10 }, 500)).toBe(true);
+    expect(geometry.measure({ key: 'a', rows: 10 }, 500)).toBe(false);
+    expect(geometry.measure({ key: 'a', rows: 10 }, 520)).toBe(true);
+    expect(geometry.measure({ key: 'a', rows: 9 }, 520)).toBe(true);
+    // the estimate counts each block once, however often it was measured
+    geometry.fixEstimate();
+    expect(geometry.layoutOf([{ key: 'x', rows: 9 }]).heights).toEqual([520]);
+  });
+
   it('opens at the end and follows the end while the user stays there', () => {
     const geometry = new BlockListGeometry(PAD, 0, 64, 800);
     const layout = geometry.layoutOf(blocks('a', 'b', 'c'));

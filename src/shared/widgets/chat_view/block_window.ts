@@ -107,12 +107,14 @@ export class BlockListGeometry {
     return { keys: blocks.map((b) => b.key), heights, ...blockTops(heights) };
   }
 
-  /** A mounted block's height, as laid out now. */
-  measure(block: BlockShape, height: number): void {
+  /** A mounted block's height, as laid out now; false when the block measured so already. */
+  measure(block: BlockShape, height: number): boolean {
     const before = this.measured.get(block.key);
+    if (before && before.height === height && before.rows === block.rows) return false;
     this.heightSum += height - (before?.height ?? 0);
     this.rowSum += block.rows - (before?.rows ?? 0);
     this.measured.set(block.key, { height, rows: block.rows });
+    return true;
   }
 
   /**

@@ -10,14 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/shared/utils/display_text';
 import { userContentProps } from '@/shared/widgets/user_content';
@@ -231,30 +224,36 @@ function timeText(ms: number | null): string {
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
+/** A theme's bubble styles, made once per theme: a bubble styled from a sheet costs no style resolution per row. */
+const bubbleStyles = new WeakMap<ChatTheme, ReturnType<typeof makeBubbleStyles>>();
+function makeBubbleStyles(theme: ChatTheme) {
+  const { colors, typography } = theme;
+  return StyleSheet.create({
+    sent: { borderRadius: theme.bubbleRadius, backgroundColor: colors.primary },
+    received: { borderRadius: theme.bubbleRadius, backgroundColor: colors.surfaceContainer },
+    sentText: { ...typography.bodyMedium, color: colors.onPrimary },
+    receivedText: { ...typography.bodyMedium, color: colors.onSurface },
+    time: { ...typography.labelSmall, marginTop: 2, alignSelf: 'flex-end' },
+    sentTime: { color: colors.onPrimaryVariant, opacity: 1 },
+  });
+}
+function bubbleStylesOf(theme: ChatTheme) {
+  let made = bubbleStyles.get(theme);
+  if (!made) bubbleStyles.set(theme, (made = makeBubbleStyles(theme)));
+  return made;
+}
+
 /** The view's own text bubble: the theme's primary colours for the current user, surface ones otherwise. */
 function TextBubble({ message, sent, theme }: { message: TextChatMessage; sent: boolean; theme: ChatTheme }) {
-  const { colors, typography } = theme;
+  const themed = bubbleStylesOf(theme);
   const time = timeText(message.createdAtMs);
   return (
-    <View
-      style={[
-        styles.textBubble,
-        { borderRadius: theme.bubbleRadius, backgroundColor: sent ? colors.primary : colors.surfaceContainer },
-      ]}
-      testID="text-bubble"
-    >
-      <Text
-        style={[typography.bodyMedium, { color: sent ? colors.onPrimary : colors.onSurface }]}
-        selectable
-        {...userContentProps}
-      >
+    <View style={[styles.textBubble, sent ? themed.sent : themed.received]} testID="text-bubble">
+      <Text style={sent ? themed.sentText : themed.receivedText} selectable {...userContentProps}>
         {displayText(message.text)}
       </Text>
       {time !== '' && (
-        <Text
-          style={[typography.labelSmall, styles.time, sent && { color: colors.onPrimaryVariant, opacity: 1 }]}
-          testID="text-bubble-time"
-        >
+        <Text style={[themed.time, sent && themed.sentTime]} testID="text-bubble-time">
           {time}
         </Text>
       )}
@@ -371,5 +370,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   listArea: { flex: 1 },
   textBubble: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
-  time: { marginTop: 2, alignSelf: 'flex-end' },
 });

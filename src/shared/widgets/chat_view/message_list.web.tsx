@@ -6,12 +6,13 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlockListGeometry, type BlockRange } from './block_window';
+import { BlockListGeometry, type BlockRange, type BlockShape } from './block_window';
 import { scrollRegionProps } from '../a11y/scroll_region';
 
 import type { ChatMessage } from './chat_message';
@@ -93,7 +94,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
   );
   const [nodes] = useState(() => new Map<string, HTMLElement>());
   const scrollRef = useRef<ScrollView>(null);
-  const relayoutRef = useRef<(() => void) | null>(null);
+  const relayoutRef = useRef<((resized: boolean) => void) | null>(null);
 
   useEffect(() => {
     // a change of the list waits for a transition: a page coming in never holds a frame
@@ -131,7 +132,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
   const register = useCallback(
     (key: string, node: HTMLElement | null) => {
       if (typeof ResizeObserver !== 'undefined' && !resizedRef.current)
-        resizedRef.current = new ResizeObserver(() => relayoutRef.current?.());
+        resizedRef.current = new ResizeObserver(() => relayoutRef.current?.(true));
       const resized = resizedRef.current;
       const before = nodes.get(key);
       if (before && before !== node) resized?.unobserve(before);
@@ -143,8 +144,10 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
     [nodes],
   );
 
-  const blocks = blocksOf(snapshot);
-  const layout = geometry.layoutOf(blocks.map(shapeOf));
+  // once per change of the list, not per drawing (a scroll step that mounts a block draws too)
+  const blocks = useMemo(() => blocksOf(snapshot), [snapshot]);
+  const shapes = useMemo(() => blocks.map(shapeOf), [blocks]);
+  const layout = geometry.layoutOf(shapes);
   // the blocks asked for, by key (a page coming in moves every index); at first, those at the end
   let range: BlockRange = {
     first: asked ? layout.keys.indexOf(asked[0]) : -1,
@@ -165,16 +168,20 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
   );
 
   // measures the mounted blocks and puts the rows back where they stood: after each drawing, and
-  // when a row grows or shrinks by itself (a picture loading)
-  const relayout = () => {
+  // when a row grows or shrinks by itself (a picture loading; the observer also reports every
+  // block it starts to watch, which changed nothing then)
+  const relayout = (resized: boolean) => {
     const el = element();
     if (!el) return;
-    for (const [key, node] of nodes) {
-      const block = blocks.find((b) => b.key === key);
-      if (block) geometry.measure(shapeOf(block), node.offsetHeight);
+    let changed = false;
+    for (let i = first; i <= last; i++) {
+      const shape = shapes[i] as BlockShape;
+      const node = nodes.get(shape.key);
+      if (node && geometry.measure(shape, node.offsetHeight)) changed = true;
     }
-    geometry.fixEstimate();
-    const now = geometry.layoutOf(blocks.map(shapeOf));
+    if (geometry.fixEstimate()) changed = true;
+    if (resized && !changed) return;
+    const now = changed ? geometry.layoutOf(shapes) : layout;
     // the spacers as the blocks measure now (the first rows measured set the height of those not
     // drawn), before any offset is read: the next drawing gives them the same heights
     if (blocks.length > 0) {
@@ -190,7 +197,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
   };
   useLayoutEffect(() => {
     relayoutRef.current = relayout;
-    relayout();
+    relayout(false);
   });
 
   const onScroll = useCallback(() => {

@@ -8,6 +8,7 @@ import { DateTime } from '@/core/utils/date_time';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ChatHistoryResponse } from '../../domain/entities/chat_response';
+import * as bubbles from '../widgets/message_bubbles';
 import { DetailOnlyCompanionApiClient, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
 import { companion } from '@/features/companion/testing/companion_fixtures';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
@@ -67,6 +68,19 @@ describe('chat screen: history and sending', () => {
     await renderChatScreen({ repository });
     expect(repository.pageRequests.map((r) => [r.before, r.limit])).toEqual([[null, 10]]);
     expect(shownTexts()).toEqual(['first', 'second']);
+  });
+
+  it('keeps the bubbles’ builders, and so every row drawn, while the screen’s state changes', async () => {
+    const made = jest.spyOn(bubbles, 'createChatBuilders');
+    try {
+      await renderChatScreen({ repository: withHistory([message({ messageId: 'm1', content: 'first', createdAt: at(1) })]) });
+      const before = made.mock.calls.length;
+      await send('hello');
+      expect(shownTexts()).toContain('hello');
+      expect(made.mock.calls.length).toBe(before);
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it('shows the user’s message with a typing bubble, then the reply without it', async () => {

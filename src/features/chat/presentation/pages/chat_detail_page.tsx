@@ -111,6 +111,10 @@ export type ChatCompanionStatus =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'failed'; readonly errorCode: number };
 
+// one object, so the callbacks that read the status keep their identity across renders (and the
+// rows, which hold them, are not drawn again for every change of the screen's state)
+const FOUND: ChatCompanionStatus = Object.freeze({ kind: 'found' });
+
 /**
  * The companion in the registry, else looked up from the back end (a chat opened by its address,
  * or after a reload, before any list registered it). A failed lookup stays failed until `retry`.
@@ -140,7 +144,7 @@ function useCompanion(userCompanionId: number): {
     setLookup({ kind: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
-  return { companion: registered, status: registered ? { kind: 'found' } : lookup, retry };
+  return { companion: registered, status: registered ? FOUND : lookup, retry };
 }
 
 function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {

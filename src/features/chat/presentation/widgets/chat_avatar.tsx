@@ -55,6 +55,20 @@ function remember({ uri, phase }: Outcome): void {
   if (outcomes.size > REMEMBERED) outcomes.delete(outcomes.keys().next().value!);
 }
 
+/** The styles of a circle of one size, made once: a row styled from a sheet costs no style resolution. */
+const circles = new Map<number, ReturnType<typeof circleStyles>>();
+function circleStyles(size: number) {
+  return StyleSheet.create({
+    circle: { width: size, height: size, borderRadius: size / 2 },
+    letter: { fontSize: size * 0.42 },
+  });
+}
+function circleOf(size: number) {
+  let made = circles.get(size);
+  if (!made) circles.set(size, (made = circleStyles(size)));
+  return made;
+}
+
 /** A round picture through the image cache; the name's letter when there is none or it fails. */
 export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: AvatarImageProps) {
   const uri = useCachedImageUri(imageUrl);
@@ -66,10 +80,11 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
     remember(next);
     setOutcome(next);
   };
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const sized = circleOf(size);
+  const circle = sized.circle;
   const letter = (
     <Text
-      style={[styles.letter, { fontSize: size * 0.42 }]}
+      style={[styles.letter, sized.letter]}
       testID={testID ? `${testID}-letter` : undefined}
       {...userContentProps}
     >
@@ -77,7 +92,7 @@ export function AvatarCircle({ name, imageUrl, size, placeholder, testID }: Avat
     </Text>
   );
   return (
-    <View style={[styles.circle, circle, { backgroundColor: chatScheme.primary }]} testID={testID}>
+    <View style={[styles.circle, circle, styles.filled]} testID={testID}>
       {uri === null || phase === 'failed' ? (
         letter
       ) : (
@@ -184,6 +199,7 @@ export function MessageAvatar({
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  filled: { backgroundColor: chatScheme.primary },
   pending: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

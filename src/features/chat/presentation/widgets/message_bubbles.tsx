@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { VoiceQueueService } from '@/shared/services/voice_queue/voice_queue_service';
@@ -24,6 +24,7 @@ import { TypingIndicator } from '@/shared/widgets/typing_indicator';
 
 import { isTypingMessage, TRANSCRIPTION_KEY } from '../chat_ui_messages';
 import { MessageAvatar } from './chat_avatar';
+import { SpacedRow } from './spaced_row';
 import { chatScheme } from './chat_detail_theme';
 
 /** What the bubbles of one chat screen need from it. */
@@ -85,56 +86,16 @@ function MessageFrame({
       // a leaving row takes its tight space at once: a size still changing when the row goes
       // would reach the list for a place it no longer has
       instant={context.isLeaving}
-      style={[styles.row, { justifyContent: sent ? 'flex-end' : 'flex-start' }]}
+      style={[styles.row, sent ? styles.rowSent : styles.rowReceived]}
       testID={`message-${message.id}`}
     >
       {sent ? blank : slot}
-      <View style={[styles.bubble, { alignItems: sent ? 'flex-end' : 'flex-start' }]}>
+      <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
         {children}
         {sent && message.failed === true ? <NotSentRow messageId={message.id} env={env} /> : null}
       </View>
       {sent ? slot : blank}
     </SpacedRow>
-  );
-}
-
-const SPACING_MS = 250;
-
-/**
- * A message's row with its space above: a change of that space (the message above leaves, a
- * group starts or ends) animates; a recycled row showing another message takes its space at once.
- */
-function SpacedRow({
-  messageId,
-  marginTop,
-  instant,
-  style,
-  testID,
-  children,
-}: {
-  messageId: string;
-  marginTop: number;
-  instant: boolean;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-}) {
-  const [space] = useState(() => new Animated.Value(marginTop));
-  const shownFor = useRef(messageId);
-  useEffect(() => {
-    if (shownFor.current !== messageId || instant) {
-      shownFor.current = messageId;
-      space.setValue(marginTop);
-      return;
-    }
-    const animation = Animated.timing(space, { toValue: marginTop, duration: SPACING_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [messageId, marginTop, instant, space]);
-  return (
-    <Animated.View style={[style, { marginTop: space }]} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 
@@ -299,7 +260,11 @@ export function createChatBuilders(env: ChatBubbleEnvironment): ChatBuilders {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
   systemRow: { flexDirection: 'row', justifyContent: 'center' },
+  rowSent: { justifyContent: 'flex-end' },
+  rowReceived: { justifyContent: 'flex-start' },
   bubble: { flexShrink: 1 },
+  bubbleSent: { alignItems: 'flex-end' },
+  bubbleReceived: { alignItems: 'flex-start' },
   avatarSlot: { width: AVATAR_SLOT },
   avatarReceived: { paddingRight: 8 },
   avatarSent: { paddingLeft: 8 },
