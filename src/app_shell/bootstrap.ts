@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 
-import { appBindings, followAccountFromStart } from '@/core/di/composition_root';
+import { followAccountFromStart } from '@/core/di/composition_root';
+import { linkFeaturesAtStart } from '@/core/di/feature_source';
 import { ProviderContainer } from '@/core/di/provider';
 import { textOf } from '@/core/utils/app_exception';
 import { logChannel, setLoggingEnabled } from '@/core/utils/logger';
-import { installChatStoreProbe } from '@/features/chat/infrastructure/storage/chat_store_probe';
 
 import { AppProviderObserver } from './app_provider_observer';
 
@@ -61,8 +61,8 @@ export function bootstrap(isDev: boolean = __DEV__): ProviderContainer {
   if (rootContainer) return rootContainer;
   installGlobalErrorHook(isDev);
   if (!isDev) setLoggingEnabled(false);
-  rootContainer = new ProviderContainer({ overrides: appBindings(), observers: [new AppProviderObserver(isDev)] });
+  rootContainer = new ProviderContainer({ observers: [new AppProviderObserver(isDev)] });
   followAccountFromStart(rootContainer);
-  installChatStoreProbe(rootContainer);
+  linkFeaturesAtStart(rootContainer);
   return rootContainer;
 }

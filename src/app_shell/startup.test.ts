@@ -1,4 +1,5 @@
-import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
+import { authStateProvider } from '@/core/di/composition_root';
+import { chatListStateNotifierProvider } from '@/core/di/feature_links';
 import { overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { ManualScheduler } from '@/core/utils/clock';
 import { AuthState } from '@/features/auth/domain/auth_state';

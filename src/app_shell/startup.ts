@@ -1,12 +1,15 @@
 import {
-  accountDataWipeProvider,
   type AutoSigninController,
   authControllerProvider,
   authStateProvider,
-  chatListStateNotifierProvider,
 } from '@/core/di/composition_root';
-import { provider, valueStore, type ProviderContainer } from '@/core/di/provider';
+import { featuresFor, loadedFeatures } from '@/core/di/feature_source';
+import { provider, type ProviderContainer } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
+
+import { sessionRestoredProvider } from './session_restored';
+
+export { sessionRestoredProvider };
 
 export interface StartupDependencies {
   /** Resolves once the first frame has been drawn. */
@@ -53,12 +56,6 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
   }
 }
 
-/**
- * False until the start-up sign-in with the stored user has finished. Pages other than the
- * splash wait for it, so a page opened by a reload or a deep link asks the back end only once
- * the session is settled (the sign-in renews the token the page would otherwise send).
- */
-export const sessionRestoredProvider = provider('sessionRestoredProvider', () => valueStore(false));
 
 /** The clock start-up waits on; tests put a manual one in its place. */
 export const startupSchedulerProvider = provider<Scheduler>('startupSchedulerProvider', () => systemScheduler);
@@ -74,11 +71,17 @@ export function startupDependencies(
   return {
     waitForFirstFrame,
     finishPendingWipe: async () => {
-      await container.read(accountDataWipeProvider).resumePending();
+      // the features come first: the lists a sign-in reloads must follow the account before it changes
+      const features = await featuresFor(container);
+      await container.read(features.accountDataWipeProvider).resumePending();
     },
     authController: () => container.read(authControllerProvider),
     isAuthenticated: () => container.readState(authStateProvider).isAuthenticated,
-    loadConversations: () => container.read(chatListStateNotifierProvider).loadConversations(),
+    loadConversations: () => {
+      const features = loadedFeatures();
+      if (!features) return Promise.reject(new Error('the chat feature is not linked yet'));
+      return container.read(features.chatListStateNotifierProvider).loadConversations();
+    },
     sessionRestored: () => container.read(sessionRestoredProvider).setState(true, true),
     scheduler: container.read(startupSchedulerProvider),
   };

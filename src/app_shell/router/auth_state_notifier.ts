@@ -2,7 +2,7 @@ import { authStateProvider } from '@/core/di/composition_root';
 import type { Ref } from '@/core/di/provider';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 
-import { sessionRestoredProvider } from '../startup';
+import { sessionRestoredProvider } from '../session_restored';
 
 /**
  * Follows the app-wide sign-in state, and whether the stored session has been restored at

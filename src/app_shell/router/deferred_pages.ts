@@ -1,6 +1,8 @@
 // Every page after the first screen, in one file fetched on demand on the web. One file, because
 // pages that share the list, media and slider libraries would otherwise have the shared part
-// split into a file loaded at start.
+// split into a file loaded at start. The features these pages run on (chat, companions, profile)
+// come in the same file, for the same reason.
+export * as appFeatures from '@/core/di/feature_links';
 export { SigninPage } from '@/features/auth/presentation/pages/signin_page';
 export { SignupPage } from '@/features/auth/presentation/pages/signup_page';
 export { CompleteProfilePage } from '@/features/auth/presentation/pages/complete_profile_page';

@@ -1,14 +1,10 @@
+import type { DeferredFile } from '@/core/utils/deferred_file';
+
 import * as pages from './deferred_pages';
 
 export type DeferredPages = typeof pages;
 
-export interface DeferredPagesSource {
-  /** The pages, once their file is in. */
-  loaded(): DeferredPages | null;
-  load(): Promise<DeferredPages>;
-  /** Settles once someone else has had the pages loaded; never starts a fetch itself. */
-  whenLoaded(): Promise<DeferredPages>;
-}
+export type DeferredPagesSource = DeferredFile<DeferredPages>;
 
 // Bundled with the app on Android (and under Jest): the pages are always at hand.
 export const deferredPagesSource: DeferredPagesSource = {

@@ -7,7 +7,7 @@ import { useWatch } from '@/core/di/react';
 
 import { palette } from '@/shared/widgets/palette';
 
-import { sessionRestoredProvider } from '../startup';
+import { sessionRestoredProvider } from '../session_restored';
 import { pathOf } from './location';
 import { isLocationSettled, type NavigationStateLike, rootStackDepth } from './navigation_state';
 import { SHELL_ROUTE_NAME, screenOptionsFor } from './route_table';

@@ -1,11 +1,11 @@
 import { renderRouter } from 'expo-router/testing-library';
 
 import {
-  appBindings,
   authStateProvider,
   currentLanguageProvider,
   systemDefaultLanguageProvider,
 } from '@/core/di/composition_root';
+import { appBindings } from '@/core/di/feature_links';
 import { AsyncStore, overrideWithValue, ProviderContainer, valueStore } from '@/core/di/provider';
 import { MemorySecureStorage } from '@/core/storage/secure_storage';
 import { secureStorageProvider } from '@/core/storage/secure_storage_provider';

@@ -15,7 +15,7 @@ import { companion } from '@/features/companion/testing/companion_fixtures';
 import { profileControllerHarness, ScriptedProfileRepository } from '@/features/profile/testing/profile_test_kit';
 
 import { UserService } from './user_service';
-import { appBindings } from './composition_root';
+import { appBindings } from './feature_links';
 import { overrideWithValue } from './provider';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -41,6 +41,19 @@ describe('providers', () => {
     expect(new ProviderContainer().read(dependent)).toBe('uses real');
   });
 
+  it('overrides added later reach providers not built yet; the scope keeps its own, a built one refuses', () => {
+    const p = provider('p', () => 'real');
+    const q = provider('q', () => 'real');
+    const r = provider('r', () => 'real');
+    const c = new ProviderContainer({ overrides: [overrideWithValue(q, 'own')] });
+    expect(c.read(r)).toBe('real');
+    expect(() => c.addOverrides([overrideWithValue(p, 'late'), overrideWithValue(r, 'late')])).toThrow(
+      'Provider r is already built',
+    );
+    c.addOverrides([overrideWithValue(q, 'late'), overrideWithValue(p, 'late')]);
+    expect([c.read(p), c.read(q), c.read(r)]).toEqual(['late', 'own', 'real']);
+  });
+
   it('the observer sees every state change with the provider name; listen and derived stores follow', () => {
     const updates: string[] = [];
     const c = new ProviderContainer({

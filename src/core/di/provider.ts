@@ -220,6 +220,19 @@ export class ProviderContainer {
     this.observers = options.observers ?? [];
   }
 
+  /**
+   * Overrides for providers this scope has not built yet (features linked after it was made).
+   * The scope's own overrides stay; a provider already built cannot change.
+   */
+  addOverrides(overrides: readonly Override<unknown>[]): void {
+    for (const o of overrides) {
+      if (this.entries.has(o.provider)) throw new Error(`Provider ${o.provider.name} is already built`);
+    }
+    for (const o of overrides) {
+      if (!this.overrides.has(o.provider)) this.overrides.set(o.provider, o.build);
+    }
+  }
+
   read<T>(target: Provider<T>): T {
     const existing = this.entries.get(target as Provider<unknown>);
     if (existing) return existing.value as T;

@@ -1,4 +1,5 @@
-import { authStateProvider, chatListStateNotifierProvider } from '@/core/di/composition_root';
+import { authStateProvider } from '@/core/di/composition_root';
+import { loadedFeatures } from '@/core/di/feature_source';
 import { provider } from '@/core/di/provider';
 import { setupServiceLocator } from '@/core/di/service_locator';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
@@ -19,5 +20,9 @@ export const splashServicesProvider = provider<SplashServices>('splashServicesPr
   initialiseCardPayments: (texts) => ensureStripeInitialised(ref.read(paymentSheetServiceProvider), { l10n: texts }),
   // the same sign-in state the router's redirect follows
   readAuthState: () => ref.readState(authStateProvider),
-  readChatState: () => ref.read(chatListStateNotifierProvider).state,
+  readChatState: () => {
+    // linked before any sign-in at start; unlinked, there is no list yet
+    const features = loadedFeatures();
+    return features ? ref.read(features.chatListStateNotifierProvider).state : { type: 'initial' };
+  },
 }));

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppRouter, useCompanionIdParam, useRouteExtra } from '@/app_shell/router/use_app_router';
-import { chatListStateNotifierProvider } from '@/core/di/composition_root';
+import { chatListStateNotifierProvider } from '@/core/di/feature_links';
 import { useContainer, useRead } from '@/core/di/react';
 import { type CompanionScope, UserCompanionService } from '@/core/di/user_companion_service';
 import { useRegisteredCompanion } from '@/core/di/use_registered_companion';
