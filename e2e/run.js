@@ -117,6 +117,17 @@ async function startRealBackend() {
   return Object.assign(backend, { code: service.code, users: service.users, features: service.features });
 }
 
+/** A test that hangs (an awaited event that never comes) fails after this long instead of stalling the run. */
+const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS || 300_000);
+
+function withinLimit(promise, ms) {
+  let timer = null;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`did not finish within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 async function runOne(browser, test, url) {
   const context = await browser.newContext({
     viewport: test.viewport || PHONE,
@@ -137,7 +148,7 @@ async function runOne(browser, test, url) {
   let backend = null;
   try {
     if (BUILDS[test.build].backend) backend = await startRealBackend();
-    await test.run({ page, url, shot, backend });
+    await withinLimit(test.run({ page, url, shot, backend }), TEST_LIMIT_MS);
     if (findings.length > 0) {
       fs.appendFileSync(path.join(RESULTS, 'axe.txt'), `${test.name}\n${formatFindings(findings)}\n`);
       if (process.env.E2E_AXE !== 'report') throw new Error(`accessibility findings:\n${formatFindings(findings)}`);
