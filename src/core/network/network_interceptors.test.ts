@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, CanceledError, create as createAxios, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  create as createAxios,
+  isAxiosError,
+  isCancel,
+  type AxiosResponse,
+} from 'axios';
 
 import * as shaping from '@/core/utils/log_shape';
 import { setLoggingEnabled } from '@/core/utils/logger';
@@ -12,7 +19,7 @@ import { NetworkFailure, type NetworkResult } from './api_client';
 import { installInterceptors, nextRequestId, type Interceptor } from './network_interceptors';
 import { SECRETS, setUpNetworkFixture } from './network_test_kit';
 import { transportFailure } from './response_envelope';
-import { transportErrorKind, type TransportErrorKind } from './transport_error';
+import { isCanceledRequest, isTransportError, transportErrorKind, type TransportErrorKind } from './transport_error';
 
 const fx = setUpNetworkFixture();
 
@@ -429,5 +436,20 @@ describe('transport error kinds', () => {
     if (kind !== 'badResponse') {
       expect(transportFailure(kind, { path: '/p', method: 'GET' }, error, null).code).toBe(code);
     }
+  });
+
+  // the web build checks them without axios loaded, so the checks must agree with axios's own
+  it.each<[string, unknown]>([
+    ['an axios error', new AxiosError('x', 'ERR_NETWORK')],
+    ['a cancel', new CanceledError()],
+    ['a plain error', new Error('x')],
+    ['a look-alike with a truthy mark', { isAxiosError: 1, __CANCEL__: 1 }],
+    ['a look-alike with the marks set', { isAxiosError: true, __CANCEL__: true }],
+    ['null', null],
+    ['a text', 'ERR_NETWORK'],
+    ['nothing', undefined],
+  ])('tells %s apart as axios does', (_name, value) => {
+    expect(isTransportError(value)).toBe(isAxiosError(value));
+    expect(isCanceledRequest(value)).toBe(isCancel(value));
   });
 });

@@ -1,12 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  create as createAxios,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { AuthTokenStore, TokenIssue } from '@/core/storage/auth_token_store';
 import { textOf } from '@/core/utils/app_exception';
@@ -15,7 +7,9 @@ import { bodyShape } from '@/core/utils/log_shape';
 import { isLoggingEnabled, logChannel } from '@/core/utils/logger';
 import { redact, redactText } from '@/core/utils/redact';
 
-import { transportErrorKind } from './transport_error';
+import { loadedAxios } from './axios_loader';
+import { LazyAxios, replyHeader } from './lazy_axios';
+import { isTransportError, transportErrorKind } from './transport_error';
 
 const interceptorLog = logChannel('NetworkInterceptor');
 const requestLog = logChannel('NetworkRequest');
@@ -87,7 +81,7 @@ export class AuthInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    const renewed = AxiosHeaders.from(response.headers as AxiosHeaders).get('X-New-Token');
+    const renewed = replyHeader(response, 'X-New-Token');
     if (renewed === undefined || renewed === null || renewed === false) return response;
     if (!isPlausibleBearerToken(renewed)) {
       interceptorLog('X-New-Token ignored: not a plausible value');
@@ -113,10 +107,13 @@ export class AuthInterceptor implements Interceptor {
 export function fullUrlOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
   try {
-    return redactText(axios.getUri(config));
+    // axios is there by the time a request is logged
+    const axios = loadedAxios();
+    if (axios) return redactText(axios.getUri(config));
   } catch {
-    return redactText(`${config.baseURL ?? ''}${config.url ?? ''}`);
+    // a URL axios cannot put together is logged from its parts
   }
+  return redactText(`${config.baseURL ?? ''}${config.url ?? ''}`);
 }
 
 function methodOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -147,7 +144,7 @@ export class LoggingInterceptor implements Interceptor {
 
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isLoggingEnabled()) throw error;
-    if (isAxiosError(error)) {
+    if (isTransportError(error)) {
       const response = error.response ? bodyShape(error.response.data) : 'null';
       errorLog(
         `❌ ${methodOf(error.config)} ${fullUrlOf(error.config)}\nError: ${error.message}\nResponse: ${response}`,
@@ -172,7 +169,7 @@ const BAD_RESPONSE_TEXTS: Readonly<Record<number, string>> = {
 /** Replaces the transport's message by a user text for its kind. */
 export class ErrorInterceptor implements Interceptor {
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (isAxiosError(error)) error.message = ErrorInterceptor.textFor(error);
+    if (isTransportError(error)) error.message = ErrorInterceptor.textFor(error);
     throw error;
   }
 
@@ -209,7 +206,7 @@ export interface RetryOptions {
 
 /** One more attempt for idempotent requests that failed for a passing reason. */
 export class RetryInterceptor implements Interceptor {
-  private readonly transport: AxiosInstance;
+  private readonly transport: LazyAxios;
   private readonly scheduler: Scheduler;
   private readonly baseDelayMs: number;
 
@@ -217,13 +214,13 @@ export class RetryInterceptor implements Interceptor {
     readonly maxRetries: number,
     private readonly options: RetryOptions = {},
   ) {
-    this.transport = options.transport ?? createAxios();
+    this.transport = new LazyAxios((axios) => options.transport ?? axios.create());
     this.scheduler = options.scheduler ?? systemScheduler;
     this.baseDelayMs = options.baseDelayMs ?? 1000;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || !error.config) throw error;
+    if (!isTransportError(error) || !error.config) throw error;
     const config = error.config as RetryConfig;
     const count = config.extra?.retry_count ?? 0;
     if (count >= this.maxRetries || !this.shouldRetry(error, config)) throw error;
@@ -233,7 +230,8 @@ export class RetryInterceptor implements Interceptor {
     retryLog(`Retrying request (${count + 1}/${this.maxRetries}): ${fullUrlOf(config)}`);
     let response: AxiosResponse;
     try {
-      response = await this.transport.request(config);
+      const transport = this.transport.ready ?? (await this.transport.load());
+      response = await transport.request(config);
     } catch (retryError) {
       retryLog(`Retry failed: ${textOf(retryError)}`);
       throw error;

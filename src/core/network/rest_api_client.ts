@@ -1,4 +1,4 @@
-import { AxiosHeaders, create as createAxios, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { AppConfig, type Environment } from '@/config/app_config';
 import type { AuthTokenStore } from '@/core/storage/auth_token_store';
@@ -13,6 +13,7 @@ import {
   type QueryParameters,
   type RequestOptions,
 } from './api_client';
+import { LazyAxios, replyHeader } from './lazy_axios';
 import type { NetworkConfig } from './network_config';
 import {
   AuthInterceptor,
@@ -30,7 +31,7 @@ import {
   unknownFailure,
   type CallSite,
 } from './response_envelope';
-import { transportErrorKind } from './transport_error';
+import { isCanceledRequest, isTransportError, transportErrorKind } from './transport_error';
 
 export interface RestApiClientDeps {
   /** The app's one current bearer token ("auth_token"). */
@@ -51,30 +52,19 @@ interface CallArgs<T> {
 const keepText = (data: unknown): unknown => data;
 
 function contentTypeOf(response: AxiosResponse): string | null {
-  const value = AxiosHeaders.from(response.headers as AxiosHeaders).get('Content-Type');
+  const value = replyHeader(response, 'Content-Type');
   return typeof value === 'string' ? value : null;
 }
 
 /** The client of one back-end service: envelope, status mapping and the interceptor chain. */
 export class RestApiClient implements ApiClient {
-  readonly http: AxiosInstance;
   readonly interceptors: readonly Interceptor[];
+  private readonly http: LazyAxios;
 
   constructor(
     readonly config: NetworkConfig,
     deps: RestApiClientDeps,
   ) {
-    // HTTP/2 (enableHttp2) is negotiated by the platform's own HTTP stack where the server
-    // offers it; the app's transports have no switch for it.
-    this.http = createAxios({
-      baseURL: config.baseUrl,
-      timeout: config.receiveTimeout,
-      headers: { ...config.headers },
-      // bodies are decoded here by their content type, never guessed by axios
-      responseType: 'text',
-      transformResponse: [keepText],
-      transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
-    });
     const auth = new AuthInterceptor(deps.tokens);
     const environment = deps.environment ?? AppConfig.environment;
     const retry = new RetryInterceptor(config.maxRetries, {
@@ -88,7 +78,21 @@ export class RestApiClient implements ApiClient {
       new ErrorInterceptor(),
       retry,
     ];
-    installInterceptors(this.http, this.interceptors);
+    // HTTP/2 (enableHttp2) is negotiated by the platform's own HTTP stack where the server
+    // offers it; the app's transports have no switch for it.
+    this.http = new LazyAxios((axios) => {
+      const http = axios.create({
+        baseURL: config.baseUrl,
+        timeout: config.receiveTimeout,
+        headers: { ...config.headers },
+        // bodies are decoded here by their content type, never guessed by axios
+        responseType: 'text',
+        transformResponse: [keepText],
+        transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
+      });
+      installInterceptors(http, this.interceptors);
+      return http;
+    });
   }
 
   get<T = unknown>(
@@ -129,9 +133,16 @@ export class RestApiClient implements ApiClient {
   private async send<T>(method: HttpMethod, path: string, args: CallArgs<T>): Promise<NetworkResult<T>> {
     const site: CallSite = { path, method };
     const options = args.options;
+    let http: AxiosInstance;
+    try {
+      http = this.http.ready ?? (await this.http.load());
+    } catch (error) {
+      // the web build could not fetch axios: no request went out
+      return transportFailure<T>('connectionError', site, error, null);
+    }
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.request<unknown>({
+      response = await http.request<unknown>({
         method,
         url: path,
         data: args.data,
@@ -153,9 +164,9 @@ export class RestApiClient implements ApiClient {
 
   private async failureOf<T>(error: unknown, site: CallSite): Promise<NetworkResult<T>> {
     try {
-      if (!isAxiosError(error) && !isCancel(error)) return unknownFailure<T>(error, site);
+      if (!isTransportError(error) && !isCanceledRequest(error)) return unknownFailure<T>(error, site);
       const kind = transportErrorKind(error);
-      const response = isAxiosError(error) ? error.response : undefined;
+      const response = isTransportError(error) ? error.response : undefined;
       if (kind !== 'badResponse') return transportFailure<T>(kind, site, error, response?.status ?? null);
       const body = response ? await decodeBody(response.data, contentTypeOf(response)) : { kind: 'empty' as const };
       return badResponseFailure<T>(body, response?.status ?? null, site, error);

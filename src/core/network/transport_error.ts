@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The eight kinds of transport failure the network layer tells apart. */
 export type TransportErrorKind =
@@ -38,6 +38,16 @@ const CONNECTION_CODES = new Set([
   'ECONNABORTED',
 ]);
 
+/** An error axios raised for a request (axios marks each so; its own `isAxiosError` checks the same). */
+export function isTransportError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** A request cancelled through axios, by the mark its `isCancel` checks. */
+export function isCanceledRequest(error: unknown): boolean {
+  return Boolean(error) && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+}
+
 function causeOf(error: AxiosError): { syscall?: unknown } | null {
   const cause = (error as { cause?: unknown }).cause;
   return typeof cause === 'object' && cause !== null ? (cause as { syscall?: unknown }) : null;
@@ -49,8 +59,8 @@ function causeOf(error: AxiosError): { syscall?: unknown } | null {
  * `unknown`, like any failure the code does not name.
  */
 export function transportErrorKind(error: unknown): TransportErrorKind {
-  if (isCancel(error)) return 'cancel';
-  if (!isAxiosError(error)) return 'unknown';
+  if (isCanceledRequest(error)) return 'cancel';
+  if (!isTransportError(error)) return 'unknown';
   // a 2xx reply that broke off mid-body is no bad response: the connection failed
   const status = error.response?.status;
   if (status !== undefined && (status < 200 || status > 299)) return 'badResponse';

@@ -1,4 +1,4 @@
-import { type AxiosInstance, create as createAxios } from 'axios';
+import { LazyAxios } from '@/core/network/lazy_axios';
 
 /** One fetched media file, whole. */
 export interface MediaDownload {
@@ -22,19 +22,22 @@ function bytesOf(data: unknown): Uint8Array {
 
 /** A plain axios client of its own: no service routing, token or envelope, as media hosts expect. */
 export class AxiosMediaDownloader implements MediaDownloader {
-  private readonly http: AxiosInstance = createAxios({
-    responseType: 'arraybuffer',
-    timeout: DOWNLOAD_TIMEOUT_MS,
-    validateStatus: () => true,
-    transformResponse: [(data: unknown) => data],
-    maxRedirects: 5,
-  });
+  private readonly http = new LazyAxios((axios) =>
+    axios.create({
+      responseType: 'arraybuffer',
+      timeout: DOWNLOAD_TIMEOUT_MS,
+      validateStatus: () => true,
+      transformResponse: [(data: unknown) => data],
+      maxRedirects: 5,
+    }),
+  );
 
   async fetch(url: string, maxBytes: number): Promise<MediaDownload> {
     const abort = new AbortController();
     let tooLarge = false;
     try {
-      const reply = await this.http.get<unknown>(url, {
+      const http = this.http.ready ?? (await this.http.load());
+      const reply = await http.get<unknown>(url, {
         signal: abort.signal,
         // Node enforces this while streaming; the platform transports are stopped by the progress check
         maxContentLength: maxBytes,
