@@ -11,3 +11,4 @@ export function moduleCycles(modules: Map<string, ImportEdge[]>): string[][];
 export function featureCycles(
   modules: Map<string, ImportEdge[]>,
 ): { readonly features: string[]; readonly imports: string[] }[];
+export function staticImportersOf(root: string, name: string): string[];

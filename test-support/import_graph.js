@@ -33,7 +33,8 @@ function importsOf(file, text) {
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
         (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
     ) {
-      found.push({ specifier: node.arguments[0].text, typeOnly: false });
+      const dynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      found.push({ specifier: node.arguments[0].text, typeOnly: false, dynamic });
     }
     ts.forEachChild(node, visit);
   };
@@ -160,4 +161,17 @@ function featureCycles(modules) {
   }));
 }
 
-module.exports = { readImportGraph, moduleCycles, featureCycles, cyclesOf };
+/**
+ * App files that import the package `name` (or a file of it) with the importing module, not by
+ * `import()` nor for types alone: any build that reaches one of them loads the package at once.
+ */
+function staticImportersOf(root, name) {
+  const ofPackage = (specifier) => specifier === name || specifier.startsWith(`${name}/`);
+  return appFiles(root).filter((file) =>
+    importsOf(file, fs.readFileSync(path.join(root, file), 'utf8')).some(
+      (found) => ofPackage(found.specifier) && !found.typeOnly && !found.dynamic,
+    ),
+  );
+}
+
+module.exports = { readImportGraph, moduleCycles, featureCycles, cyclesOf, staticImportersOf };

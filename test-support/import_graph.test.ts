@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { featureCycles, moduleCycles, readImportGraph } from './import_graph';
+import { featureCycles, moduleCycles, readImportGraph, staticImportersOf } from './import_graph';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -36,6 +36,10 @@ describe('the app import graph', () => {
   it('has no module cycle in what the bundle loads (no "Require cycle" warning)', () => {
     expect(moduleCycles(modules)).toEqual([]);
   });
+
+  it('links axios in only in the loader the web build replaces: the web fetches it with the first request', () => {
+    expect(staticImportersOf(ROOT, 'axios')).toEqual(['src/core/network/axios_loader.ts']);
+  });
 });
 
 describe('the cycle checks', () => {
@@ -48,6 +52,10 @@ describe('the cycle checks', () => {
     'src/features/c/v.ts': "import { w } from './w';\nexport const v = w;",
     'src/features/c/p.ts': "export * from './q';",
     'src/features/c/q.web.ts': "import { p } from './p';\nexport const q = p;",
+    'src/features/d/typed.ts': "import type { T } from 'pkg';\nimport { type U } from 'pkg';\nexport const t = import('pkg');",
+    'src/features/d/linked.ts': "import { a } from 'pkg/sub';\nexport const b = a;",
+    'src/features/d/other.ts': "import { a } from 'pkgs';\nexport const b = a;",
+    'src/features/d/linked.test.ts': "import 'pkg';",
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
   const modules = readImportGraph(root);
@@ -59,6 +67,10 @@ describe('the cycle checks', () => {
         imports: ['src/features/a/x.ts -> src/features/b/y.ts', 'src/features/b/y.ts -> src/features/a/z.ts'],
       },
     ]);
+  });
+
+  it('names the files that link a package in, not those that fetch it later or take only its types', () => {
+    expect(staticImportersOf(root, 'pkg')).toEqual(['src/features/d/linked.ts']);
   });
 
   it('finds module cycles through import(), re-exports and web files, but none through types or tests', () => {
