@@ -7,9 +7,11 @@ const {
   byTestId,
   completeProfileIfAsked,
   confirmSignOut,
+  consent,
   openSignedInProfile,
   signUp,
   submitSignIn,
+  waitForCountdown,
   waitForPath,
 } = require('../browser_helpers');
 
@@ -133,6 +135,46 @@ module.exports = [
       await page.goto(`${url}/signin`);
       await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
       assert.strictEqual(new URL(page.url()).pathname, '/signin');
+    },
+  },
+  {
+    name: 'real back end: axios comes with the first request; a failed fetch of it is a network error, the next try signs in',
+    build: 'real',
+    async run({ page, url, shot, backend }) {
+      // axios's file, told from the app's by a text of axios's own
+      const AXIOS_MARK = 'ERR_BAD_OPTION_VALUE';
+      const axiosFetches = [];
+      let failAxios = true;
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!body.includes(AXIOS_MARK)) return route.fulfill({ response, body });
+        axiosFetches.push(route.request().url());
+        return failAxios ? route.abort('connectionreset') : route.fulfill({ response, body });
+      });
+
+      await page.goto(`${url}/signin`);
+      await byTestId(page, 'signin-button').waitFor({ timeout: 15000 });
+      // the signed-out start and the pages fetched after it need no axios
+      assert.deepStrictEqual(axiosFetches, []);
+
+      await byTestId(page, 'email-field').fill('demo@example.com');
+      await byTestId(page, 'send-code-button').click();
+      await page.getByText(/Network connection error, please check your connection/).waitFor({ timeout: 10000 });
+      await shot('signin_axios_fetch_failed');
+      assert.strictEqual(axiosFetches.length, 1);
+      assert.strictEqual(backend.requests.length, 0);
+
+      failAxios = false;
+      await byTestId(page, 'send-code-button').click();
+      await waitForCountdown(page);
+      assert.strictEqual(axiosFetches.length, 2);
+      await byTestId(page, 'code-field').fill(backend.code);
+      await consent(page);
+      await byTestId(page, 'signin-button').click();
+      await waitForPath(page, '/companions');
+      await page.getByRole('tab', { name: 'Lovers', exact: true }).waitFor();
+      assert.strictEqual(backend.requestsTo('POST', '/v1/user/signin').length, 1);
     },
   },
   {
