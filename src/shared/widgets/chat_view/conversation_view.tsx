@@ -10,7 +10,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { displayText } from '@/shared/utils/display_text';
 import { userContentProps } from '@/shared/widgets/user_content';

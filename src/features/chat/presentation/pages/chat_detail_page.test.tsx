@@ -8,6 +8,7 @@ import { DateTime } from '@/core/utils/date_time';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
 import { ChatHistoryResponse } from '../../domain/entities/chat_response';
+import * as appBar from '../widgets/chat_app_bar';
 import * as bubbles from '../widgets/message_bubbles';
 import { DetailOnlyCompanionApiClient, message, ScriptedChatRepository } from '../../testing/chat_test_kit';
 import { companion } from '@/features/companion/testing/companion_fixtures';
@@ -80,6 +81,25 @@ describe('chat screen: history and sending', () => {
       expect(made.mock.calls.length).toBe(before);
     } finally {
       made.mockRestore();
+    }
+  });
+
+  it('takes an older page into the list without drawing the screen again', async () => {
+    const bar = jest.spyOn(appBar, 'ChatAppBar');
+    try {
+      const newest = Array.from({ length: 10 }, (_, i) =>
+        message({ messageId: `n${i}`, content: `newer ${i}`, createdAt: at(100 - i) }),
+      );
+      const { notifier } = await renderChatScreen({
+        repository: withHistory(newest, [message({ messageId: 'o1', content: 'older', createdAt: at(1) })]),
+      });
+      const drawn = bar.mock.calls.length;
+      await act(() => notifier.loadMoreMessages({ userCompanionId: COMPANION_ID }, { limit: 20 }));
+      await settleScreen();
+      expect(shownTexts()[0]).toBe('older');
+      expect(bar.mock.calls.length).toBe(drawn);
+    } finally {
+      bar.mockRestore();
     }
   });
 

@@ -29,7 +29,11 @@ import { displayText } from '@/shared/utils/display_text';
 import { ErrorDisplay } from '@/shared/widgets/state_views';
 
 import { MessageType } from '../../domain/entities/chat_conversation';
-import { ChatDetailStateExtension } from '../../domain/entities/chat_detail_state';
+import {
+  type ChatDetailState,
+  type ChatDetailStateOf,
+  ChatDetailStateExtension,
+} from '../../domain/entities/chat_detail_state';
 import {
   chatDetailStateNotifierProvider,
   messageInputStateProvider,
@@ -147,6 +151,19 @@ function useCompanion(userCompanionId: number): {
   return { companion: registered, status: registered ? FOUND : lookup, retry };
 }
 
+/**
+ * What the screen draws from the conversation's state: whether its first page is still coming and
+ * whether it has rows. A page of history, a send or a reply changes neither, so it does not draw
+ * the screen again (the list follows its own controller).
+ */
+const phaseOf = (state: ChatDetailState): 'loading' | 'history' | 'none' =>
+  state.type === 'initial' || state.type === 'loading'
+    ? 'loading'
+    : ChatDetailStateExtension.messages(state).length > 0
+      ? 'history'
+      : 'none';
+const errorOf = (state: ChatDetailState): ChatDetailStateOf<'error'> | null => (state.type === 'error' ? state : null);
+
 function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const l10n = useL10n();
   const ux = useUX();
@@ -159,7 +176,8 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const queue = useRead(voiceQueueServiceProvider);
   const notifierProvider = chatDetailStateNotifierProvider(userCompanionId);
   const notifier = useRead(notifierProvider);
-  const state = useWatch(notifierProvider);
+  const phase = useWatch(notifierProvider, phaseOf);
+  const failure = useWatch(notifierProvider, errorOf);
   useWatch(messageInputStateProvider);
   const [session] = useState(
     () =>
@@ -209,14 +227,14 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
 
   // an error state's text, once per distinct text
   useEffect(() => {
-    if (state.type !== 'error') return;
-    const show = state.userCompanionId === null || notifier.shouldDisplayError(state.message);
+    if (failure === null) return;
+    const show = failure.userCompanionId === null || notifier.shouldDisplayError(failure.message);
     if (!show) return;
-    const text = localizedChatError(state.message, l10n, state.errorCode, (code) => errors.getErrorMessage(code));
+    const text = localizedChatError(failure.message, l10n, failure.errorCode, (code) => errors.getErrorMessage(code));
     afterFrame(() => {
       if (session.isShown()) ux.showError(text);
     });
-  }, [state, notifier, l10n, ux, session, afterFrame, errors]);
+  }, [failure, notifier, l10n, ux, session, afterFrame, errors]);
 
   const handleMessageSend = useCallback(
     async (text: string, messageType: MessageType = MessageType.text) => {
@@ -383,9 +401,8 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   );
 
   if (companionStatus.kind === 'notFound') return <CompanionNotFoundView />;
-  const hasHistory = ChatDetailStateExtension.messages(state).length > 0;
-  const loading =
-    state.type === 'initial' || state.type === 'loading' || (companionStatus.kind === 'loading' && !hasHistory);
+  const hasHistory = phase === 'history';
+  const loading = phase === 'loading' || (companionStatus.kind === 'loading' && !hasHistory);
   // without a companion a stored history is still shown; with none there is only the failure to show
   const lookupFailed = companionStatus.kind === 'failed' ? companionStatus : null;
 
