@@ -35,6 +35,21 @@ describe('UserService', () => {
     expect(UserService.getCurrentUser()).toBeNull();
   });
 
+  it('tells its listeners of each registration and clearing, until they unsubscribe', () => {
+    const heard = jest.fn();
+    const stop = UserService.subscribe(heard);
+    const before = UserService.version;
+    UserService.registerUser(user(1));
+    UserService.clearUser();
+    // nothing to clear: no change
+    UserService.clearUser();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(UserService.version).toBe(before + 2);
+    stop();
+    UserService.registerUser(user(2));
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a null membership level null, not 0', () => {
     UserService.registerUser(user(3, null));
     expect(UserService.getVipLevel()).toBeNull();

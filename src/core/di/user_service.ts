@@ -12,11 +12,32 @@ export interface CurrentUserFields {
 
 const CURRENT_USER = 'current_user';
 
+const listeners = new Set<() => void>();
+let changes = 0;
+function changed(): void {
+  changes++;
+  for (const listener of [...listeners]) listener();
+}
+
 /** The in-memory copy of the signed-in user, kept in the service locator. */
 export class UserService {
   static registerUser<U extends CurrentUserFields>(user: U): void {
     if (serviceLocator.isRegistered(CURRENT_USER)) serviceLocator.unregister(CURRENT_USER);
     serviceLocator.registerLazySingleton(CURRENT_USER, () => user);
+    changed();
+  }
+
+  /** Counts the changes of the record, so a screen can draw again when one comes in. */
+  static get version(): number {
+    return changes;
+  }
+
+  /** Calls `listener` after each registration or clearing of the user; gives the unsubscribe. */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   }
 
   static getCurrentUser<U extends CurrentUserFields = CurrentUserFields>(): U | null {
@@ -28,7 +49,9 @@ export class UserService {
   }
 
   static clearUser(): void {
-    if (serviceLocator.isRegistered(CURRENT_USER)) serviceLocator.unregister(CURRENT_USER);
+    if (!serviceLocator.isRegistered(CURRENT_USER)) return;
+    serviceLocator.unregister(CURRENT_USER);
+    changed();
   }
 
   static getUserId(): number | null {

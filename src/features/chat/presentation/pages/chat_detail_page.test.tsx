@@ -3,7 +3,9 @@ import { COMPANION_ID, renderChatScreen, settleScreen } from '../../testing/chat
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UserService } from '@/core/di/user_service';
 import { Result } from '@/core/utils/result';
+import { testUser } from '@/features/auth/testing/auth_test_kit';
 import { DateTime } from '@/core/utils/date_time';
 import { loadIconFonts } from '@/shared/widgets/overlay/overlay_test_harness';
 
@@ -202,6 +204,13 @@ describe('chat screen: history and sending', () => {
 
   it('shows no banner to a member', async () => {
     await renderChatScreen({ user: { vipLevel: 2 } });
+    expect(screen.queryByTestId('membership-banner')).toBeNull();
+  });
+
+  it('drops the banner as soon as the user becomes a member, with the screen open', async () => {
+    await renderChatScreen();
+    expect(screen.getByTestId('membership-banner')).toBeTruthy();
+    await act(async () => UserService.registerUser(testUser({ vipLevel: 2, vipPoints: 500 })));
     expect(screen.queryByTestId('membership-banner')).toBeNull();
   });
 });

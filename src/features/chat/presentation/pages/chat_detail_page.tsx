@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter, useCompanionIdParam } from '@/app_shell/router/use_app_router';
 import { useContainer, useRead, useWatch } from '@/core/di/react';
+import { useRegisteredUser } from '@/core/di/use_registered_user';
 import { UserCompanionService } from '@/core/di/user_companion_service';
 import { useRegisteredCompanion } from '@/core/di/use_registered_companion';
 import { UserService } from '@/core/di/user_service';
@@ -179,6 +180,8 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   const phase = useWatch(notifierProvider, phaseOf);
   const failure = useWatch(notifierProvider, errorOf);
   useWatch(messageInputStateProvider);
+  // the banner and the points follow the user's record (a membership bought, points spent)
+  const user = useRegisteredUser();
   const [session] = useState(
     () =>
       new ChatScreenSession({
@@ -380,9 +383,9 @@ function ChatScreen({ userCompanionId }: { readonly userCompanionId: number }) {
   );
   const builders = useMemo(() => createChatBuilders(environment), [environment]);
 
-  const isMember = (UserService.getVipLevel() ?? 0) > 0;
+  const isMember = (user?.vipLevel ?? 0) > 0;
   const name = companion?.name ?? l10n.chatDefaultCompanionName;
-  const points = UserService.getVipPoints() ?? 0;
+  const points = user?.vipPoints ?? 0;
 
   // kept while the screen's state changes, so a page of history does not draw the list again
   const composer = useMemo(
