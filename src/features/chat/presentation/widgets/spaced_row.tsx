@@ -1,17 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
-export const SPACING_MS = 250;
+import { SPACING_MS, type SpacedRowProps } from './spaced_row_props';
 
-export interface SpacedRowProps {
-  readonly messageId: string;
-  readonly marginTop: number;
-  /** Takes a new space at once rather than animating to it. */
-  readonly instant: boolean;
-  readonly style: StyleProp<ViewStyle>;
-  readonly testID: string;
-  readonly children: ReactNode;
-}
+export { SPACING_MS, type SpacedRowProps };
 
 /**
  * A message's row with its space above: a change of that space (the message above leaves, a

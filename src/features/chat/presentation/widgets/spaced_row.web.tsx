@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SPACING_MS, type SpacedRowProps } from './spaced_row';
+import { SPACING_MS, type SpacedRowProps } from './spaced_row_props';
 
 /** The spaces rows take, each made once: a row styled from the sheet costs no style resolution. */
 const spaces = new Map<number, ViewStyle>();
