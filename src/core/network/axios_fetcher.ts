@@ -1,5 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
+import { deferredFile } from '@/core/utils/deferred_file';
+
 export interface AxiosFetcher {
   /** axios once its file has arrived, else null. */
   loadedAxios(): AxiosStatic | null;
@@ -8,22 +10,6 @@ export interface AxiosFetcher {
 }
 
 export function axiosFetcher(fetchModule: () => Promise<{ default: AxiosStatic }>): AxiosFetcher {
-  let loaded: AxiosStatic | null = null;
-  let loading: Promise<AxiosStatic> | null = null;
-  return {
-    loadedAxios: () => loaded,
-    loadAxios: () => {
-      loading ??= fetchModule().then(
-        (module) => {
-          loaded = module.default;
-          return module.default;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  const file = deferredFile(() => fetchModule().then((module) => module.default));
+  return { loadedAxios: () => file.loaded(), loadAxios: () => file.load() };
 }
