@@ -1,12 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useChangeSignal } from '@/core/utils/change_signal';
 
-import { type CurrentUserFields, UserService } from './user_service';
-
-const subscribe = (listener: () => void) => UserService.subscribe(listener);
-const version = () => UserService.version;
+import { type CurrentUserFields, currentUserChanges, UserService } from './user_service';
 
 /** The signed-in user's record now, read again whenever it is registered anew or cleared (null: none). */
 export function useRegisteredUser(): CurrentUserFields | null {
-  useSyncExternalStore(subscribe, version, version);
+  useChangeSignal(currentUserChanges);
   return UserService.getCurrentUser();
 }

@@ -1,6 +1,7 @@
 import { AppErrorCode } from '@/core/error/app_error_code';
 import { networkFailureIn } from '@/core/network/api_client';
 import { NotFoundException } from '@/core/utils/app_exception';
+import { changeSignal } from '@/core/utils/change_signal';
 import type { UserCompanion } from '@/features/companion/domain/entities/companion';
 import type { CompanionApiClient } from '@/features/companion/infrastructure/api/companion_api_client';
 
@@ -20,9 +21,8 @@ const PREFIX: Readonly<Record<CompanionScope, string>> = {
 
 /** Instance names of the companions this registry has put in the service locator, in order. */
 const registeredCompanionKeys = new Set<string>();
-/** Screens that show a registered companion and follow its changes. */
-const changeListeners = new Set<() => void>();
-let changeCount = 0;
+/** Told of every registration and removal, for the screens that show a registered companion. */
+export const companionRegistryChanges = changeSignal();
 
 /** What asking for a companion's detail gave: the record, a back end that knows no such companion, or a failure. */
 export type CompanionLookup =
@@ -44,10 +44,7 @@ function lookupOf(error: unknown): CompanionLookup {
   return { kind: 'failed', errorCode: failure?.code ?? AppErrorCode.operationFailed.code };
 }
 
-function changed(): void {
-  changeCount += 1;
-  for (const listener of [...changeListeners]) listener();
-}
+const changed = () => companionRegistryChanges.changed();
 
 /**
  * Loaded companions kept in the service locator: the user's own under "user_companion_<id>",
@@ -110,15 +107,12 @@ export class UserCompanionService {
 
   /** Calls `listener` after every registration and removal; the returned function stops it. */
   static subscribe(listener: () => void): () => void {
-    changeListeners.add(listener);
-    return () => {
-      changeListeners.delete(listener);
-    };
+    return companionRegistryChanges.subscribe(listener);
   }
 
   /** Moves on with every change: a screen compares it to know whether to read the registry again. */
   static get version(): number {
-    return changeCount;
+    return companionRegistryChanges.version;
   }
 
   static removeCompanion(userCompanionId: number, scope: CompanionScope = 'user'): void {

@@ -1,3 +1,5 @@
+import { changeSignal } from '@/core/utils/change_signal';
+
 import { serviceLocator } from './service_locator';
 
 /** The fields of the signed-in user's record read synchronously across the app. */
@@ -12,12 +14,9 @@ export interface CurrentUserFields {
 
 const CURRENT_USER = 'current_user';
 
-const listeners = new Set<() => void>();
-let changes = 0;
-function changed(): void {
-  changes++;
-  for (const listener of [...listeners]) listener();
-}
+/** Told of each registration or clearing of the user. */
+export const currentUserChanges = changeSignal();
+const changed = () => currentUserChanges.changed();
 
 /** The in-memory copy of the signed-in user, kept in the service locator. */
 export class UserService {
@@ -29,15 +28,12 @@ export class UserService {
 
   /** Counts the changes of the record, so a screen can draw again when one comes in. */
   static get version(): number {
-    return changes;
+    return currentUserChanges.version;
   }
 
   /** Calls `listener` after each registration or clearing of the user; gives the unsubscribe. */
   static subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return currentUserChanges.subscribe(listener);
   }
 
   static getCurrentUser<U extends CurrentUserFields = CurrentUserFields>(): U | null {
