@@ -57,14 +57,23 @@ function isTypeOnly(node) {
   );
 }
 
-/** The app modules a specifier names (a platform pair gives both files). */
+const WEB_FILE = /\.web\.tsx?$/;
+
+/**
+ * The app modules a specifier names. A platform pair gives both files, except from a web file:
+ * only the web build loads it, and there the web file of the pair wins (so a web file that imports
+ * its own plain name imports itself).
+ */
 function resolve(specifier, from, known) {
   let base;
   if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
   else if (specifier.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
   else return [];
   if (known.has(base)) return [base];
-  return SUFFIXES.map((suffix) => base + suffix).filter((candidate) => known.has(candidate));
+  const found = SUFFIXES.map((suffix) => base + suffix).filter((candidate) => known.has(candidate));
+  if (!WEB_FILE.test(from)) return found;
+  const web = found.filter((candidate) => WEB_FILE.test(candidate));
+  return web.length > 0 ? web.slice(0, 1) : found;
 }
 
 /** `{ modules: Map<file, {to, typeOnly}[]> }` of the app under `root`. */
@@ -82,7 +91,7 @@ function readImportGraph(root) {
   return modules;
 }
 
-/** Groups of nodes that reach each other (Tarjan), each with more than one node. */
+/** Groups of nodes that reach each other (Tarjan): more than one node, or one that reaches itself. */
 function cyclesOf(graph) {
   let index = 0;
   const stack = [];
@@ -112,7 +121,7 @@ function cyclesOf(graph) {
         onStack.delete(member);
         group.push(member);
       } while (member !== node);
-      if (group.length > 1) cycles.push(group.sort());
+      if (group.length > 1 || [...(graph.get(node) ?? [])].includes(node)) cycles.push(group.sort());
     }
   };
   for (const node of graph.keys()) if (!indices.has(node)) connect(node);

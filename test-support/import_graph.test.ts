@@ -56,6 +56,9 @@ describe('the cycle checks', () => {
     'src/features/d/linked.ts': "import { a } from 'pkg/sub';\nexport const b = a;",
     'src/features/d/other.ts': "import { a } from 'pkgs';\nexport const b = a;",
     'src/features/d/linked.test.ts': "import 'pkg';",
+    'src/features/e/row.tsx': 'export const r = 1;',
+    'src/features/e/row.web.tsx': "import { r } from './row';\nexport const s = r;",
+    'src/features/e/list.tsx': "import { r } from './row';\nexport const l = r;",
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
   const modules = readImportGraph(root);
@@ -77,6 +80,8 @@ describe('the cycle checks', () => {
     expect(moduleCycles(modules)).toEqual([
       ['src/features/c/p.ts', 'src/features/c/q.web.ts'],
       ['src/features/c/v.ts', 'src/features/c/w.ts'],
+      // on the web its own plain name is itself
+      ['src/features/e/row.web.tsx'],
     ]);
   });
 });
