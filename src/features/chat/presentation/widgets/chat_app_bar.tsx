@@ -36,15 +36,7 @@ export function ChatAppBar({
   const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat-app-bar">
-      <Pressable
-        onPress={onBack}
-        style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.commonBack}
-        testID="chat-back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
-      </Pressable>
+      <BarButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
       <Pressable
         onPress={onAvatarPress}
         accessibilityRole="button"
@@ -75,26 +67,43 @@ export function ChatAppBar({
           <Text style={styles.statusText}>{l10n.chatDetailOnlineStatus}</Text>
         </View>
       </View>
-      <Pressable
+      <BarButton
+        icon={voiceMuted ? 'mic-off' : 'mic'}
+        label={l10n.chatDetailVoiceTooltip}
         onPress={onToggleVoice}
-        style={styles.icon}
-        accessibilityRole="switch"
-        aria-checked={!voiceMuted}
-        accessibilityLabel={l10n.chatDetailVoiceTooltip}
+        checked={!voiceMuted}
         testID="chat-voice-switch"
-      >
-        <MaterialIcons name={voiceMuted ? 'mic-off' : 'mic'} size={24} color={palette.white} />
-      </Pressable>
-      <Pressable
-        onPress={onMore}
-        style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.commonMoreOptions}
-        testID="chat-more"
-      >
-        <MaterialIcons name="more-vert" size={24} color={palette.white} />
-      </Pressable>
+      />
+      <BarButton icon="more-vert" label={l10n.commonMoreOptions} onPress={onMore} testID="chat-more" />
     </View>
+  );
+}
+
+/** An icon of the bar; given `checked`, a switch that says whether it is on. */
+function BarButton({
+  icon,
+  label,
+  onPress,
+  checked,
+  testID,
+}: {
+  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly checked?: boolean;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.icon}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={24} color={palette.white} />
+    </Pressable>
   );
 }
 
@@ -105,15 +114,7 @@ export function PlainChatAppBar({ title, onBack }: { readonly title: string; rea
   const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        onPress={onBack}
-        style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.commonBack}
-        testID="chat-back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
-      </Pressable>
+      <BarButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
       <Text ref={titleRef} style={[styles.name, styles.plainTitle]} accessibilityRole="header">
         {title}
       </Text>
