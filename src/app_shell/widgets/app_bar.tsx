@@ -54,20 +54,27 @@ export function BackArrow({ backTo }: { readonly backTo?: string } = {}) {
   return <AppBarIconButton icon="arrow-back" label={l10n.commonBack} onPress={onPress} />;
 }
 
+/** An icon button of a top bar; given `checked`, a switch that says whether it is on. */
 export function AppBarIconButton({
   icon,
   label,
   onPress,
+  checked,
+  testID,
 }: {
   readonly icon: keyof typeof MaterialIcons.glyphMap;
   readonly label: string;
   readonly onPress: () => void;
+  readonly checked?: boolean;
+  readonly testID?: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={label}
+      testID={testID}
       hitSlop={8}
       style={styles.iconButton}
     >

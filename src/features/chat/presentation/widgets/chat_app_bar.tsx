@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeInsets } from '@/shared/widgets/safe_insets';
 
+import { AppBarIconButton } from '@/app_shell/widgets/app_bar';
 import { useL10n } from '@/l10n/localization_context';
 import { displayText } from '@/shared/utils/display_text';
 import { palette } from '@/shared/widgets/palette';
@@ -36,7 +36,7 @@ export function ChatAppBar({
   const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat-app-bar">
-      <BarButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
+      <AppBarIconButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
       <Pressable
         onPress={onAvatarPress}
         accessibilityRole="button"
@@ -67,43 +67,15 @@ export function ChatAppBar({
           <Text style={styles.statusText}>{l10n.chatDetailOnlineStatus}</Text>
         </View>
       </View>
-      <BarButton
+      <AppBarIconButton
         icon={voiceMuted ? 'mic-off' : 'mic'}
         label={l10n.chatDetailVoiceTooltip}
         onPress={onToggleVoice}
         checked={!voiceMuted}
         testID="chat-voice-switch"
       />
-      <BarButton icon="more-vert" label={l10n.commonMoreOptions} onPress={onMore} testID="chat-more" />
+      <AppBarIconButton icon="more-vert" label={l10n.commonMoreOptions} onPress={onMore} testID="chat-more" />
     </View>
-  );
-}
-
-/** An icon of the bar; given `checked`, a switch that says whether it is on. */
-function BarButton({
-  icon,
-  label,
-  onPress,
-  checked,
-  testID,
-}: {
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly checked?: boolean;
-  readonly testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.icon}
-      accessibilityRole={checked === undefined ? 'button' : 'switch'}
-      aria-checked={checked}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={24} color={palette.white} />
-    </Pressable>
   );
 }
 
@@ -114,7 +86,7 @@ export function PlainChatAppBar({ title, onBack }: { readonly title: string; rea
   const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <BarButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
+      <AppBarIconButton icon="arrow-back" label={l10n.commonBack} onPress={onBack} testID="chat-back" />
       <Text ref={titleRef} style={[styles.name, styles.plainTitle]} accessibilityRole="header">
         {title}
       </Text>
@@ -130,7 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: chatScheme.surface,
   },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, marginLeft: 12, minWidth: 0 },
   name: { color: palette.white, fontSize: 16, fontWeight: '600' },
   plainTitle: { marginLeft: 8 },
