@@ -13,9 +13,11 @@ import { OverlayHost } from '@/shared/widgets/overlay/overlay_host';
 import { appLocaleFor } from './app_locale';
 import { startLoadingIconFont } from './bootstrap';
 import { DesignFrame } from './design_frame';
+import { firstScreenPainted } from './first_screen_painted';
+import { nextFrame } from './frames';
 import { deferredPart, preloadDeferredPages } from './router/deferred_page';
 import { RootNavigator } from './router/root_navigator';
-import { initializeApp, nextFrame, startupDependencies } from './startup';
+import { initializeApp, startupDependencies } from './startup';
 import { navigationTheme } from './theme';
 
 const started = new WeakSet<ProviderContainer>();
@@ -29,10 +31,12 @@ function useStartupOnce(): void {
   useEffect(() => {
     if (started.has(container)) return;
     started.add(container);
-    void initializeApp(startupDependencies(container));
-    // once the first screen is drawn (the splash has no icon), while it shows: the icon font,
-    // then the pages after it
-    void nextFrame()
+    // none of it runs before the first screen is drawn: on the web the scripts it fetches would
+    // hold up the frames that draw the splash
+    const painted = firstScreenPainted();
+    void initializeApp(startupDependencies(container, () => painted));
+    // while the splash shows (it has no icon): the icon font, then the pages after it
+    void painted
       .then(() => startLoadingIconFont())
       .then(nextFrame)
       .then(preloadDeferredPages);

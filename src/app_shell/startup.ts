@@ -7,12 +7,13 @@ import { featuresFor, loadedFeatures } from '@/core/di/feature_source';
 import { provider, type ProviderContainer } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 
+import { firstScreenPainted } from './first_screen_painted';
 import { sessionRestoredProvider } from './session_restored';
 
 export { sessionRestoredProvider };
 
 export interface StartupDependencies {
-  /** Resolves once the first frame has been drawn. */
+  /** Resolves once the first screen has been drawn. */
   waitForFirstFrame(): Promise<void>;
   /** The rest of a deleted account's local wipe, if one was left; never fails. */
   finishPendingWipe(): Promise<void>;
@@ -60,13 +61,9 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
 /** The clock start-up waits on; tests put a manual one in its place. */
 export const startupSchedulerProvider = provider<Scheduler>('startupSchedulerProvider', () => systemScheduler);
 
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 export function startupDependencies(
   container: ProviderContainer,
-  waitForFirstFrame: () => Promise<void> = nextFrame,
+  waitForFirstFrame: () => Promise<void> = firstScreenPainted,
 ): StartupDependencies {
   return {
     waitForFirstFrame,
