@@ -12,7 +12,7 @@ export interface PaintHost {
 }
 
 /** The longest wait for an idle moment once the first screen is painted. */
-export const IDLE_WAIT_MS = 200;
+export const IDLE_WAIT_MS = 100;
 
 /**
  * Resolves once the first screen has been painted and the page has an idle moment (or after
