@@ -195,10 +195,26 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
     ask(el.scrollTop, viewport);
     onMetrics({ offset: el.scrollTop, contentLength: el.scrollHeight, viewportLength: viewport }, false);
   };
+  // measured at the start of the next frame rather than in the commit: the browser lays the new
+  // rows out once, for that frame, and a commit is never held by a layout of its own; nothing
+  // is drawn in between, so the rows still never show out of place
+  const frameRef = useRef<number | null>(null);
   useLayoutEffect(() => {
     relayoutRef.current = relayout;
-    relayout(false);
+    if (frameRef.current !== null) return;
+    frameRef.current = requestAnimationFrame(() => {
+      frameRef.current = null;
+      relayoutRef.current?.(false);
+    });
   });
+  useEffect(
+    () => () => {
+      if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
+      frameRef.current = null;
+      relayoutRef.current = null;
+    },
+    [],
+  );
 
   const onScroll = useCallback(() => {
     const el = element();
