@@ -49,6 +49,32 @@ async function waitForBubbleCount(page, count, timeout = 30000) {
 }
 
 /**
+ * For each bubble of `text`: whether it lies within its row, whether the row's content fits its
+ * width, and how many lines of a bubble of `oneLine` it is tall.
+ */
+function wrappedRows(page, text, oneLine) {
+  return page.evaluate(
+    ([t, short]) => {
+      const bubbles = [...document.querySelectorAll('[data-testid="text-bubble"]')];
+      const line = bubbles.find((b) => b.firstChild?.textContent === short).firstChild.getBoundingClientRect().height;
+      return bubbles
+        .filter((b) => b.firstChild?.textContent === t)
+        .map((b) => {
+          const row = b.closest('[data-testid^="message-"]');
+          const box = b.getBoundingClientRect();
+          const frame = row.getBoundingClientRect();
+          return {
+            inRow: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
+            rowFits: row.scrollWidth <= row.clientWidth,
+            lines: Math.round(b.firstChild.getBoundingClientRect().height / line),
+          };
+        });
+    },
+    [text, oneLine],
+  );
+}
+
+/**
  * The element the list scrolls, found from one of its rows, once the rows overflow it (rows that
  * fit the screen ask for the page above by themselves).
  */
@@ -81,6 +107,22 @@ module.exports = [
       assert.deepStrictEqual(await bubbleTexts(page), ['Hello there', 'Hello there']);
       assert.match(await byTestId(page, 'membership-banner-count').innerText(), /^1\/5 /);
       await shot('chat_mock_echo');
+
+      // a long text wraps within its row, the user's and the reply alike, beside the avatar's place
+      const long = 'A line of words far too long to fit on one line of a phone screen, '.repeat(3).trim();
+      await sendMessage(page, long);
+      await page.waitForFunction(
+        (t) =>
+          [...document.querySelectorAll('[data-testid="text-bubble"]')].filter((b) => b.firstChild?.textContent === t)
+            .length === 2,
+        long,
+        { timeout: 15000 },
+      );
+      for (const row of await wrappedRows(page, long, 'Hello there')) {
+        assert.ok(row.inRow && row.rowFits, JSON.stringify(row));
+        assert.ok(row.lines >= 3, JSON.stringify(row));
+      }
+      await shot('chat_mock_long_text');
     },
   },
   {

@@ -376,5 +376,6 @@ export const ConversationView = memo(function ConversationView({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   listArea: { flex: 1 },
-  textBubble: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
+  // shrinks to the room a row leaves it (a frame may set it in a row of its own)
+  textBubble: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%', flexShrink: 1 },
 });

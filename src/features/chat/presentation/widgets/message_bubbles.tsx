@@ -79,6 +79,10 @@ function MessageFrame({
     <View style={styles.avatarSlot} testID="avatar-blank" />
   );
   const blank = <View style={styles.farBlank} />;
+  const notSent = sent && message.failed === true;
+  // a text bubble that stands alone needs no column around it (one view less on every row of
+  // a long chat): it shrinks and aligns in the row as the column would
+  const alone = message.kind === 'text' && !notSent;
   return (
     <SpacedRow
       messageId={message.id}
@@ -90,10 +94,14 @@ function MessageFrame({
       testID={`message-${message.id}`}
     >
       {sent ? blank : slot}
-      <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
-        {children}
-        {sent && message.failed === true ? <NotSentRow messageId={message.id} env={env} /> : null}
-      </View>
+      {alone ? (
+        children
+      ) : (
+        <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
+          {children}
+          {notSent ? <NotSentRow messageId={message.id} env={env} /> : null}
+        </View>
+      )}
       {sent ? slot : blank}
     </SpacedRow>
   );
