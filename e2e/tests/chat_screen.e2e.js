@@ -118,6 +118,7 @@ module.exports = [
         long,
         { timeout: 15000 },
       );
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       for (const row of await wrappedRows(page, long, 'Hello there')) {
         assert.ok(row.inRow && row.rowFits, JSON.stringify(row));
         assert.ok(row.lines >= 3, JSON.stringify(row));
