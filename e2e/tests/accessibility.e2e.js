@@ -235,6 +235,8 @@ module.exports = [
       await page.keyboard.press('Enter');
       await page.getByText('I heard you: Hello by keyboard', { exact: true }).waitFor({ timeout: 15000 });
       await expectFocusVisible(page, 'the composer after sending');
+      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       await shot('keyboard_chat');
 
       // back to the tabs, then the sign-out confirmation, opened and closed by keys

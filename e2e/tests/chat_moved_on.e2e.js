@@ -259,6 +259,8 @@ module.exports = [
         [id, id],
       );
       assert.deepStrictEqual(await bubbleTexts(page), ['Are you there?', 'I heard you: Are you there?']);
+      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       await shot('failed_send_retried');
     },
   },
@@ -282,6 +284,8 @@ module.exports = [
       await page.reload();
       await byTestId(page, 'chat-companion-banner').waitFor({ timeout: 20000 });
       assert.deepStrictEqual(await bubbleTexts(page), ['Remember me', 'I heard you: Remember me']);
+      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       await shot('chat_lookup_failed_history');
       failing = false;
       await byTestId(page, 'chat-companion-retry').click();
@@ -409,6 +413,8 @@ module.exports = [
       assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Lunaevil');
       await sendMessage(page, 'hi');
       await page.getByText('I heard you: hi', { exact: true }).waitFor({ timeout: 15000 });
+      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       await shot('bidi_name_chat');
     },
   },

@@ -162,6 +162,8 @@ module.exports = [
 
       await sendMessage(page, 'Hello Luna');
       await waitForBubble(page, 'I heard you: Hello Luna');
+      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
+      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
       await shot('chat_real_text_reply');
 
       // a voice reply plays by itself
