@@ -263,6 +263,14 @@ async function sendMessage(page, text) {
   await byTestId(page, 'chat-composer-send').click();
 }
 
+/**
+ * Waits until the typing bubble has left the chat. It fades out after the reply arrives: a
+ * screenshot taken mid-fade reads its label as low contrast, and rows below it still move.
+ */
+async function typingBubbleGone(page, timeout = 5000) {
+  await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout });
+}
+
 module.exports = {
   answerCardSheet,
   bubbleTexts,
@@ -286,6 +294,7 @@ module.exports = {
   submitSignIn,
   swipeLeft,
   tabTo,
+  typingBubbleGone,
   waitForCountdown,
   waitForPath,
 };

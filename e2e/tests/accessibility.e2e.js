@@ -13,6 +13,7 @@ const {
   openSignedInProfile,
   signUp,
   tabTo,
+  typingBubbleGone,
   waitForCountdown,
   waitForPath,
 } = require('../browser_helpers');
@@ -153,7 +154,7 @@ module.exports = [
       await byTestId(page, 'chat-composer-input').fill('Hello there');
       await byTestId(page, 'chat-composer-send').click();
       await page.getByText('Hello there', { exact: true }).last().waitFor({ timeout: 15000 });
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 15000 });
+      await typingBubbleGone(page, 15000);
       await shot('a11y_chat_voice_off');
 
       // the row's actions: out of reach while hidden; Tab onto the row opens it and they can be reached
@@ -235,8 +236,7 @@ module.exports = [
       await page.keyboard.press('Enter');
       await page.getByText('I heard you: Hello by keyboard', { exact: true }).waitFor({ timeout: 15000 });
       await expectFocusVisible(page, 'the composer after sending');
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('keyboard_chat');
 
       // back to the tabs, then the sign-out confirmation, opened and closed by keys

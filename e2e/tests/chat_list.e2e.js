@@ -4,7 +4,7 @@
 // stand-in back end).
 const assert = require('assert');
 
-const { byTestId, openInApp, openTab, pathOf, signInAsDemo, signUp, swipeLeft } = require('../browser_helpers');
+const { byTestId, openInApp, openTab, pathOf, signInAsDemo, signUp, swipeLeft, typingBubbleGone } = require('../browser_helpers');
 
 // the stand-in back end's demo companion; the mock's preset that a chat copies first
 const REAL_COMPANION = 1;
@@ -27,7 +27,7 @@ async function chatWith(page, companion, text, reply) {
   await byTestId(page, 'chat-composer-input').fill(text);
   await byTestId(page, 'chat-composer-send').click();
   await page.getByText(reply, { exact: true }).last().waitFor({ timeout: 15000 });
-  await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+  await typingBubbleGone(page);
   await byTestId(page, 'chat-back').click();
   await page.waitForFunction(() => !window.location.pathname.startsWith('/chat/detail/'), null, { timeout: 15000 });
   if (pathOf(page).startsWith('/companions/detail/')) await openInApp(page, '/chat');

@@ -18,6 +18,7 @@ const {
   signInAsDemo,
   signUp,
   swipeLeft,
+  typingBubbleGone,
   waitForPath,
 } = require('../browser_helpers');
 
@@ -259,8 +260,7 @@ module.exports = [
         [id, id],
       );
       assert.deepStrictEqual(await bubbleTexts(page), ['Are you there?', 'I heard you: Are you there?']);
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('failed_send_retried');
     },
   },
@@ -284,8 +284,7 @@ module.exports = [
       await page.reload();
       await byTestId(page, 'chat-companion-banner').waitFor({ timeout: 20000 });
       assert.deepStrictEqual(await bubbleTexts(page), ['Remember me', 'I heard you: Remember me']);
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('chat_lookup_failed_history');
       failing = false;
       await byTestId(page, 'chat-companion-retry').click();
@@ -413,8 +412,7 @@ module.exports = [
       assert.strictEqual(await byTestId(page, 'chat-companion-name').innerText(), 'Lunaevil');
       await sendMessage(page, 'hi');
       await page.getByText('I heard you: hi', { exact: true }).waitFor({ timeout: 15000 });
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('bidi_name_chat');
     },
   },

@@ -12,6 +12,7 @@ const {
   sendMessage,
   signInAsDemo,
   signUp,
+  typingBubbleGone,
   waitForPath,
 } = require('../browser_helpers');
 
@@ -103,7 +104,7 @@ module.exports = [
       await byTestId(page, 'typing-indicator').waitFor({ timeout: 5000 });
       await shot('chat_mock_typing');
       await waitForBubble(page, 'Hello there');
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       assert.deepStrictEqual(await bubbleTexts(page), ['Hello there', 'Hello there']);
       assert.match(await byTestId(page, 'membership-banner-count').innerText(), /^1\/5 /);
       await shot('chat_mock_echo');
@@ -118,7 +119,7 @@ module.exports = [
         long,
         { timeout: 15000 },
       );
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       for (const row of await wrappedRows(page, long, 'Hello there')) {
         assert.ok(row.inRow && row.rowFits, JSON.stringify(row));
         assert.ok(row.lines >= 3, JSON.stringify(row));
@@ -162,8 +163,7 @@ module.exports = [
 
       await sendMessage(page, 'Hello Luna');
       await waitForBubble(page, 'I heard you: Hello Luna');
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('chat_real_text_reply');
 
       // a voice reply plays by itself

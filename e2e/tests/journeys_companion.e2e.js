@@ -4,7 +4,7 @@
 // the one it accepts takes the conversation with it.
 const assert = require('assert');
 
-const { byTestId, signInAsDemo, signUp, waitForPath } = require('../browser_helpers');
+const { byTestId, signInAsDemo, signUp, typingBubbleGone, waitForPath } = require('../browser_helpers');
 
 const onMyTab = (page) =>
   page.waitForFunction(() => location.pathname === '/companions' && location.search === '?tab=my', null, {
@@ -88,8 +88,7 @@ module.exports = [
       await byTestId(page, 'chat-composer-input').fill('Which map tonight?');
       await byTestId(page, 'chat-composer-send').click();
       await page.getByText('I heard you: Which map tonight?').waitFor({ timeout: 15000 });
-      // the typing bubble fades out after the reply: a shot mid-fade reads as low contrast
-      await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 5000 });
+      await typingBubbleGone(page);
       await shot('journey_companion_chat');
       assert.strictEqual((await conversationOf(page, id, demo.userId)).messages.length, 2);
 

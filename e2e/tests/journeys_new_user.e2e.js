@@ -4,7 +4,7 @@
 // plays by itself), and back on the chat tab the conversation with its last message.
 const assert = require('assert');
 
-const { byTestId, openTab, signUp, waitForPath } = require('../browser_helpers');
+const { byTestId, openTab, signUp, typingBubbleGone, waitForPath } = require('../browser_helpers');
 
 async function send(page, text, reply) {
   await byTestId(page, 'chat-composer-input').fill(text);
@@ -36,7 +36,7 @@ async function journey(page, url, shot, label, { email, code, voice }) {
   await send(page, 'Hi, I am new here');
   await byTestId(page, 'typing-indicator').waitFor({ timeout: 5000 });
   await shot(`${label}_typing`);
-  await byTestId(page, 'typing-indicator').waitFor({ state: 'detached', timeout: 15000 });
+  await typingBubbleGone(page, 15000);
   let last = voice.echo('Hi, I am new here');
   await page.getByText(last, { exact: true }).last().waitFor({ timeout: 15000 });
   last = voice.echo('What do you like?');
