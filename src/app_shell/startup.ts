@@ -7,7 +7,6 @@ import { featuresFor, loadedFeatures } from '@/core/di/feature_source';
 import { provider, type ProviderContainer } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 
-import { firstScreenPainted } from './first_screen_painted';
 import { sessionRestoredProvider } from './session_restored';
 
 export { sessionRestoredProvider };
@@ -63,7 +62,7 @@ export const startupSchedulerProvider = provider<Scheduler>('startupSchedulerPro
 
 export function startupDependencies(
   container: ProviderContainer,
-  waitForFirstFrame: () => Promise<void> = firstScreenPainted,
+  waitForFirstFrame: () => Promise<void>,
 ): StartupDependencies {
   return {
     waitForFirstFrame,
