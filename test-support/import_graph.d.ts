@@ -12,3 +12,5 @@ export function featureCycles(
   modules: Map<string, ImportEdge[]>,
 ): { readonly features: string[]; readonly imports: string[] }[];
 export function staticImportersOf(root: string, name: string): string[];
+/** The app files the web build loads at start (static imports from the route files, web files first), sorted. */
+export function webStartModules(root: string): string[];

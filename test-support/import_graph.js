@@ -60,20 +60,20 @@ function isTypeOnly(node) {
 const WEB_FILE = /\.web\.tsx?$/;
 
 /**
- * The app modules a specifier names. A platform pair gives both files, except from a web file:
- * only the web build loads it, and there the web file of the pair wins (so a web file that imports
- * its own plain name imports itself).
+ * The app modules a specifier names. A platform pair gives both files, except from a web file
+ * (or for the web build, `web`): only the web build loads it, and there the web file of the pair
+ * wins (so a web file that imports its own plain name imports itself).
  */
-function resolve(specifier, from, known) {
+function resolve(specifier, from, known, web = WEB_FILE.test(from)) {
   let base;
   if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
   else if (specifier.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
   else return [];
   if (known.has(base)) return [base];
   const found = SUFFIXES.map((suffix) => base + suffix).filter((candidate) => known.has(candidate));
-  if (!WEB_FILE.test(from)) return found;
-  const web = found.filter((candidate) => WEB_FILE.test(candidate));
-  return web.length > 0 ? web.slice(0, 1) : found;
+  if (!web) return found;
+  const webFiles = found.filter((candidate) => WEB_FILE.test(candidate));
+  return webFiles.length > 0 ? webFiles.slice(0, 1) : found;
 }
 
 /** `{ modules: Map<file, {to, typeOnly}[]> }` of the app under `root`. */
@@ -183,4 +183,25 @@ function staticImportersOf(root, name) {
   );
 }
 
-module.exports = { readImportGraph, moduleCycles, featureCycles, cyclesOf, staticImportersOf };
+/**
+ * The app modules the web build loads at start: what the route files (`src/app`) import, and so
+ * on, web files in place of their pairs. An `import()` is a file of its own fetched later, and an
+ * import of types alone is erased, so neither is followed.
+ */
+function webStartModules(root) {
+  const files = appFiles(root);
+  const known = new Set(files);
+  const queue = files.filter((file) => file.startsWith('src/app/') && !known.has(file.replace(/\.tsx?$/, '.web$&')));
+  const seen = new Set();
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const found of importsOf(file, fs.readFileSync(path.join(root, file), 'utf8'))) {
+      if (!found.typeOnly && !found.dynamic) queue.push(...resolve(found.specifier, file, known, true));
+    }
+  }
+  return [...seen].sort();
+}
+
+module.exports = { readImportGraph, moduleCycles, featureCycles, cyclesOf, staticImportersOf, webStartModules };

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { featureCycles, moduleCycles, readImportGraph, staticImportersOf } from './import_graph';
+import { featureCycles, moduleCycles, readImportGraph, staticImportersOf, webStartModules } from './import_graph';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -40,6 +40,13 @@ describe('the app import graph', () => {
   it('links axios in only in the loader the web build replaces: the web fetches it with the first request', () => {
     expect(staticImportersOf(ROOT, 'axios')).toEqual(['src/core/network/axios_loader.ts']);
   });
+
+  it('starts the web build on the sign-in state alone: the controller and the network come with the later pages', () => {
+    const atStart = webStartModules(ROOT);
+    expect(atStart).toContain('src/features/auth/infrastructure/providers/auth_state_providers.ts');
+    const later = /^src\/core\/network\/|\/auth_(controller|presentation_providers|infrastructure_providers)\.ts$/;
+    expect(atStart.filter((file) => later.test(file))).toEqual([]);
+  });
 });
 
 describe('the cycle checks', () => {
@@ -59,6 +66,9 @@ describe('the cycle checks', () => {
     'src/features/e/row.tsx': 'export const r = 1;',
     'src/features/e/row.web.tsx': "import { r } from './row';\nexport const s = r;",
     'src/features/e/list.tsx': "import { r } from './row';\nexport const l = r;",
+    'src/app/index.tsx':
+      "import { s } from '@/features/e/row';\nimport type { Z } from '@/features/a/z';\nexport const p = import('@/features/c/p');\nexport const i: Z = s;",
+    'src/app/index.test.tsx': "import '@/features/d/linked';",
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
   const modules = readImportGraph(root);
@@ -74,6 +84,10 @@ describe('the cycle checks', () => {
 
   it('names the files that link a package in, not those that fetch it later or take only its types', () => {
     expect(staticImportersOf(root, 'pkg')).toEqual(['src/features/d/linked.ts']);
+  });
+
+  it('starts the web build with the route files and what they link in, web files first, not import()s, types or tests', () => {
+    expect(webStartModules(root)).toEqual(['src/app/index.tsx', 'src/features/e/row.web.tsx']);
   });
 
   it('finds module cycles through import(), re-exports and web files, but none through types or tests', () => {

@@ -1,9 +1,5 @@
-import {
-  type AutoSigninController,
-  authControllerProvider,
-  authStateProvider,
-} from '@/core/di/composition_root';
-import { featuresFor, loadedFeatures } from '@/core/di/feature_source';
+import { type AutoSigninController, authStateProvider } from '@/core/di/composition_root';
+import { type AppFeatures, featuresFor, loadedFeatures } from '@/core/di/feature_source';
 import { provider, type ProviderContainer } from '@/core/di/provider';
 import { type Scheduler, systemScheduler } from '@/core/utils/clock';
 
@@ -60,6 +56,13 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
 /** The clock start-up waits on; tests put a manual one in its place. */
 export const startupSchedulerProvider = provider<Scheduler>('startupSchedulerProvider', () => systemScheduler);
 
+function linkedFeatures(): AppFeatures {
+  const features = loadedFeatures();
+  // start-up links them before it asks for either
+  if (!features) throw new Error('the features are not linked yet');
+  return features;
+}
+
 export function startupDependencies(
   container: ProviderContainer,
   waitForFirstFrame: () => Promise<void>,
@@ -71,13 +74,9 @@ export function startupDependencies(
       const features = await featuresFor(container);
       await container.read(features.accountDataWipeProvider).resumePending();
     },
-    authController: () => container.read(authControllerProvider),
+    authController: () => container.read(linkedFeatures().authControllerProvider),
     isAuthenticated: () => container.readState(authStateProvider).isAuthenticated,
-    loadConversations: () => {
-      const features = loadedFeatures();
-      if (!features) return Promise.reject(new Error('the chat feature is not linked yet'));
-      return container.read(features.chatListStateNotifierProvider).loadConversations();
-    },
+    loadConversations: () => container.read(linkedFeatures().chatListStateNotifierProvider).loadConversations(),
     sessionRestored: () => container.read(sessionRestoredProvider).setState(true, true),
     scheduler: container.read(startupSchedulerProvider),
   };

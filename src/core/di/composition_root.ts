@@ -2,14 +2,14 @@
  * The providers that start-up and the router read from other features, in one place.
  *
  * The app shell imports nothing of the features directly. The sign-in state and the language
- * are here at start; chat, companions and profile are linked through `feature_source` (on the
- * web, in the file of the pages after the first screen, fetched once the first frame is drawn).
+ * are here at start; the sign-in controller, chat, companions and profile come through
+ * `feature_source` (on the web, in the file of the pages after the first screen, fetched once
+ * the first frame is drawn).
  */
 import {
   accountSignalProvider,
-  authControllerProvider,
   authStateProvider,
-} from '@/features/auth/infrastructure/providers/auth_presentation_providers';
+} from '@/features/auth/infrastructure/providers/auth_state_providers';
 import {
   currentLanguageProvider,
   systemDefaultLanguageProvider,
@@ -17,8 +17,8 @@ import {
 
 import type { ProviderContainer } from './provider';
 
-/** The sign-in controller (start-up asks it to sign the stored user in again) and its state. */
-export { accountSignalProvider, authControllerProvider, authStateProvider };
+/** The sign-in state and the account signal that follows it. */
+export { accountSignalProvider, authStateProvider };
 export { currentLanguageProvider, systemDefaultLanguageProvider };
 
 /** What start-up needs of the sign-in controller. */

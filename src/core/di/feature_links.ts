@@ -1,7 +1,9 @@
 /**
- * The features a signed-out start needs none of (chat, companions, profile), linked into the root
- * scope. The web fetches this file once the first frame is drawn (`feature_source.web.ts`).
+ * The features a signed-out start needs none of (the sign-in controller, chat, companions,
+ * profile), linked into the root scope. The web fetches this file once the first frame is drawn
+ * (`feature_source.web.ts`).
  */
+import { authControllerProvider } from '@/features/auth/infrastructure/providers/auth_presentation_providers';
 import { chatDatabaseProvider } from '@/features/chat/infrastructure/providers/chat_infrastructure_providers';
 import {
   chatListStateNotifierProvider,
@@ -18,6 +20,8 @@ import { profileControllerProvider } from '@/features/profile/infrastructure/pro
 import { overrideWith, type Override, type ProviderContainer } from './provider';
 
 export { chatListStateNotifierProvider };
+/** Start-up asks it to sign the stored user in again. */
+export { authControllerProvider };
 /** Finishes, at start, the local wipe of a deleted account that could not complete. */
 export { accountDataWipeProvider };
 

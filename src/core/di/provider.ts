@@ -76,8 +76,9 @@ export function family<K extends string | number, T>(
 export abstract class StateController<S> {
   readonly store: StoreApi<S>;
 
-  protected constructor(initialState: S) {
-    this.store = createStore<S>()(() => initialState);
+  /** `store`: one made beforehand, for readers that must not build the controller; it keeps its state. */
+  protected constructor(initialState: S, store?: StoreApi<S>) {
+    this.store = store ?? createStore<S>()(() => initialState);
   }
 
   get state(): S {

@@ -265,11 +265,11 @@ export async function authHarness(options: AuthHarnessOptions = {}): Promise<Aut
   });
   // the UI language is read by then in the app; here it is settled before the first request
   if (language !== 'loading') await languageStore.future();
-  const controller = container.read(authControllerProvider);
-  // as at start-up: the signal and its followers hear of a change before anyone else
+  // as at start-up: the signal, built before the controller, and its followers hear of a change before anyone else
   const signal = container.read(accountSignalProvider);
   followCompanionAccount(signal, companions);
   followChatListAccount(signal, chat);
+  const controller = container.read(authControllerProvider);
   const states: string[] = [];
   controller.store.subscribe((next) => {
     states.push(next.type);

@@ -1,3 +1,5 @@
+import type { StoreApi } from 'zustand/vanilla';
+
 import { AppConfig } from '@/config/app_config';
 import { StateController, valueStore, type Ref } from '@/core/di/provider';
 import { UserService } from '@/core/di/user_service';
@@ -67,6 +69,8 @@ export interface AuthControllerDeps {
   readonly deviceInfo?: () => Promise<SimpleDeviceInfo>;
   /** The wait before another code; kept in memory only unless given. */
   readonly cooldown?: CodeCooldown;
+  /** Where the sign-in state is published (the app's is read without the controller); its own unless given. */
+  readonly stateStore?: StoreApi<AuthState>;
 }
 
 interface Countdown {
@@ -142,7 +146,7 @@ export class AuthController extends StateController<AuthState> {
   private pressInFlight = false;
 
   constructor(deps: AuthControllerDeps) {
-    super(AuthState.initial());
+    super(AuthState.initial(), deps.stateStore);
     this.repository = deps.repository;
     this.profileRepository = deps.profileRepository;
     this.userStorage = deps.userStorage;
