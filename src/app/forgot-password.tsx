@@ -1,1 +1,3 @@
-export { ForgotPasswordPage as default } from '@/app_shell/pages/in_development_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.ForgotPasswordPage);

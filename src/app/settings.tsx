@@ -1,1 +1,3 @@
-export { SettingsPage as default } from '@/app_shell/pages/settings_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.SettingsPage);

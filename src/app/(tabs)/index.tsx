@@ -1,1 +1,3 @@
-export { HomePage as default } from '@/app_shell/pages/home_page';
+import { deferredPage } from '@/app_shell/router/deferred_page';
+
+export default deferredPage((pages) => pages.HomePage);

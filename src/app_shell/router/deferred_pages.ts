@@ -26,6 +26,9 @@ export { FeedbackPage } from '@/features/profile/presentation/pages/feedback_pag
 export { HelpSupportPage } from '@/features/profile/presentation/pages/help_support_page';
 export { LanguageSettingPage } from '@/features/profile/presentation/pages/language_setting_page';
 export { ProfileTabPage as ProfilePage } from '../pages/profile_tab_page';
+export { HomePage } from '../pages/home_page';
+export { ForgotPasswordPage, PrivacyPolicyPage, TermsOfServicePage } from '../pages/in_development_page';
+export { SettingsPage } from '../pages/settings_page';
 export { UserProfileEditPage } from '@/features/profile/presentation/pages/user_profile_edit_page';
 export { ChatViewBenchPage } from '@/shared/widgets/chat_view/dev/chat_view_bench_page';
 export { MediaPlaygroundPage } from '@/shared/widgets/media/dev/media_playground_page';
