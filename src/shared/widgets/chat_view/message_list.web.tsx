@@ -68,7 +68,11 @@ const Block = memo(function Block({
   });
   const key = block.key;
   const ref = useCallback((node: View | null) => register(key, node as unknown as HTMLElement | null), [key, register]);
-  return <View ref={ref}>{rows}</View>;
+  return (
+    <View ref={ref} style={styles.block}>
+      {rows}
+    </View>
+  );
 });
 
 /**
@@ -263,4 +267,7 @@ const styles = StyleSheet.create({
   // the list keeps its rows in place itself; the browser's own anchoring would move them twice
   scroller: { flex: 1, overflowAnchor: 'none' } as object,
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: PAD },
+  // a block lays out on its own: mounting one next to it neither lays out nor paints the
+  // others again (no paint containment: it would clip a focus ring at a block's edge)
+  block: { contain: 'layout style' } as object,
 });

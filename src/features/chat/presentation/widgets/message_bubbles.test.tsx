@@ -96,7 +96,10 @@ describe('message frame', () => {
     const order = (id: string) =>
       (screen.getByTestId(`message-${id}`).children as { props: { testID?: string } }[]).map((c) => c.props.testID);
     expect(order('r1')[0]).toBe('avatar-slot');
-    expect(order('u1')[2]).toBe('avatar-slot');
+    expect(order('u1').at(-1)).toBe('avatar-slot');
+    // the far side keeps the room of a blank beside the bubble
+    expect(screen.getByTestId('message-r1')).toHaveStyle({ paddingEnd: 48 });
+    expect(screen.getByTestId('message-u1')).toHaveStyle({ paddingStart: 48 });
   });
 
   it('reports a tap on an avatar with its author', async () => {

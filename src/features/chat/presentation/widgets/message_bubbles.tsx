@@ -46,7 +46,7 @@ const SYSTEM_AUTHOR = 'system';
 const AVATAR_SLOT = 50;
 const FAR_SIDE_BLANK = 40;
 
-/** Avatar slot, blanks and spacing around a bubble. */
+/** Avatar slot, the blank on the far side and spacing around a bubble. */
 function MessageFrame({
   message,
   context,
@@ -78,7 +78,6 @@ function MessageFrame({
   ) : (
     <View style={styles.avatarSlot} testID="avatar-blank" />
   );
-  const blank = <View style={styles.farBlank} />;
   const notSent = sent && message.failed === true;
   // a text bubble that stands alone needs no column around it (one view less on every row of
   // a long chat): it shrinks and aligns in the row as the column would
@@ -93,7 +92,7 @@ function MessageFrame({
       style={[styles.row, sent ? styles.rowSent : styles.rowReceived]}
       testID={`message-${message.id}`}
     >
-      {sent ? blank : slot}
+      {sent ? null : slot}
       {alone ? (
         children
       ) : (
@@ -102,7 +101,7 @@ function MessageFrame({
           {notSent ? <NotSentRow messageId={message.id} env={env} /> : null}
         </View>
       )}
-      {sent ? slot : blank}
+      {sent ? slot : null}
     </SpacedRow>
   );
 }
@@ -268,15 +267,16 @@ export function createChatBuilders(env: ChatBubbleEnvironment): ChatBuilders {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
   systemRow: { flexDirection: 'row', justifyContent: 'center' },
-  rowSent: { justifyContent: 'flex-end' },
-  rowReceived: { justifyContent: 'flex-start' },
+  // the blank on the far side is the row's padding rather than a view of its own (one view less
+  // on every row of a long chat)
+  rowSent: { justifyContent: 'flex-end', paddingStart: 8 + FAR_SIDE_BLANK },
+  rowReceived: { justifyContent: 'flex-start', paddingEnd: 8 + FAR_SIDE_BLANK },
   bubble: { flexShrink: 1 },
   bubbleSent: { alignItems: 'flex-end' },
   bubbleReceived: { alignItems: 'flex-start' },
   avatarSlot: { width: AVATAR_SLOT },
   avatarReceived: { paddingRight: 8 },
   avatarSent: { paddingLeft: 8 },
-  farBlank: { width: FAR_SIDE_BLANK },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
