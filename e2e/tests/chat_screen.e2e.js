@@ -186,6 +186,8 @@ module.exports = [
         null,
         { timeout: 15000 },
       );
+      // the picture is the reply: the typing bubble fades out after it
+      await typingBubbleGone(page);
       await shot('chat_real_picture');
       await picture.first().click();
       await byTestId(page, 'image-viewer').waitFor();

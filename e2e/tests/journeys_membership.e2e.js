@@ -11,6 +11,7 @@ const {
   openTab,
   profileOf,
   signInAsDemo,
+  typingBubbleGone,
   waitForPath,
 } = require('../browser_helpers');
 
@@ -73,6 +74,8 @@ module.exports = [
         null,
         { timeout: 15000 },
       );
+      // the picture is the reply: the typing bubble fades out after it
+      await typingBubbleGone(page);
       await shot('journey_membership_picture');
       assert.strictEqual((await profileOf(backend)).vipPoints, 485);
 
