@@ -15,6 +15,11 @@ describe('blocksNear', () => {
     expect(blocksNear(heights, offset, viewport, margin)).toEqual({ first, last });
   });
 
+  it('takes a margin of its own below the viewport', () => {
+    expect(blocksNear(heights, 210, 50, 0, 150)).toEqual({ first: 2, last: 4 });
+    expect(blocksNear(heights, 210, 50, 150, 0)).toEqual({ first: 0, last: 2 });
+  });
+
   it('is empty for no blocks', () => {
     expect(blocksNear([], 0, 100, 0)).toEqual({ first: 0, last: -1 });
   });
@@ -80,6 +85,27 @@ describe('BlockListGeometry', () => {
     geometry.settle(geometry.layoutOf(blocks('a', 'b', 'c')), { first: 0, last: 1 }, 0, 1128, 800);
     geometry.scrolled(700, 1128);
     expect(geometry.settle(geometry.layoutOf(blocks('x')), { first: 0, last: 0 }, 700, 0, 800)).toBe(0);
+  });
+
+  it('keeps a screen mounted ahead of the scroll and half one behind, and takes the list moving itself for no scroll', () => {
+    // blocks of 640 in a viewport of 640: a screen ahead, half a screen behind
+    const geometry = new BlockListGeometry(PAD, 1, 64, 640, 0.5);
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    geometry.settle(geometry.layoutOf(blocks(...keys)), { first: 6, last: 7 }, 0, 5136 - 640, 640);
+    // up into d: c's bottom half and b above, only d and e below
+    geometry.scrolled(PAD + 3 * 640 + 320, 4496);
+    expect(geometry.wanted(PAD + 3 * 640 + 320, 640)?.range).toEqual({ first: 2, last: 4 });
+    // down again: the other way round
+    geometry.scrolled(PAD + 3 * 640 + 372, 4496);
+    expect(geometry.wanted(PAD + 3 * 640 + 372, 640)?.range).toEqual({ first: 3, last: 5 });
+    // up, then a page comes in above: the offset the list writes to keep the rows in place moves
+    // down, yet the user still scrolls up
+    geometry.scrolled(PAD + 3 * 640 + 272, 4496);
+    const after = geometry.layoutOf(blocks('y', 'z', ...keys));
+    const kept = geometry.settle(after, { first: 3, last: 7 }, PAD + 3 * 640 + 272, 6416 - 640, 640);
+    expect(kept).toBe(PAD + 5 * 640 + 272);
+    geometry.scrolled(kept, 6416 - 640);
+    expect(geometry.wanted(kept, 640)?.range).toEqual({ first: 4, last: 6 });
   });
 
   it('asks for a range once, by the keys of its ends, and not for the range drawn', () => {

@@ -16,14 +16,20 @@ export function blockTops(heights: readonly number[]): { readonly tops: number[]
 }
 
 /**
- * The blocks that reach into the viewport or within `margin` of it, for content scrolled to
- * `offset` (both measured from the top of the first block). The first or last block when the
- * offset lies beyond the content.
+ * The blocks that reach into the viewport, or within `margin` above it and `marginBelow` below
+ * it, for content scrolled to `offset` (both measured from the top of the first block). The first
+ * or last block when the offset lies beyond the content.
  */
-export function blocksNear(heights: readonly number[], offset: number, viewport: number, margin: number): BlockRange {
+export function blocksNear(
+  heights: readonly number[],
+  offset: number,
+  viewport: number,
+  margin: number,
+  marginBelow: number = margin,
+): BlockRange {
   if (heights.length === 0) return { first: 0, last: -1 };
   const from = offset - margin;
-  const to = offset + viewport + margin;
+  const to = offset + viewport + marginBelow;
   let top = 0;
   let first = -1;
   let last = -1;
@@ -83,15 +89,21 @@ export class BlockListGeometry {
   private estimateFixed = false;
   private shown: Shown | null = null;
   private asked: BlockRange | null = null;
+  /** Which way the user last scrolled: -1 up, 1 down, 0 not yet. */
+  private direction: -1 | 0 | 1 = 0;
+  /** The offset last scrolled to or settled at. */
+  private lastOffset: number | null = null;
   /** The viewport's height when the list was last drawn. */
   viewport: number;
 
   constructor(
     private readonly pad: number,
-    /** The share of a viewport kept mounted above and below it. */
+    /** The share of a viewport kept mounted above and below it (ahead of the scroll). */
     private readonly marginScreens: number,
     firstRowEstimate: number,
     viewport: number,
+    /** The share kept on the side the user scrolls away from, once they scroll. */
+    private readonly behindScreens: number = marginScreens,
   ) {
     this.viewport = viewport;
     this.rowEstimate = firstRowEstimate;
@@ -129,9 +141,16 @@ export class BlockListGeometry {
     return true;
   }
 
-  /** The blocks to mount for `offset` in a viewport of `viewport`. */
+  /**
+   * The blocks to mount for `offset` in a viewport of `viewport`: fewer on the side the user
+   * scrolls away from, so the rows mounted stay about three screens with a screen ahead.
+   */
   near(layout: BlockLayout, offset: number, viewport: number): BlockRange {
-    return blocksNear(layout.heights, offset - this.pad, viewport, viewport * this.marginScreens);
+    const ahead = viewport * this.marginScreens;
+    const behind = viewport * this.behindScreens;
+    const above = this.direction > 0 ? behind : ahead;
+    const below = this.direction < 0 ? behind : ahead;
+    return blocksNear(layout.heights, offset - this.pad, viewport, above, below);
   }
 
   /** The blocks at the end, where the list opens. */
@@ -161,11 +180,17 @@ export class BlockListGeometry {
       atBottom: layout.keys.length === 0 || next >= maxOffset - 2,
     };
     this.asked = null;
+    // the list moving itself (rows kept in place) is no scroll of the user's
+    this.lastOffset = next;
     return next;
   }
 
   /** The user scrolled to `offset`. */
   scrolled(offset: number, maxOffset: number): void {
+    // a move of less than a pixel is the list's own offset written back rounded
+    if (this.lastOffset !== null && Math.abs(offset - this.lastOffset) >= 1)
+      this.direction = offset < this.lastOffset ? -1 : 1;
+    this.lastOffset = offset;
     if (!this.shown) return;
     this.shown.anchor = this.anchorAt(this.shown.layout, offset);
     this.shown.atBottom = offset >= maxOffset - 2;

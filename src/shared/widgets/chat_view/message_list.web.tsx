@@ -22,8 +22,10 @@ import type { MessageListProps } from './message_list_types';
 
 /** The content's padding above the first block and below the last. */
 const PAD = 8;
-/** Blocks within this many screens above and below the viewport stay mounted (about three in all). */
+/** Blocks within this many screens above and below the viewport stay mounted... */
 const MARGIN_SCREENS = 1;
+/** ...and within this many behind it once the user scrolls (about three screens in all). */
+const BEHIND_SCREENS = 0.5;
 /** A row's height before any row was measured. */
 const FIRST_ROW_ESTIMATE = 64;
 
@@ -94,6 +96,7 @@ export function MessageList({ controller, renderRow, onMetrics, onTarget, label,
         MARGIN_SCREENS,
         FIRST_ROW_ESTIMATE,
         typeof window === 'undefined' ? 800 : window.innerHeight,
+        BEHIND_SCREENS,
       ),
   );
   const [nodes] = useState(() => new Map<string, HTMLElement>());
